@@ -1,0 +1,103 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type { DeploymentSettings } from './config/deployment';
+
+// The native Firebase SDKs read their project from these platform files; they are
+// deployment configuration and only needed for native builds.
+const androidFirebaseFile = process.env.KRO_GOOGLE_SERVICES_FILE;
+const iosFirebaseFile = process.env.KRO_GOOGLE_SERVICE_INFO_FILE;
+const firebasePlugins =
+  androidFirebaseFile || iosFirebaseFile
+    ? ['@react-native-firebase/app', '@react-native-firebase/auth']
+    : [];
+
+/*
+ * Deployment settings come from environment variables at build time. Without
+ * KRO_TARGET=live every setting defaults to the local sandbox, so a fresh clone runs
+ * against it; a live build must name every setting explicitly.
+ */
+
+export const defaultSandboxOrigin = 'http://127.0.0.1:8787';
+
+/** The values the sandbox expects from an app that talks to it. */
+export const sandboxCloudProject = {
+  apiKey: 'sandbox-api-key',
+  appId: '1:000000000000:web:sandbox',
+  messagingSenderId: '000000000000',
+  projectId: 'kro-app-prod',
+  storageBucket: 'kro-app-prod.sandbox',
+} as const;
+
+type Environment = Record<string, string | undefined>;
+
+export function readDeploymentSettings(env: Environment): DeploymentSettings {
+  if (env.KRO_TARGET === 'live') return readLiveSettings(env);
+  if (env.KRO_TARGET !== undefined && env.KRO_TARGET !== 'sandbox') {
+    throw new Error(`KRO_TARGET must be "sandbox" or "live", not "${env.KRO_TARGET}"`);
+  }
+  const sandbox = trimSlash(env.KRO_SANDBOX_ORIGIN ?? defaultSandboxOrigin);
+  return {
+    customerApiUrl: `${sandbox}/customer-api`,
+    stationNetworkUrl: `${sandbox}/station-network/`,
+    providerWebUrl: `${sandbox}/provider-web`,
+    officePhoneNumbers: {
+      benelux: '+32 3 555 01 00',
+      poland: '+48 22 555 01 00',
+      iberia: '+34 91 555 01 00',
+    },
+    cloudBackend: { ...sandboxCloudProject, emulatorOrigin: sandbox },
+  };
+}
+
+function readLiveSettings(env: Environment): DeploymentSettings {
+  const required = (name: string): string => {
+    const value = env[name];
+    if (!value) throw new Error(`A live build needs the setting ${name}`);
+    return value;
+  };
+  return {
+    customerApiUrl: trimSlash(required('KRO_CUSTOMER_API_URL')),
+    stationNetworkUrl: trimSlash(required('KRO_STATION_NETWORK_URL')) + '/',
+    providerWebUrl: trimSlash(required('KRO_PROVIDER_WEB_URL')),
+    officePhoneNumbers: {
+      benelux: required('KRO_OFFICE_PHONE_BENELUX'),
+      poland: required('KRO_OFFICE_PHONE_POLAND'),
+      iberia: required('KRO_OFFICE_PHONE_IBERIA'),
+    },
+    cloudBackend: {
+      apiKey: required('KRO_FIREBASE_API_KEY'),
+      appId: required('KRO_FIREBASE_APP_ID'),
+      messagingSenderId: required('KRO_FIREBASE_MESSAGING_SENDER_ID'),
+      projectId: env.KRO_FIREBASE_PROJECT_ID ?? 'kro-app-prod',
+      storageBucket: required('KRO_FIREBASE_STORAGE_BUCKET'),
+    },
+  };
+}
+
+function trimSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'KRO',
+  slug: 'kro-app',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#212121',
+  ios: {
+    bundleIdentifier: 'at.fernhill.kroapp',
+    buildNumber: '1',
+    requireFullScreen: true,
+    googleServicesFile: iosFirebaseFile,
+  },
+  android: {
+    package: 'at.fernhill.kro_app',
+    versionCode: 1,
+    googleServicesFile: androidFirebaseFile,
+  },
+  web: { bundler: 'metro', output: 'single', name: 'KRO' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation', ...firebasePlugins],
+  extra: { deployment: readDeploymentSettings(process.env) },
+});

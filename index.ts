@@ -1,0 +1,4 @@
+import { devicePlatform } from './src/app/devicePlatform';
+import { main } from './src/app/main';
+
+void main(devicePlatform());

@@ -1,0 +1,30 @@
+const unitTests = {
+  setupFilesAfterEnv: ['<rootDir>/test/logGuard.ts'],
+  clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...unitTests,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...unitTests,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFilesAfterEnv: [...unitTests.setupFilesAfterEnv, '<rootDir>/test/webSetup.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+    {
+      ...unitTests,
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+      transform: { '\\.ts$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,13 @@
+import type { SandboxDatabase } from './database';
+import type { Accounts } from './identity/accounts';
+import type { SmsCodes } from './identity/smsCodes';
+import type { SandboxSettings } from './settings';
+
+/** What every group of routes works with. */
+export interface SandboxContext {
+  settings: SandboxSettings;
+  db: SandboxDatabase;
+  accounts: Accounts;
+  smsCodes: SmsCodes;
+  now(): number;
+}

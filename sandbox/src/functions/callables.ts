@@ -1,0 +1,25 @@
+import type { SandboxContext } from '../context';
+import type { VerifiedIdentity } from '../identity/accounts';
+import { HttpsError } from './HttpsError';
+
+export interface CallableRequest {
+  data: unknown;
+  /** The verified caller, or null when the call carried no id token. */
+  auth: VerifiedIdentity | null;
+}
+
+export type Callable = (request: CallableRequest, context: SandboxContext) => unknown;
+
+function requireAuth(request: CallableRequest): VerifiedIdentity {
+  if (!request.auth) throw new HttpsError('UNAUTHENTICATED', 'unauthenticated');
+  return request.auth;
+}
+
+/** The callable functions, by name. */
+export const callables: Record<string, Callable> = {
+  // A developer's check of the identity that a call carries.
+  sandboxWhoAmI: (request) => {
+    const { uid, phoneNumber } = requireAuth(request);
+    return { uid, phoneNumber };
+  },
+};

@@ -1,0 +1,59 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from './context';
+import { allowOrigins } from './cors';
+import { loadOrCreateSecret } from './dataFolder';
+import { openDatabase } from './database';
+import { documentRoutes } from './documents/routes';
+import { functionRoutes } from './functions/routes';
+import { Accounts } from './identity/accounts';
+import { identityRoutes } from './identity/routes';
+import { SmsCodes } from './identity/smsCodes';
+import type { SandboxSettings } from './settings';
+import { testEndpoints } from './testEndpoints';
+
+export interface RunningSandbox {
+  origin: string;
+  app: FastifyInstance;
+  context: SandboxContext;
+  close(): Promise<void>;
+}
+
+/** Builds the sandbox's server over its data folder, without listening yet. */
+export function buildSandbox(settings: SandboxSettings, now: () => number = Date.now) {
+  const db = openDatabase(settings.dataDir);
+  const secret = loadOrCreateSecret(settings.dataDir);
+  const context: SandboxContext = {
+    settings,
+    db,
+    accounts: new Accounts(db, secret, settings.projectId, settings.idTokenTtlSeconds),
+    smsCodes: new SmsCodes(db, settings.smsCodeTtlSeconds, settings.smsCodeAttempts),
+    now,
+  };
+
+  const app = Fastify({ logger: false });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+  allowOrigins(app, settings.allowedOrigins);
+  app.register(identityRoutes, context);
+  app.register(functionRoutes, context);
+  app.register(documentRoutes, context);
+  app.register(testEndpoints, context);
+  app.addHook('onClose', async () => db.close());
+  return { app, context };
+}
+
+export async function startSandbox(
+  settings: SandboxSettings,
+  now?: () => number,
+): Promise<RunningSandbox> {
+  const { app, context } = buildSandbox(settings, now);
+  await app.listen({ host: settings.host, port: settings.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const host = settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host;
+  return { origin: `http://${host}:${port}`, app, context, close: () => app.close() };
+}

@@ -1,0 +1,48 @@
+import path from 'node:path';
+
+import { defaultSandboxOrigin, sandboxCloudProject } from '../../app.config';
+
+export interface SandboxSettings {
+  host: string;
+  /** 0 picks a free port. */
+  port: number;
+  dataDir: string;
+  /** Browser origins that may call the sandbox; requests without an origin (native apps) may too. */
+  allowedOrigins: string[];
+  apiKey: string;
+  projectId: string;
+  idTokenTtlSeconds: number;
+  smsCodeTtlSeconds: number;
+  smsCodeAttempts: number;
+  /** Where the sandbox tells its operator things, such as the SMS codes it "sends". */
+  report: (line: string) => void;
+}
+
+type Environment = Record<string, string | undefined>;
+
+const defaultPort = Number(new URL(defaultSandboxOrigin).port);
+
+export function settingsFromEnvironment(env: Environment): SandboxSettings {
+  const number = (name: string, fallback: number) => {
+    const value = env[name];
+    if (value === undefined || value === '') return fallback;
+    const parsed = Number(value);
+    if (!Number.isInteger(parsed) || parsed < 0) throw new Error(`${name} must be a whole number`);
+    return parsed;
+  };
+  return {
+    host: env.SANDBOX_HOST ?? '127.0.0.1',
+    port: number('SANDBOX_PORT', defaultPort),
+    dataDir: path.resolve(env.SANDBOX_DATA_DIR ?? path.join(__dirname, '..', 'data')),
+    allowedOrigins: (env.SANDBOX_ALLOWED_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    apiKey: sandboxCloudProject.apiKey,
+    projectId: sandboxCloudProject.projectId,
+    idTokenTtlSeconds: number('SANDBOX_ID_TOKEN_TTL_SECONDS', 3600),
+    smsCodeTtlSeconds: number('SANDBOX_SMS_CODE_TTL_SECONDS', 300),
+    smsCodeAttempts: number('SANDBOX_SMS_CODE_ATTEMPTS', 5),
+    report: (line) => console.log(line),
+  };
+}

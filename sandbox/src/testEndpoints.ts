@@ -1,0 +1,24 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from './context';
+
+const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+// Only tools on this machine, never a web page: browsers always send an origin.
+function isLocalTool(request: FastifyRequest): boolean {
+  return loopback.has(request.socket.remoteAddress ?? '') && request.headers.origin === undefined;
+}
+
+/** Helpers for local test tools, such as reading the SMS code that a real phone would get. */
+export async function testEndpoints(app: FastifyInstance, context: SandboxContext) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLocalTool(request)) return reply.code(403).send({ error: 'local tools only' });
+  });
+
+  app.get('/sandbox/sms-code', async (request, reply) => {
+    const { phoneNumber } = request.query as { phoneNumber?: string };
+    const code = phoneNumber ? context.smsCodes.latestFor(phoneNumber, context.now()) : null;
+    if (!code) return reply.code(404).send({ error: 'no pending code for that number' });
+    return { code };
+  });
+}

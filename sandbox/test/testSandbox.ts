@@ -1,0 +1,90 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startSandbox, type RunningSandbox } from '../src/server';
+import { settingsFromEnvironment, type SandboxSettings } from '../src/settings';
+
+export const appOrigin = 'http://127.0.0.1:19006';
+export const apiKey = 'sandbox-api-key';
+
+export interface Answer {
+  statusCode: number;
+  headers: Headers;
+  body: string;
+  json(): any;
+}
+
+export interface Call {
+  method?: string;
+  headers?: Record<string, string>;
+  /** An object is sent as JSON, a text as it is. */
+  payload?: object | string;
+}
+
+/**
+ * A sandbox listening on a free port over a fresh data folder, with a clock the test moves
+ * and its reports collected. Calls go over real HTTP, as the app's would.
+ */
+export function testSandbox(overrides: Partial<SandboxSettings> = {}) {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kro-sandbox-'));
+  const reports: string[] = [];
+  const clock = { now: Date.parse('2026-12-20T10:00:00Z') };
+  const settings: SandboxSettings = {
+    ...settingsFromEnvironment({ SANDBOX_DATA_DIR: dataDir }),
+    port: 0,
+    allowedOrigins: [appOrigin],
+    report: (line) => reports.push(line),
+    ...overrides,
+  };
+  let running: RunningSandbox;
+  beforeAll(async () => {
+    running = await startSandbox(settings, () => clock.now);
+  });
+  afterAll(async () => {
+    await running.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  async function call(url: string, { method = 'POST', headers = {}, payload }: Call = {}) {
+    const isJson = typeof payload === 'object';
+    const response = await fetch(running.origin + url, {
+      method,
+      headers: isJson ? { 'content-type': 'application/json', ...headers } : headers,
+      body: isJson ? JSON.stringify(payload) : payload,
+    });
+    const body = await response.text();
+    return {
+      statusCode: response.status,
+      headers: response.headers,
+      body,
+      json: () => JSON.parse(body),
+    };
+  }
+
+  const identity = (method: string, payload: object) =>
+    call(`/identitytoolkit.googleapis.com/v1/accounts:${method}?key=${apiKey}`, { payload });
+
+  /** Signs a phone number in through the identity endpoints, reading the code from the report. */
+  async function signIn(phoneNumber: string) {
+    const sent = (await identity('sendVerificationCode', { phoneNumber })).json();
+    const code = reports.at(-1)!.split(': ')[1]!;
+    const signedIn = await identity('signInWithPhoneNumber', {
+      sessionInfo: sent.sessionInfo,
+      code,
+    });
+    return signedIn.json() as { idToken: string; refreshToken: string; localId: string };
+  }
+
+  return {
+    clock,
+    reports,
+    dataDir,
+    call,
+    identity,
+    signIn,
+    get context() {
+      return running.context;
+    },
+  };
+}

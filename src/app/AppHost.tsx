@@ -1,0 +1,41 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bodyText, colors } from './theme';
+
+// What the UI framework shows: a blank page until start-up hands over the root.
+let shown: ReactNode = null;
+const listeners = new Set<() => void>();
+
+export function showRoot(root: ReactNode): void {
+  shown = root;
+  for (const listener of listeners) listener();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+export function AppHost(): ReactNode {
+  const root = useSyncExternalStore(subscribe, () => shown);
+  return root ?? <View style={styles.page} />;
+}
+
+/** Shown when start-up aborts: the catalogue is not loaded then, so the text is English. */
+export function StartupFailure({ reason }: { reason: string }): ReactNode {
+  return (
+    <View style={[styles.page, styles.centred]}>
+      <Text style={styles.text}>KRO could not start. Please close the app and open it again.</Text>
+      <Text style={styles.text}>{reason}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  centred: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  text: { ...bodyText, textAlign: 'center', fontSize: 16 },
+});

@@ -1,0 +1,46 @@
+import type { CloudUser, Identity, Unsubscribe } from '../backend/CloudBackend';
+import { ChangeNotifier } from './ChangeNotifier';
+import { localDateTime, log } from './log';
+
+/** The driver signed in to the identity service, following its notifications. */
+export class AuthStateProvider extends ChangeNotifier {
+  user: CloudUser | null;
+  private readonly unsubscribers: Unsubscribe[];
+
+  constructor(readonly auth: Identity) {
+    super();
+    this.user = auth.currentUser();
+    this.unsubscribers = [
+      auth.onAuthStateChanged((user) => {
+        log(
+          `${localDateTime()} AuthStateProvider: auth state changed to ${user ? describeMetadata(user) : ''}`,
+        );
+        this.user = user;
+        this.notify();
+      }),
+      auth.onUserChanged((user) => {
+        log(`Userchange event: ${describeUser(user)}`);
+        this.notify();
+      }),
+      auth.onIdTokenChanged((user) => {
+        log(`Id token change event: ${describeUser(user)}`);
+        this.notify();
+      }),
+    ];
+  }
+
+  override dispose(): void {
+    for (const unsubscribe of this.unsubscribers) unsubscribe();
+    super.dispose();
+  }
+}
+
+function describeMetadata(user: CloudUser): string {
+  return `UserMetadata(creationTime: ${user.creationTime}, lastSignInTime: ${user.lastSignInTime})`;
+}
+
+// Names the account without any of its tokens.
+function describeUser(user: CloudUser | null): string {
+  if (!user) return 'null';
+  return `User(uid: ${user.uid}, phoneNumber: ${user.phoneNumber}, ${describeMetadata(user)})`;
+}

@@ -1,0 +1,32 @@
+import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
+import type { DynamicPin } from '../pin/DynamicPin';
+import { DynamicPinState } from './DynamicPinState';
+
+describe('DynamicPinState.setPin', () => {
+  const pin: DynamicPin = { cardNumber: 12, pin: '4071', expiryDate: '2026-12-20T10:15:00' };
+
+  it('writes the same PIN object once', async () => {
+    const store = new MemorySecureStore();
+    const state = new DynamicPinState(store);
+    const notified = jest.fn();
+    state.subscribe(notified);
+    await state.setPin(pin);
+    await state.setPin(pin);
+    expect(store.writes).toBe(1);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(store.values.get('dynamic_pin')).toBe(
+      '{"cardNumber":12,"pin":"4071","validUntilTimestamp":"2026-12-20T10:15:00"}',
+    );
+  });
+
+  it('stores first and notifies afterwards', async () => {
+    const store = new MemorySecureStore();
+    const state = new DynamicPinState(store);
+    const seenInStore: (string | undefined)[] = [];
+    state.subscribe(() => seenInStore.push(store.values.get('dynamic_pin')));
+    await state.setPin(pin);
+    await state.setPin(null);
+    expect(seenInStore).toEqual([expect.stringContaining('"cardNumber":12'), undefined]);
+    expect(state.pin).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+import type { DynamicPin } from '../pin/DynamicPin';
+import { readDynamicPin, writeDynamicPin } from '../store/accessors';
+import type { SecureStore } from '../store/SecureStore';
+import { ChangeNotifier } from './ChangeNotifier';
+import { log } from './log';
+
+/** The last secure PIN fetched, kept in the encrypted store across runs. */
+export class DynamicPinState extends ChangeNotifier {
+  pin: DynamicPin | null = null;
+
+  constructor(readonly store: SecureStore) {
+    super();
+  }
+
+  /** Takes the stored PIN; one that cannot be read leaves none. */
+  async restore(): Promise<void> {
+    try {
+      this.pin = await readDynamicPin(this.store);
+    } catch (error) {
+      // The error may quote the stored text, which holds the PIN: log only its kind.
+      log(`Could not read the stored dynamic pin (${errorName(error)}), starting without one`);
+    }
+  }
+
+  /** Holds a new PIN (or none), stores it and then notifies; the PIN already held is ignored. */
+  async setPin(pin: DynamicPin | null): Promise<void> {
+    if (pin === this.pin) return;
+    this.pin = pin;
+    await writeDynamicPin(this.store, pin);
+    this.notify();
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { allowOrientations } from '../device/orientation';
+import { showDocumentLanguage } from '../device/showDocumentLanguage';
+import { AppLanguageContext } from '../l10n/languages';
+import { HomePage } from '../shell/HomePage';
+import { useAppFonts } from './fonts';
+import { useHolder } from './holders';
+import { LocaleState } from './LocaleState';
+import { localDateTime, log } from './log';
+import { navigationRef, type RootStackParamList } from './navigation';
+import { allowedOrientations } from './orientationRule';
+import { colors, navigationTheme } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const documentTitle = { formatter: () => 'KRO' };
+
+/** The root of the app; a language change renders all of it again. */
+export function RootApp(): ReactNode {
+  const { width } = useWindowDimensions();
+  useEffect(() => allowOrientations(allowedOrientations(width)), [width]);
+  log(`Building app at ${localDateTime()}`);
+  const { locale } = useHolder(LocaleState, { listen: true });
+  useEffect(() => showDocumentLanguage(locale), [locale]);
+  const fontsReady = useAppFonts();
+
+  if (!fontsReady) return <View style={styles.blank} />;
+  return (
+    <AppLanguageContext.Provider value={locale}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+        >
+          <Stack.Navigator
+            initialRouteName="Home"
+            screenOptions={{ headerShown: false, contentStyle: styles.blank }}
+          >
+            <Stack.Screen name="Home" component={HomePage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </AppLanguageContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.pageBackground },
+});

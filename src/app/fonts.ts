@@ -1,0 +1,17 @@
+import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { useFonts } from 'expo-font';
+
+import { fontFamilies } from './theme';
+
+// Open-licence faces registered under the family names the screens ask for.
+const appFonts = {
+  [fontFamilies.body]: Montserrat_400Regular,
+  [fontFamilies.display]: BebasNeue_400Regular,
+};
+
+/** True once the fonts are ready, or have failed and the platform's faces stand in. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+}

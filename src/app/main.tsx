@@ -1,0 +1,32 @@
+import { showRoot, StartupFailure } from './AppHost';
+import { HolderScope } from './holders';
+import { localDateTime, log } from './log';
+import { RootApp } from './RootApp';
+import { AppServicesContext } from './services';
+import { startApp, type StartupPlatform } from './startApp';
+
+/** The program's entry: starts up, then hands the root app to the UI framework. */
+export async function main(platform: StartupPlatform): Promise<void> {
+  try {
+    const { holders, services } = await startApp(platform);
+    showRoot(
+      <HolderScope registry={holders}>
+        <AppServicesContext.Provider value={services}>
+          <RootApp />
+        </AppServicesContext.Provider>
+      </HolderScope>,
+    );
+  } catch (error) {
+    const reason = describeFailure(error);
+    log(`${localDateTime()} Start-up failed: ${reason}`);
+    showRoot(<StartupFailure reason={reason} />);
+  }
+}
+
+function describeFailure(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    return String((error as { message: unknown }).message);
+  }
+  return String(error);
+}

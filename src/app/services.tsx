@@ -1,0 +1,18 @@
+import { createContext, useContext } from 'react';
+
+import type { DeploymentSettings } from '../../config/deployment';
+import type { CloudBackend } from '../backend/CloudBackend';
+
+/** The outside services that screens call, set up once at start-up. */
+export interface AppServices {
+  settings: DeploymentSettings;
+  cloudBackend: CloudBackend;
+}
+
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices needs the root app above it');
+  return services;
+}

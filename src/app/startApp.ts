@@ -1,0 +1,61 @@
+import type { DeploymentSettings } from '../../config/deployment';
+import { CardStore } from '../api/CardStore';
+import { ClientSelection } from '../api/ClientSelection';
+import { ManagementSession } from '../api/ManagementSession';
+import type { InitializeCloudBackend } from '../backend/CloudBackend';
+import { PreferenceStore, type PreferenceBacking } from '../store/PreferenceStore';
+import type { OpenSecureStore } from '../store/SecureStore';
+import { AuthStateProvider } from './AuthStateProvider';
+import { DynamicPinState } from './DynamicPinState';
+import { HolderRegistry } from './holders';
+import { LocaleState } from './LocaleState';
+import { localDateTime, log } from './log';
+import type { AppServices } from './services';
+
+/** What start-up needs from the platform it runs on. */
+export interface StartupPlatform {
+  settings: DeploymentSettings;
+  /** Brings the UI framework up, so that it can take the root later. */
+  initializeUi(): void;
+  preferenceBacking: PreferenceBacking;
+  openSecureStore: OpenSecureStore;
+  initializeCloudBackend: InitializeCloudBackend;
+}
+
+export interface StartedApp {
+  holders: HolderRegistry;
+  services: AppServices;
+}
+
+export const cloudAppName = 'kro-app-prod';
+
+/** Start-up up to the moment the root is handed to the UI; a failure aborts it. */
+export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
+  log(`Starting main at ${localDateTime()}`);
+  platform.initializeUi();
+  const preferenceStore = await PreferenceStore.open(platform.preferenceBacking);
+  const secureStore = platform.openSecureStore();
+
+  log(`Initializing Firebase  ${cloudAppName} ...`);
+  const cloudBackend = await platform.initializeCloudBackend(
+    cloudAppName,
+    platform.settings.cloudBackend,
+  );
+  log(`Using ${cloudAppName}`);
+
+  const localeState = new LocaleState(preferenceStore);
+  localeState.restore();
+  const dynamicPinState = new DynamicPinState(secureStore);
+  await dynamicPinState.restore();
+  const managementSession = new ManagementSession(secureStore);
+  managementSession.startRestoring();
+
+  const holders = new HolderRegistry()
+    .registerExisting(LocaleState, localeState)
+    .registerLazy(AuthStateProvider, () => new AuthStateProvider(cloudBackend.identity))
+    .registerExisting(DynamicPinState, dynamicPinState)
+    .registerExisting(ManagementSession, managementSession)
+    .registerLazy(CardStore, () => new CardStore())
+    .registerLazy(ClientSelection, () => new ClientSelection());
+  return { holders, services: { settings: platform.settings, cloudBackend } };
+}

@@ -1,0 +1,40 @@
+import { toCloudError } from './cloudError';
+
+describe('toCloudError', () => {
+  it.each([
+    [
+      'a web callable failure',
+      {
+        code: 'functions/failed-precondition',
+        message: 'phone-number-is-already-registered [400]',
+      },
+      { code: 'failed-precondition', message: 'phone-number-is-already-registered' },
+    ],
+    [
+      'a web callable failure with details',
+      { code: 'functions/failed-precondition', message: 'x [200]', details: { a: 1 } },
+      { code: 'failed-precondition', message: 'x', details: { a: 1 } },
+    ],
+    [
+      'a web document failure',
+      { code: 'permission-denied', message: 'Missing or insufficient permissions.' },
+      { code: 'permission-denied', message: 'Missing or insufficient permissions.' },
+    ],
+    [
+      'a native error with the code before its message',
+      {
+        code: 'auth/invalid-verification-code',
+        message: '[auth/invalid-verification-code] The code is wrong.',
+      },
+      { code: 'invalid-verification-code', message: 'The code is wrong.' },
+    ],
+    [
+      'a native callable failure',
+      { code: 'deadline-exceeded', message: 'DEADLINE_EXCEEDED', details: null },
+      { code: 'deadline-exceeded', message: 'DEADLINE_EXCEEDED' },
+    ],
+    ['a thrown text', 'boom', { code: 'unknown', message: 'boom' }],
+  ])('keeps the service code and message of %s', (_case, error, expected) => {
+    expect(toCloudError(error)).toEqual(expected);
+  });
+});

@@ -1,0 +1,2 @@
+/** Tells the platform which language the app's texts are in. */
+export type ShowDocumentLanguage = (language: string) => void;

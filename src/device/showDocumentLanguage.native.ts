@@ -1,0 +1,4 @@
+import type { ShowDocumentLanguage } from './documentLanguage';
+
+// Native views take their language from the app's texts; there is no document to tag.
+export const showDocumentLanguage: ShowDocumentLanguage = () => {};

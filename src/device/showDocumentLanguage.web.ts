@@ -1,0 +1,6 @@
+import type { ShowDocumentLanguage } from './documentLanguage';
+
+// Screen readers and the browser's own controls follow the page's language.
+export const showDocumentLanguage = ((language) => {
+  document.documentElement.lang = language;
+}) satisfies ShowDocumentLanguage;

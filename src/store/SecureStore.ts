@@ -1,0 +1,13 @@
+/** The keys kept in the encrypted store. */
+export type SecureStoreKey = 'login_token' | 'last_known_email_address' | 'dynamic_pin';
+
+/** An encrypted key/value store; every value is encrypted at rest. */
+export interface SecureStore {
+  /** The stored text, or null when the key is absent. */
+  read(key: SecureStoreKey): Promise<string | null>;
+  /** Stores the value; null deletes the key instead. */
+  write(key: SecureStoreKey, value: string | null): Promise<void>;
+  delete(key: SecureStoreKey): Promise<void>;
+}
+
+export type OpenSecureStore = () => SecureStore;

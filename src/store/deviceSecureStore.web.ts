@@ -1,0 +1,91 @@
+import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+
+import type { OpenSecureStore, SecureStore, SecureStoreKey } from './SecureStore';
+
+interface EncryptedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  ciphertext: ArrayBuffer;
+}
+
+interface SecureStoreSchema extends DBSchema {
+  keys: { key: 'data-key'; value: CryptoKey };
+  values: { key: SecureStoreKey; value: EncryptedValue };
+}
+
+const databaseName = 'kro-secure-store';
+const algorithm = 'AES-GCM';
+
+/**
+ * Every value is encrypted with AES-GCM under a key that Web Crypto generates as
+ * non-extractable: IndexedDB keeps the key object, but its bytes can never be read out,
+ * so nothing stored here is ever at rest in clear. The entry's name is bound in as
+ * additional data, so one entry's ciphertext cannot be passed off as another's.
+ */
+class BrowserSecureStore implements SecureStore {
+  private database?: Promise<IDBPDatabase<SecureStoreSchema>>;
+  private dataKey?: Promise<CryptoKey>;
+
+  async read(key: SecureStoreKey): Promise<string | null> {
+    const stored = await (await this.open()).get('values', key);
+    if (!stored) return null;
+    const plain = await crypto.subtle.decrypt(
+      { name: algorithm, iv: stored.iv, additionalData: encode(key) },
+      await this.key(),
+      stored.ciphertext,
+    );
+    return new TextDecoder().decode(plain);
+  }
+
+  async write(key: SecureStoreKey, value: string | null): Promise<void> {
+    if (value === null) return this.delete(key);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const ciphertext = await crypto.subtle.encrypt(
+      { name: algorithm, iv, additionalData: encode(key) },
+      await this.key(),
+      encode(value),
+    );
+    await (await this.open()).put('values', { iv, ciphertext }, key);
+  }
+
+  async delete(key: SecureStoreKey): Promise<void> {
+    await (await this.open()).delete('values', key);
+  }
+
+  private open(): Promise<IDBPDatabase<SecureStoreSchema>> {
+    this.database ??= openDB<SecureStoreSchema>(databaseName, 1, {
+      upgrade(database) {
+        database.createObjectStore('keys');
+        database.createObjectStore('values');
+      },
+    });
+    return this.database;
+  }
+
+  private key(): Promise<CryptoKey> {
+    this.dataKey ??= this.loadOrCreateKey();
+    return this.dataKey;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const database = await this.open();
+    const existing = await database.get('keys', 'data-key');
+    if (existing) return existing;
+    const created = await crypto.subtle.generateKey({ name: algorithm, length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    try {
+      await database.add('keys', created, 'data-key');
+      return created;
+    } catch {
+      // Another tab stored its key first: use that one, or its values could not be read.
+      return (await database.get('keys', 'data-key'))!;
+    }
+  }
+}
+
+function encode(text: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(text);
+}
+
+export const openSecureStore = (() => new BrowserSecureStore()) satisfies OpenSecureStore;

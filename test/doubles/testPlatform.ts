@@ -1,0 +1,64 @@
+import { readDeploymentSettings } from '../../app.config';
+import type { CloudBackend } from '../../src/backend/CloudBackend';
+import type { StartupPlatform } from '../../src/app/startApp';
+import type { PreferenceBacking } from '../../src/store/PreferenceStore';
+import type { SecureStore } from '../../src/store/SecureStore';
+import { FakeIdentity } from './FakeIdentity';
+import { MemorySecureStore } from './MemorySecureStore';
+
+export class MemoryPreferences implements PreferenceBacking {
+  constructor(readonly values: Record<string, string> = {}) {}
+  async loadAll() {
+    return { ...this.values };
+  }
+  async persist(key: string, value: string) {
+    this.values[key] = value;
+  }
+}
+
+export interface TestPlatform extends StartupPlatform {
+  /** What happened, in order: 'ui', 'preferences', 'secure-store', 'backend'. */
+  steps: string[];
+  identity: FakeIdentity;
+}
+
+/** A platform for start-up tests; each part can be swapped. */
+export function testPlatform(
+  parts: {
+    preferences?: PreferenceBacking;
+    secureStore?: SecureStore;
+    backend?: Partial<CloudBackend> | (() => Promise<never>);
+  } = {},
+): TestPlatform {
+  const steps: string[] = [];
+  const identity = new FakeIdentity();
+  const preferences = parts.preferences ?? new MemoryPreferences();
+  const secureStore = parts.secureStore ?? new MemorySecureStore();
+  return {
+    steps,
+    identity,
+    settings: readDeploymentSettings({}),
+    initializeUi: () => steps.push('ui'),
+    preferenceBacking: {
+      loadAll: () => {
+        steps.push('preferences');
+        return preferences.loadAll();
+      },
+      persist: (key, value) => preferences.persist(key, value),
+    },
+    openSecureStore: () => {
+      steps.push('secure-store');
+      return secureStore;
+    },
+    initializeCloudBackend: async (appName) => {
+      steps.push(`backend ${appName}`);
+      if (typeof parts.backend === 'function') return parts.backend();
+      return {
+        identity,
+        callFunction: async () => null,
+        readUserDocument: async () => null,
+        ...parts.backend,
+      };
+    },
+  };
+}
