@@ -1,0 +1,93 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { describeLeaks, findLeaks } from '../../test/secretLeaks';
+import { secretsIn } from './secretsInTraffic';
+
+export const webOrigin = () => required(process.env.E2E_WEB_ORIGIN);
+export const sandboxOrigin = () => required(process.env.E2E_SANDBOX_ORIGIN);
+
+// Set by the harness's global set-up for every test file.
+function required(origin: string | undefined): string {
+  if (!origin) throw new Error('Run the end-to-end tests through jest.e2e.config.js');
+  return origin;
+}
+
+/** Debian's chromium, or the browser named by CHROMIUM_PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  throw new Error(
+    'No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+/**
+ * A browser for one test file. Every console line of its pages is collected, every secret
+ * that crosses the network to or from the sandbox is noted, and each test fails if one of
+ * those secrets ever shows up in a console line.
+ */
+export function useBrowser() {
+  let browser: Browser;
+  let context: BrowserContext;
+  const lines: string[] = [];
+  const secrets = new Set<string>();
+  const pendingReads = new Set<Promise<void>>();
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  afterAll(() => browser?.close());
+
+  beforeEach(async () => {
+    context = await browser.newContext();
+    context.on('console', (message) => lines.push(message.text()));
+    context.on('weberror', (error) => lines.push(`page error: ${error.error().message}`));
+    context.on('request', (request) => {
+      if (!request.url().startsWith(sandboxOrigin())) return;
+      const smsSignIn = request.url().includes('accounts:signInWithPhoneNumber');
+      for (const secret of secretsIn(request.postData(), smsSignIn)) secrets.add(secret);
+    });
+    context.on('response', (response) => {
+      if (!response.url().startsWith(sandboxOrigin())) return;
+      const read = response
+        .text()
+        .then((body) => secretsIn(body).forEach((secret) => secrets.add(secret)))
+        .catch(() => {}) // a preflight or an aborted answer has no body
+        .finally(() => pendingReads.delete(read));
+      pendingReads.add(read);
+    });
+  });
+
+  afterEach(async () => {
+    await Promise.all(pendingReads);
+    await context.close();
+    const leaks = findLeaks(lines, secrets);
+    lines.length = 0;
+    secrets.clear();
+    if (leaks.length > 0) throw new Error(`Secrets in the browser log:\n${describeLeaks(leaks)}`);
+  });
+
+  return {
+    newPage: (): Promise<Page> => context.newPage(),
+    context: () => context,
+    /** The console lines so far in this test. */
+    lines: (): readonly string[] => lines,
+    /** Notes a secret the test learnt some other way, such as an SMS code. */
+    watchSecret: (secret: string) => secrets.add(secret),
+  };
+}

@@ -1,0 +1,56 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startSandbox } from '../../sandbox/src/server';
+import { settingsFromEnvironment } from '../../sandbox/src/settings';
+import { buildFixtures } from './buildFixtures';
+import { repositoryRoot, runFolder, webRoot } from './paths';
+import { freePort, serveDirectory } from './staticServer';
+import { stopOnTeardown } from './teardownRegistry';
+
+/**
+ * One run: a sandbox on a free port over a fresh data folder, the web export built to
+ * talk to it, and a static server for that export on another free port.
+ */
+export default async function globalSetup(): Promise<void> {
+  fs.rmSync(runFolder, { recursive: true, force: true });
+  fs.mkdirSync(runFolder, { recursive: true });
+  const webPort = await freePort();
+  const webOrigin = `http://127.0.0.1:${webPort}`;
+
+  const sandboxReports: string[] = [];
+  const sandbox = await startSandbox({
+    ...settingsFromEnvironment({ SANDBOX_DATA_DIR: path.join(runFolder, 'sandbox-data') }),
+    port: 0,
+    allowedOrigins: [webOrigin],
+    report: (line) => sandboxReports.push(line),
+  });
+  stopOnTeardown(() => sandbox.close());
+
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
+    {
+      cwd: repositoryRoot,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        KRO_SANDBOX_ORIGIN: sandbox.origin,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        TMPDIR: path.join(runFolder, 'tmp'),
+      },
+    },
+  );
+  if (exported.status !== 0) {
+    throw new Error(`The web export failed:\n${exported.stdout}\n${exported.stderr}`);
+  }
+  await buildFixtures();
+
+  const server = await serveDirectory(webRoot, webPort);
+  stopOnTeardown(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  process.env.E2E_WEB_ORIGIN = webOrigin;
+  process.env.E2E_SANDBOX_ORIGIN = sandbox.origin;
+}

@@ -1,0 +1,7 @@
+import path from 'node:path';
+
+export const repositoryRoot = path.resolve(__dirname, '..', '..');
+/** Everything a run builds or stores; git-ignored and made afresh by each run. */
+export const runFolder = path.join(repositoryRoot, 'e2e', '.run');
+export const webRoot = path.join(runFolder, 'web');
+export const fixturesFolder = 'e2e-fixtures';
