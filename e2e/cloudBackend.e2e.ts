@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { readDeploymentSettings } from '../app.config';
+import { demoDrivers } from '../sandbox/src/seed';
 import { sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
 import { fixturesFolder } from './harness/paths';
 
@@ -59,14 +60,7 @@ describe('the cloud back end through the Firebase JS SDK', () => {
     });
     expect(seen.user).toMatchObject({ uid, phoneNumber });
     expect(seen.whoAmI).toEqual({ uid, phoneNumber });
-    expect(seen.document).toEqual({
-      description: 'Anna Berger',
-      clientId: 100001,
-      cardNumber: 70770010001,
-      dynamicPinEnabled: true,
-      payWithPaceEnabled: true,
-      paceUserId: 'pace-demo-anna',
-    });
+    expect(seen.document).toEqual(demoDrivers.find((driver) => driver.uid === uid)!.document);
   });
 
   it('is refused another driver’s document, and everything once signed out', async () => {

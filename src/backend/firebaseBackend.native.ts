@@ -30,28 +30,17 @@ import {
   functionsRegion,
   functionsTimeoutMs,
   type CloudBackend,
-  type CloudUser,
   type Identity,
   type InitializeCloudBackend,
 } from './CloudBackend';
 import { asCloudCall, toCloudError } from './cloudError';
+import { toCloudUser } from './cloudUser';
 
-type NativeUser = User;
 type NativeAuth = ReturnType<typeof getAuth>;
-
-function toCloudUser(user: NativeUser | null): CloudUser | null {
-  if (!user) return null;
-  return {
-    uid: user.uid,
-    phoneNumber: user.phoneNumber,
-    creationTime: user.metadata.creationTime ?? null,
-    lastSignInTime: user.metadata.lastSignInTime ?? null,
-  };
-}
 
 // The native SDK has a user-change stream, which its modular typings do not declare.
 interface WithUserChanges {
-  onUserChanged(listener: (user: NativeUser | null) => void): () => void;
+  onUserChanged(listener: (user: User | null) => void): () => void;
 }
 
 function identityOf(auth: NativeAuth): Identity {

@@ -16,7 +16,6 @@ import {
   signInWithPhoneNumber,
   signOut,
   type AuthCredential,
-  type User,
 } from 'firebase/auth';
 import { connectFirestoreEmulator, doc, getDoc, getFirestore } from 'firebase/firestore/lite';
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
@@ -27,26 +26,16 @@ import {
   functionsRegion,
   functionsTimeoutMs,
   type CloudBackend,
-  type CloudUser,
   type Identity,
   type InitializeCloudBackend,
   type PhoneVerificationCallbacks,
 } from './CloudBackend';
 import { asCloudCall, toCloudError } from './cloudError';
+import { toCloudUser } from './cloudUser';
 
 function firebaseOptions(settings: CloudBackendSettings): FirebaseOptions {
   const { apiKey, appId, messagingSenderId, projectId, storageBucket } = settings;
   return { apiKey, appId, messagingSenderId, projectId, storageBucket };
-}
-
-function toCloudUser(user: User | null): CloudUser | null {
-  if (!user) return null;
-  return {
-    uid: user.uid,
-    phoneNumber: user.phoneNumber,
-    creationTime: user.metadata.creationTime ?? null,
-    lastSignInTime: user.metadata.lastSignInTime ?? null,
-  };
 }
 
 function identityOf(app: FirebaseApp, emulatorOrigin: string | undefined): Identity {
