@@ -91,3 +91,13 @@ export function useBrowser() {
     watchSecret: (secret: string) => secrets.add(secret),
   };
 }
+
+/** Waits until the check holds, for things the page does after an event has been handled. */
+export async function eventually(check: () => boolean, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline)
+      throw new Error(`Still not so after ${timeoutMs} ms: ${String(check)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

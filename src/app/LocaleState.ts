@@ -1,6 +1,8 @@
-import { readLanguageCode } from '../store/accessors';
+import type { LanguageOption } from '../l10n/languages';
+import { readLanguageCode, writeLanguageCode } from '../store/accessors';
 import type { PreferenceStore } from '../store/PreferenceStore';
 import { ChangeNotifier } from './ChangeNotifier';
+import { log } from './log';
 
 /** The chosen UI language (a bare language code); English until the user picks one. */
 export class LocaleState extends ChangeNotifier {
@@ -13,5 +15,17 @@ export class LocaleState extends ChangeNotifier {
   /** Takes the stored choice; an in-memory read, complete when it returns. */
   restore(): void {
     this.locale = readLanguageCode(this.store) ?? 'en';
+  }
+
+  /** The only way the language changes: stored first, then every screen rebuilds. */
+  async setLocale(option: LanguageOption): Promise<void> {
+    if (option.code === this.locale) {
+      log('Tap on current app locale detected, returning');
+      return;
+    }
+    log(`Setting language to ${option.code}`);
+    this.locale = option.code;
+    await writeLanguageCode(this.store, option.code);
+    this.notify();
   }
 }

@@ -6,8 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allowOrientations } from '../device/orientation';
 import { showDocumentLanguage } from '../device/showDocumentLanguage';
-import { AppLanguageContext } from '../l10n/languages';
+import { loadLocalizations, LocalizationsContext } from '../l10n/AppLocalizations';
 import { HomePage } from '../shell/HomePage';
+import { LanguageScreen } from '../shell/LanguageScreen';
+import { StartupFailure } from './AppHost';
 import { useAppFonts } from './fonts';
 import { useHolder } from './holders';
 import { LocaleState } from './LocaleState';
@@ -29,9 +31,15 @@ export function RootApp(): ReactNode {
   useEffect(() => showDocumentLanguage(locale), [locale]);
   const fontsReady = useAppFonts();
 
+  let localizations;
+  try {
+    localizations = loadLocalizations(locale);
+  } catch (error) {
+    return <StartupFailure reason={(error as Error).message} />;
+  }
   if (!fontsReady) return <View style={styles.blank} />;
   return (
-    <AppLanguageContext.Provider value={locale}>
+    <LocalizationsContext.Provider value={localizations}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -43,10 +51,15 @@ export function RootApp(): ReactNode {
             screenOptions={{ headerShown: false, contentStyle: styles.blank }}
           >
             <Stack.Screen name="Home" component={HomePage} />
+            <Stack.Screen
+              name="Language"
+              component={LanguageScreen}
+              options={{ headerShown: true, title: localizations.language }}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </AppLanguageContext.Provider>
+    </LocalizationsContext.Provider>
   );
 }
 

@@ -1,12 +1,25 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import type { RootStackParamList } from '../app/navigation';
+import { bodyText, colors } from '../app/theme';
+import { useLocalizations } from '../l10n/AppLocalizations';
 
 export function HomePage(): ReactNode {
-  return <View style={styles.page} testID="home-page" />;
+  const texts = useLocalizations();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <View style={styles.page} testID="home-page">
+      <Pressable onPress={() => navigation.navigate('Language')} style={styles.entry}>
+        <Text style={styles.entryText}>{texts.language}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
+  page: { flex: 1, backgroundColor: colors.pageBackground, justifyContent: 'center' },
+  entry: { alignSelf: 'center', padding: 16 },
+  entryText: { ...bodyText, fontSize: 20 },
 });

@@ -1,0 +1,37 @@
+import { MemoryPreferences } from '../../test/doubles/testPlatform';
+import { loggedLines } from '../../test/logGuard';
+import { languageOptions } from '../l10n/languages';
+import { PreferenceStore } from '../store/PreferenceStore';
+import { LocaleState } from './LocaleState';
+
+const option = (label: string) => languageOptions.find((entry) => entry.label === label)!;
+
+async function localeState(stored: Record<string, string> = {}) {
+  const preferences = new MemoryPreferences(stored);
+  const state = new LocaleState(await PreferenceStore.open(preferences));
+  state.restore();
+  return { state, preferences };
+}
+
+describe('LocaleState.setLocale', () => {
+  it('stores the chosen code, then notifies', async () => {
+    const { state, preferences } = await localeState({ language_code: 'de' });
+    const storedWhenNotified: (string | undefined)[] = [];
+    state.subscribe(() => storedWhenNotified.push(preferences.values.language_code));
+    await state.setLocale(option('English'));
+    expect(state.locale).toBe('en');
+    expect(storedWhenNotified).toEqual(['en']);
+    expect(loggedLines()).toContain('Setting language to en');
+  });
+
+  it('does nothing but log for the language already in use', async () => {
+    const { state, preferences } = await localeState({ language_code: 'de' });
+    const persist = jest.spyOn(preferences, 'persist');
+    const notified = jest.fn();
+    state.subscribe(notified);
+    await state.setLocale(option('Deutsch'));
+    expect(persist).not.toHaveBeenCalled();
+    expect(notified).not.toHaveBeenCalled();
+    expect(loggedLines()).toEqual(['Tap on current app locale detected, returning']);
+  });
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MemoryPreferences } from '../../test/doubles/testPlatform';
+import { loggedLines } from '../../test/logGuard';
+import { HolderRegistry, HolderScope } from '../app/holders';
+import { LocaleState } from '../app/LocaleState';
+import { PreferenceStore } from '../store/PreferenceStore';
+import { LanguageScreen } from './LanguageScreen';
+
+async function showLanguageScreen() {
+  const preferences = new MemoryPreferences();
+  const localeState = new LocaleState(await PreferenceStore.open(preferences));
+  render(
+    <HolderScope registry={new HolderRegistry().registerExisting(LocaleState, localeState)}>
+      <LanguageScreen />
+    </HolderScope>,
+  );
+  // The icon font loads after the first render.
+  await act(async () => {});
+  return { preferences, localeState };
+}
+
+const checked = () =>
+  screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked);
+
+describe('LanguageScreen', () => {
+  it('lists the languages by their own names and marks the current one', async () => {
+    await showLanguageScreen();
+    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual(
+      ['de', 'es', 'fr', 'en', 'nl', 'pl', 'pt'].map((code) => `language-${code}`),
+    );
+    for (const label of [
+      'Deutsch',
+      'Español',
+      'Français',
+      'English',
+      'Nederlands',
+      'Polska',
+      'Portugês',
+    ]) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(checked().map((row) => row.props.testID)).toEqual(['language-en']);
+  });
+
+  it('switches on a tap anywhere in the row and moves the mark', async () => {
+    const { preferences, localeState } = await showLanguageScreen();
+    fireEvent.press(screen.getByTestId('language-pl'));
+    expect(await screen.findByTestId('language-pl')).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+    expect(localeState.locale).toBe('pl');
+    expect(preferences.values.language_code).toBe('pl');
+    expect(loggedLines()).toContain('Tap on pl detected');
+
+    fireEvent.press(screen.getByText('English'));
+    expect(await screen.findByTestId('language-en')).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+    expect(preferences.values.language_code).toBe('en');
+    expect(checked()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHolder } from '../app/holders';
+import { LocaleState } from '../app/LocaleState';
+import { log } from '../app/log';
+import { bodyText, colors } from '../app/theme';
+import { languageOptions, type LanguageOption } from '../l10n/languages';
+import { Flag } from './Flag';
+
+/** The seven languages; tapping a row switches the whole app to it. */
+export function LanguageScreen(): ReactNode {
+  const localeState = useHolder(LocaleState, { listen: true });
+
+  const choose = (option: LanguageOption) => {
+    log(`Tap on ${option.code} detected`);
+    void localeState.setLocale(option);
+  };
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={languageOptions}
+        keyExtractor={(option) => option.code}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <LanguageRow
+            option={item}
+            current={item.code === localeState.locale}
+            onPress={() => choose(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function LanguageRow({
+  option,
+  current,
+  onPress,
+}: {
+  option: LanguageOption;
+  current: boolean;
+  onPress: () => void;
+}): ReactNode {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: current }}
+      testID={`language-${option.code}`}
+    >
+      <Flag country={option.country} width={30} height={20} />
+      <Text style={styles.label}>{option.label}</Text>
+      <MaterialIcons
+        name={current ? 'check-box' : 'check-box-outline-blank'}
+        size={20}
+        color={current ? colors.primary : colors.text}
+      />
+    </Pressable>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  row: {
+    height: 56,
+    padding: 10,
+    paddingLeft: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.panel,
+  },
+  label: { ...bodyText, flex: 1, fontSize: 16 },
+  separator: { height: 1, backgroundColor: colors.text },
+});
