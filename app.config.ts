@@ -78,6 +78,9 @@ function trimSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
+// One build number for every platform; the web build reports it as the native ones do.
+const buildNumber = process.env.KRO_BUILD_NUMBER ?? '1';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'KRO',
@@ -88,16 +91,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#212121',
   ios: {
     bundleIdentifier: 'at.fernhill.kroapp',
-    buildNumber: '1',
+    buildNumber,
     requireFullScreen: true,
     googleServicesFile: iosFirebaseFile,
   },
   android: {
     package: 'at.fernhill.kro_app',
-    versionCode: 1,
+    versionCode: Number(buildNumber),
     googleServicesFile: androidFirebaseFile,
   },
   web: { bundler: 'metro', output: 'single', name: 'KRO' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation', ...firebasePlugins],
-  extra: { deployment: readDeploymentSettings(process.env) },
+  extra: { deployment: readDeploymentSettings(process.env), buildNumber },
 });

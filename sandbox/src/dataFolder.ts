@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** The token-signing secret, generated into the data folder on first start. */
-export function loadOrCreateSecret(dataDir: string): Buffer {
+/** A token-signing secret in the named file, generated into the data folder on first start. */
+export function loadOrCreateSecret(dataDir: string, fileName: string): Buffer {
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const file = path.join(dataDir, 'token-secret');
+  const file = path.join(dataDir, fileName);
   try {
     return fs.readFileSync(file);
   } catch (error) {

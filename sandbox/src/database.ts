@@ -32,11 +32,43 @@ const schema = `
     created_at INTEGER NOT NULL,
     updated_at INTEGER NOT NULL
   );
+  CREATE TABLE IF NOT EXISTS managers (
+    id INTEGER PRIMARY KEY,
+    username TEXT NOT NULL UNIQUE,
+    password_hash TEXT NOT NULL,
+    record TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS clients (id INTEGER PRIMARY KEY, record TEXT NOT NULL);
+  CREATE TABLE IF NOT EXISTS cards (
+    number INTEGER PRIMARY KEY,
+    client_id INTEGER NOT NULL REFERENCES clients(id),
+    record TEXT NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS cards_by_client ON cards (client_id);
+  CREATE TABLE IF NOT EXISTS card_transactions (
+    client_id INTEGER NOT NULL REFERENCES clients(id),
+    day TEXT NOT NULL,
+    record TEXT NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS card_transactions_by_day ON card_transactions (client_id, day);
+  CREATE TABLE IF NOT EXISTS top_up_payments (
+    client_id INTEGER NOT NULL REFERENCES clients(id),
+    month TEXT NOT NULL,
+    record TEXT NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS top_up_payments_by_month ON top_up_payments (client_id, month);
+  CREATE TABLE IF NOT EXISTS prepaid_balances (
+    client_id INTEGER PRIMARY KEY REFERENCES clients(id),
+    cents INTEGER NOT NULL
+  );
   CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 `;
 
-/** Opens the sandbox's database in its data folder, seeding the demo data on first start. */
-export function openDatabase(dataDir: string): SandboxDatabase {
+/**
+ * Opens the sandbox's database in its data folder, seeding the demo data on first start;
+ * dated demo records lie before `nowMs`.
+ */
+export function openDatabase(dataDir: string, nowMs: number): SandboxDatabase {
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const db = new Database(path.join(dataDir, 'sandbox.db'));
   db.pragma('journal_mode = WAL');
@@ -45,9 +77,9 @@ export function openDatabase(dataDir: string): SandboxDatabase {
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
   if (!seeded) {
     db.transaction(() => {
-      seedDemoData(db, Date.now());
+      seedDemoData(db, nowMs);
       db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(
-        new Date().toISOString(),
+        new Date(nowMs).toISOString(),
       );
     })();
   }

@@ -1,3 +1,4 @@
+import { demoManagers } from './customerApi/demoManagers';
 import { demoDrivers } from './seed';
 import { startSandbox } from './server';
 import { settingsFromEnvironment } from './settings';
@@ -11,6 +12,10 @@ export async function runSandbox(env: NodeJS.ProcessEnv = process.env) {
     'Demo drivers (sign in with the phone number; the SMS code is printed here):',
     ...demoDrivers.map(
       (driver) => `  ${driver.phoneNumber}  ${String(driver.document.description)}`,
+    ),
+    'Demo managers (log in with user name and password):',
+    ...demoManagers.map(
+      ({ user, password, shows }) => `  ${user.username}  "${password}"  ${shows}`,
     ),
   ];
   for (const line of lines) settings.report(line);

@@ -1,3 +1,4 @@
+import { seedCustomerData } from './customerApi/seedCustomerData';
 import type { SandboxDatabase } from './database';
 
 export interface DemoDriver {
@@ -42,4 +43,5 @@ export function seedDemoData(db: SandboxDatabase, nowMs: number): void {
     account.run(driver.uid, driver.phoneNumber, nowMs, nowMs);
     document.run(driver.uid, JSON.stringify(driver.document), nowMs, nowMs);
   }
+  seedCustomerData(db, nowMs);
 }

@@ -4,6 +4,7 @@ import type { SandboxContext } from './context';
 import { allowOrigins } from './cors';
 import { loadOrCreateSecret } from './dataFolder';
 import { openDatabase } from './database';
+import { customerApiRoutes } from './customerApi/routes';
 import { documentRoutes } from './documents/routes';
 import { functionRoutes } from './functions/routes';
 import { Accounts } from './identity/accounts';
@@ -21,8 +22,8 @@ export interface RunningSandbox {
 
 /** Builds the sandbox's server over its data folder, without listening yet. */
 export function buildSandbox(settings: SandboxSettings, now: () => number = Date.now) {
-  const db = openDatabase(settings.dataDir);
-  const secret = loadOrCreateSecret(settings.dataDir);
+  const db = openDatabase(settings.dataDir, now());
+  const secret = loadOrCreateSecret(settings.dataDir, 'token-secret');
   const context: SandboxContext = {
     settings,
     db,
@@ -41,6 +42,7 @@ export function buildSandbox(settings: SandboxSettings, now: () => number = Date
   app.register(identityRoutes, context);
   app.register(functionRoutes, context);
   app.register(documentRoutes, context);
+  app.register(customerApiRoutes, { prefix: '/customer-api', context });
   app.register(testEndpoints, context);
   app.addHook('onClose', async () => db.close());
   return { app, context };

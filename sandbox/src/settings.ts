@@ -14,6 +14,7 @@ export interface SandboxSettings {
   idTokenTtlSeconds: number;
   smsCodeTtlSeconds: number;
   smsCodeAttempts: number;
+  managerTokenTtlSeconds: number;
   /** Where the sandbox tells its operator things, such as the SMS codes it "sends". */
   report: (line: string) => void;
 }
@@ -43,6 +44,7 @@ export function settingsFromEnvironment(env: Environment): SandboxSettings {
     idTokenTtlSeconds: number('SANDBOX_ID_TOKEN_TTL_SECONDS', 3600),
     smsCodeTtlSeconds: number('SANDBOX_SMS_CODE_TTL_SECONDS', 300),
     smsCodeAttempts: number('SANDBOX_SMS_CODE_ATTEMPTS', 5),
+    managerTokenTtlSeconds: number('SANDBOX_MANAGER_TOKEN_TTL_SECONDS', 14400),
     report: (line) => console.log(line),
   };
 }

@@ -86,5 +86,8 @@ export function testSandbox(overrides: Partial<SandboxSettings> = {}) {
     get context() {
       return running.context;
     },
+    get origin() {
+      return running.origin;
+    },
   };
 }

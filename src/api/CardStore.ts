@@ -1,4 +1,38 @@
 import { ChangeNotifier } from '../app/ChangeNotifier';
+import { log } from '../app/log';
+import type { CustomerApi } from './CustomerApi';
+import { parseCards } from './records/Card';
+import { makeCardEntries, type CardEntry } from './records/CardEntry';
+import { parseClient, type Client } from './records/Client';
 
 /** The selected client as re-read with its cards; memory only. */
-export class CardStore extends ChangeNotifier {}
+export class CardStore extends ChangeNotifier {
+  client: Client | null = null;
+  /** By card number, in the order the cards were read. */
+  cards = new Map<number, CardEntry>();
+
+  constructor(private readonly api: CustomerApi) {
+    super();
+  }
+
+  /** Reads the client and its cards afresh; the old cards are gone at once. */
+  async loadCards(token: string, selectedClient: Client): Promise<void> {
+    log('Fetching card info now...');
+    this.cards = new Map();
+    const clientAnswer = await this.api.getClient(token, selectedClient.id);
+    log(`Got client response: ${clientAnswer.text}`);
+    const client = parseClient(clientAnswer.text);
+    this.client = client;
+    const cardsAnswer = await this.api.getCards(token, client);
+    log(`Got cards response: ${cardsAnswer.text.length} characters`);
+    this.cards = makeCardEntries(parseCards(cardsAnswer.text), client);
+    log(`Num of Stored cards are now: ${this.cards.size}`);
+    this.notify();
+  }
+
+  replaceCard(entry: CardEntry): void {
+    this.cards.set(entry.id, entry);
+    log(`Card updated: ${entry.id}`);
+    this.notify();
+  }
+}

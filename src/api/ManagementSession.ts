@@ -1,12 +1,24 @@
 import { ChangeNotifier } from '../app/ChangeNotifier';
 import { log } from '../app/log';
-import { readLastKnownEmailAddress, readLoginToken } from '../store/accessors';
+import {
+  readLastKnownEmailAddress,
+  readLoginToken,
+  writeLastKnownEmailAddress,
+  writeLoginToken,
+} from '../store/accessors';
 import type { SecureStore } from '../store/SecureStore';
+import { tokenExpiry } from './token';
+
+// setTimeout takes at most this many milliseconds; a longer delay would fire at once.
+const longestTimerMs = 2 ** 31 - 1;
 
 /** The fleet manager's login token and the last e-mail address used to log in. */
 export class ManagementSession extends ChangeNotifier {
   token: string | null = null;
   lastKnownEmailAddress: string | null = null;
+  private expiryTimer: ReturnType<typeof setTimeout> | undefined;
+  private tokenChanged = false;
+  private emailChanged = false;
 
   constructor(readonly store: SecureStore) {
     super();
@@ -14,20 +26,81 @@ export class ManagementSession extends ChangeNotifier {
 
   /**
    * Starts reading both stored values without waiting for them. Each read sets its field
-   * when it completes, without a notification; a failed read leaves the field empty.
+   * when it completes, without a notification, unless the field was set meanwhile; a failed
+   * read leaves the field empty.
    */
   startRestoring(): void {
     readLoginToken(this.store).then(
       (token) => {
-        this.token = token;
+        if (!this.tokenChanged) this.token = token;
       },
       () => log('Could not read the stored login token'),
     );
     readLastKnownEmailAddress(this.store).then(
       (address) => {
-        this.lastKnownEmailAddress = address;
+        if (!this.emailChanged) this.lastKnownEmailAddress = address;
       },
       () => log('Could not read the stored last known e-mail address'),
     );
+  }
+
+  async setToken(token: string): Promise<void> {
+    if (token === this.token) return;
+    this.token = token;
+    this.tokenChanged = true;
+    await writeLoginToken(this.store, token);
+    this.startExpiryTimer(token);
+    this.notify();
+  }
+
+  async setLastKnownEmailAddress(address: string | null): Promise<void> {
+    if (address === this.lastKnownEmailAddress) return;
+    this.lastKnownEmailAddress = address;
+    this.emailChanged = true;
+    await writeLastKnownEmailAddress(this.store, address);
+    this.notify();
+  }
+
+  async clearToken(): Promise<void> {
+    this.stopExpiryTimer();
+    this.token = null;
+    this.tokenChanged = true;
+    await writeLoginToken(this.store, null);
+    this.notify();
+  }
+
+  override dispose(): void {
+    this.stopExpiryTimer();
+    super.dispose();
+  }
+
+  // One timer at a time: a newer token's timer replaces the earlier one, so an old
+  // token's expiry never ends a newer login.
+  private startExpiryTimer(token: string): void {
+    this.stopExpiryTimer();
+    let expiry: Date | null;
+    try {
+      expiry = tokenExpiry(token);
+    } catch (error) {
+      log(`The login token cannot be read (${(error as Error).message}), no expiry timer`);
+      return;
+    }
+    if (expiry === null) return;
+    const durationMs = expiry.getTime() - Date.now();
+    log(`Set the timer to ${Math.max(durationMs, 0)} ms`);
+    this.waitUntil(expiry.getTime(), () => void this.clearToken());
+  }
+
+  private waitUntil(instantMs: number, fire: () => void): void {
+    const remaining = instantMs - Date.now();
+    this.expiryTimer = setTimeout(
+      () => (remaining > longestTimerMs ? this.waitUntil(instantMs, fire) : fire()),
+      Math.min(Math.max(remaining, 0), longestTimerMs),
+    );
+  }
+
+  private stopExpiryTimer(): void {
+    clearTimeout(this.expiryTimer);
+    this.expiryTimer = undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { initializeCloudBackend } from '../backend/firebaseBackend';
+import { readPackageInfo } from '../device/readPackageInfo';
 import { preferenceBacking } from '../store/devicePreferences';
 import { openSecureStore } from '../store/deviceSecureStore';
 import { AppHost } from './AppHost';
@@ -15,5 +16,6 @@ export function devicePlatform(): StartupPlatform {
     preferenceBacking,
     openSecureStore,
     initializeCloudBackend,
+    readPackageInfo,
   };
 }

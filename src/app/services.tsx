@@ -1,12 +1,14 @@
 import { createContext, useContext } from 'react';
 
 import type { DeploymentSettings } from '../../config/deployment';
+import type { CustomerApi } from '../api/CustomerApi';
 import type { CloudBackend } from '../backend/CloudBackend';
 
 /** The outside services that screens call, set up once at start-up. */
 export interface AppServices {
   settings: DeploymentSettings;
   cloudBackend: CloudBackend;
+  customerApi: CustomerApi;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -2,7 +2,9 @@ import type { DeploymentSettings } from '../../config/deployment';
 import { CardStore } from '../api/CardStore';
 import { ClientSelection } from '../api/ClientSelection';
 import { ManagementSession } from '../api/ManagementSession';
+import { CustomerApi } from '../api/CustomerApi';
 import type { InitializeCloudBackend } from '../backend/CloudBackend';
+import type { ReadPackageInfo } from '../device/packageInfo';
 import { PreferenceStore, type PreferenceBacking } from '../store/PreferenceStore';
 import type { OpenSecureStore } from '../store/SecureStore';
 import { AuthStateProvider } from './AuthStateProvider';
@@ -20,6 +22,7 @@ export interface StartupPlatform {
   preferenceBacking: PreferenceBacking;
   openSecureStore: OpenSecureStore;
   initializeCloudBackend: InitializeCloudBackend;
+  readPackageInfo: ReadPackageInfo;
 }
 
 export interface StartedApp {
@@ -50,12 +53,16 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   const managementSession = new ManagementSession(secureStore);
   managementSession.startRestoring();
 
+  const customerApi = new CustomerApi(platform.settings.customerApiUrl, async () => {
+    const { version, buildNumber } = await platform.readPackageInfo();
+    return `${version}-${buildNumber}`;
+  });
   const holders = new HolderRegistry()
     .registerExisting(LocaleState, localeState)
     .registerLazy(AuthStateProvider, () => new AuthStateProvider(cloudBackend.identity))
     .registerExisting(DynamicPinState, dynamicPinState)
     .registerExisting(ManagementSession, managementSession)
-    .registerLazy(CardStore, () => new CardStore())
+    .registerLazy(CardStore, () => new CardStore(customerApi))
     .registerLazy(ClientSelection, () => new ClientSelection());
-  return { holders, services: { settings: platform.settings, cloudBackend } };
+  return { holders, services: { settings: platform.settings, cloudBackend, customerApi } };
 }

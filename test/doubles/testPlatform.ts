@@ -46,6 +46,7 @@ export function testPlatform(
       },
       persist: (key, value) => preferences.persist(key, value),
     },
+    readPackageInfo: async () => ({ version: '2.1.0', buildNumber: '45' }),
     openSecureStore: () => {
       steps.push('secure-store');
       return secureStore;

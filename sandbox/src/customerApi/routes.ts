@@ -1,0 +1,174 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { loadOrCreateSecret } from '../dataFolder';
+import { BusinessData, type StoredManager } from './businessData';
+import { applyCardUpdate } from './cardUpdate';
+import { issueManagerToken, managerOfToken } from './managerTokens';
+import { hashPassword, passwordMatches } from './passwords';
+import type { Client } from './records';
+
+interface CustomerApiOptions {
+  context: SandboxContext;
+}
+
+/** Ends a request with the status the API answers, and a short reason for the developer. */
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+type ClientPath = { Params: { clientId: string } };
+
+const wholeNumber = (text: string) => (/^\d{1,15}$/.test(text) ? Number(text) : null);
+
+function dayOf(text: string): string {
+  const time = /^\d{4}-\d{2}-\d{2}$/.test(text) ? Date.parse(text) : NaN;
+  // Date.parse rolls 30 February over into March; the round trip catches that.
+  if (Number.isNaN(time) || new Date(time).toISOString().slice(0, 10) !== text) {
+    throw new Refusal(400, 'The day must be yyyy-MM-dd');
+  }
+  return text;
+}
+
+function monthOf(month: string, year: string): string {
+  if (!/^([1-9]|1[0-2])$/.test(month) || !/^\d{4}$/.test(year)) {
+    throw new Refusal(400, 'The month must be M-yyyy');
+  }
+  return `${year}-${month.padStart(2, '0')}`;
+}
+
+// The live API sends these three answers as UTF-8 without declaring it; the app relies on
+// that, so the sandbox does the same.
+const sendUndeclaredUtf8 = (reply: FastifyReply, json: string) =>
+  reply.type('application/json').send(Buffer.from(json, 'utf8'));
+
+const sendJson = (reply: FastifyReply, json: string) =>
+  reply.type('application/json; charset=utf-8').send(json);
+
+/** The customer REST API that the fleet managers' screens use. */
+export async function customerApiRoutes(app: FastifyInstance, { context }: CustomerApiOptions) {
+  const { settings, now } = context;
+  const secret = loadOrCreateSecret(settings.dataDir, 'customer-api-secret');
+  const data = new BusinessData(context.db);
+  const unknownUserHash = hashPassword(randomBytes(16).toString('hex'));
+
+  // Bodies are read by the routes, so that a malformed card update is refused as the API
+  // refuses it (412), not as a bad request.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    if (error instanceof Refusal) return reply.code(error.status).send({ error: error.message });
+    if (error.statusCode !== undefined && error.statusCode < 500) {
+      return reply.code(error.statusCode).send({ error: error.message });
+    }
+    settings.report(`The customer API failed: ${error.message}`);
+    return reply.code(500).send({ error: 'Internal error' });
+  });
+
+  function managerOf(request: FastifyRequest): StoredManager {
+    const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+    const userId = match ? managerOfToken(secret, match[1]!, now()) : null;
+    const manager = userId === null ? null : data.managerById(userId);
+    if (!manager) throw new Refusal(401, 'The login token is missing, invalid or expired');
+    return manager;
+  }
+
+  const reaches = ({ user }: StoredManager, clientId: number) =>
+    clientId === user.clientId || user.managedClientIds.includes(clientId);
+
+  function reachableClient(request: FastifyRequest<ClientPath>): Client {
+    const manager = managerOf(request);
+    const clientId = wholeNumber(request.params.clientId);
+    const client = clientId === null ? null : data.client(clientId);
+    if (!client || !reaches(manager, client.id)) throw new Refusal(403, 'Not your client');
+    return client;
+  }
+
+  app.post('/api/mobile/login', async (request, reply) => {
+    const { username, password, mobileAppVersion } = request.query as Record<string, unknown>;
+    if (
+      typeof username !== 'string' ||
+      typeof password !== 'string' ||
+      typeof mobileAppVersion !== 'string'
+    ) {
+      throw new Refusal(400, 'username, password and mobileAppVersion are required');
+    }
+    const manager = data.managerByUsername(username);
+    // An unknown name costs as much as a wrong password, so the answer time tells nothing.
+    const matches = await passwordMatches(password, manager?.passwordHash ?? unknownUserHash);
+    if (!manager || !matches) {
+      settings.report('A manager login was refused');
+      throw new Refusal(401, 'Wrong username or password');
+    }
+    settings.report(`Manager ${manager.user.username} logged in`);
+    const token = issueManagerToken(
+      secret,
+      manager.user.id,
+      now(),
+      settings.managerTokenTtlSeconds,
+    );
+    return reply.type('text/plain; charset=utf-8').send(token);
+  });
+
+  app.get<{ Params: { userId: string } }>('/api/mobile/user/:userId', async (request, reply) => {
+    const { user } = managerOf(request);
+    if (request.params.userId !== String(user.id)) throw new Refusal(403, 'Not your user record');
+    return sendUndeclaredUtf8(reply, JSON.stringify(user));
+  });
+
+  app.get<ClientPath>('/api/mobile/businessdata/client/:clientId', async (request, reply) =>
+    sendUndeclaredUtf8(reply, JSON.stringify(reachableClient(request))),
+  );
+
+  app.get<ClientPath>('/api/mobile/businessdata/client/:clientId/card', async (request, reply) =>
+    sendUndeclaredUtf8(reply, data.cardsJson(reachableClient(request).id)),
+  );
+
+  app.get<ClientPath & { Params: { date: string } }>(
+    '/api/mobile/client/:clientId/transactions/:date',
+    async (request, reply) => {
+      const client = reachableClient(request);
+      return sendJson(reply, data.transactionsJson(client.id, dayOf(request.params.date)));
+    },
+  );
+
+  app.get<ClientPath & { Params: { month: string; year: string } }>(
+    '/api/mobile/client/:clientId/payment/:month-:year',
+    async (request, reply) => {
+      const client = reachableClient(request);
+      const { month, year } = request.params;
+      return sendJson(reply, data.paymentsJson(client.id, monthOf(month, year)));
+    },
+  );
+
+  app.get<ClientPath>('/api/mobile/client/:clientId/balance', async (request, reply) => {
+    const client = reachableClient(request);
+    const cents = client.isPrepayAccount ? data.balance(client.id) : null;
+    if (cents === null) throw new Refusal(404, 'The client has no prepaid account');
+    return sendJson(reply, String(cents));
+  });
+
+  app.put<{ Params: { cardNumber: string } }>(
+    '/api/mobile/businessdata/card/:cardNumber',
+    async (request, reply) => {
+      const manager = managerOf(request);
+      const cardNumber = wholeNumber(request.params.cardNumber);
+      const card = cardNumber === null ? null : data.card(cardNumber);
+      if (card && !reaches(manager, card.clientId)) throw new Refusal(403, 'Not your card');
+      const body = typeof request.body === 'string' ? request.body : '';
+      const client = card && data.client(card.clientId);
+      const result = applyCardUpdate(body, cardNumber ?? -1, card, client);
+      if ('refused' in result) throw new Refusal(412, result.refused);
+      data.saveCard(result.updated);
+      return reply.code(200).send();
+    },
+  );
+}

@@ -1,0 +1,42 @@
+import type { SandboxDatabase } from '../database';
+import { busyDay, dailyTransactions, topUpPayments } from './demoActivity';
+import { demoFleets } from './demoFleets';
+import { demoManagers } from './demoManagers';
+import { largeFleet } from './largeFleet';
+import { hashPassword } from './passwords';
+
+/** The managers, their clients' cards, transactions, top-ups and balances. */
+export function seedCustomerData(db: SandboxDatabase, nowMs: number): void {
+  const insert = {
+    manager: db.prepare(
+      'INSERT INTO managers (id, username, password_hash, record) VALUES (?, ?, ?, ?)',
+    ),
+    client: db.prepare('INSERT INTO clients (id, record) VALUES (?, ?)'),
+    card: db.prepare('INSERT INTO cards (number, client_id, record) VALUES (?, ?, ?)'),
+    transaction: db.prepare(
+      'INSERT INTO card_transactions (client_id, day, record) VALUES (?, ?, ?)',
+    ),
+    payment: db.prepare('INSERT INTO top_up_payments (client_id, month, record) VALUES (?, ?, ?)'),
+    balance: db.prepare('INSERT INTO prepaid_balances (client_id, cents) VALUES (?, ?)'),
+  };
+
+  for (const { user, password } of demoManagers) {
+    insert.manager.run(user.id, user.username, hashPassword(password), JSON.stringify(user));
+  }
+  const large = largeFleet();
+  for (const fleet of [...demoFleets, large]) {
+    const { client } = fleet;
+    insert.client.run(client.id, JSON.stringify(client));
+    for (const card of fleet.cards) insert.card.run(card.id, client.id, JSON.stringify(card));
+    const transactions = fleet === large ? busyDay(fleet, nowMs) : dailyTransactions(fleet, nowMs);
+    for (const transaction of transactions) {
+      const day = transaction.transactionId.transactionTime.slice(0, 10);
+      insert.transaction.run(client.id, day, JSON.stringify(transaction));
+    }
+    if (fleet.prepaidBalanceCents === undefined) continue;
+    insert.balance.run(client.id, fleet.prepaidBalanceCents);
+    for (const payment of topUpPayments(fleet, nowMs)) {
+      insert.payment.run(client.id, payment.date.slice(0, 7), JSON.stringify(payment));
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import { log } from '../app/log';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+
+/** An answer of the customer API other than 200. */
+export class ApiStatusException extends Error {
+  constructor(readonly statusCode: number) {
+    super(`The customer API answered ${statusCode}`);
+    this.name = 'ApiStatusException';
+  }
+}
+
+/** A manager whose user record names no client of the own. */
+export class NoClientException extends Error {
+  constructor() {
+    super('The user has no client');
+    this.name = 'NoClientException';
+  }
+}
+
+export function errorMessageFor(error: ApiStatusException, texts: AppLocalizations): string {
+  log(`Getting error message for code ${error.statusCode}`);
+  switch (error.statusCode) {
+    case 401:
+      return texts.sessionExpired;
+    case 412:
+      return 'Invalid value provided';
+    case 500:
+      return texts.internalErrorOnRequest;
+    default:
+      return texts.unexpectedRequestError;
+  }
+}

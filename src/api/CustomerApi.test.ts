@@ -1,0 +1,122 @@
+import { loadLocalizations } from '../l10n/AppLocalizations';
+import { loggedLines, watchSecrets } from '../../test/logGuard';
+import { ApiStatusException, errorMessageFor } from './ApiStatusException';
+import { CustomerApi } from './CustomerApi';
+import type { Client } from './records/Client';
+
+const client = { id: 17 } as Client;
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+/** An API whose every answer is the given one; the requests made are kept. */
+function apiAnswering(status: number, body: Uint8Array, contentType?: string) {
+  const requests: { url: string; init: RequestInit }[] = [];
+  const api = new CustomerApi(
+    'https://api.example.com',
+    async () => '2.1.0-45',
+    async (url, init) => {
+      requests.push({ url: String(url), init: init! });
+      // A plain object: Response itself refuses a body with a 204.
+      const headers = new Headers(contentType ? { 'content-type': contentType } : {});
+      return { status, statusText: '', headers, arrayBuffer: async () => body.buffer } as Response;
+    },
+  );
+  return { api, requests };
+}
+
+describe('CustomerApi', () => {
+  it('logs in with the credentials in the query, never in a log line', async () => {
+    const password = 'p@ss &word =1';
+    const token = 'eyJ.eyJzdWIiOiI0MiJ9.sig';
+    watchSecrets(password, encodeURIComponent(password), token);
+    const { api, requests } = apiAnswering(200, utf8(token), 'text/plain');
+    expect(await api.login('fleet@example.com', password)).toBe(token);
+    const url = new URL(requests[0]!.url);
+    expect(url.pathname).toBe('/api/mobile/login');
+    expect([...url.searchParams.entries()]).toEqual([
+      ['username', 'fleet@example.com'],
+      ['password', password],
+      ['mobileAppVersion', '2.1.0-45'],
+    ]);
+    expect(requests[0]!.init).toEqual({ method: 'POST' });
+    expect(loggedLines().join('\n')).not.toContain('fleet@example.com');
+  });
+
+  it.each([
+    [
+      'a client without a charset, as UTF-8',
+      (api: CustomerApi) => api.getClient('t', 17),
+      undefined,
+      'Lefèvre Michał',
+    ],
+    [
+      'a client with its declared charset',
+      (api: CustomerApi) => api.getClient('t', 17),
+      'application/json; charset=UTF-8',
+      'Lefèvre Michał',
+    ],
+    [
+      'transactions without a charset, as Latin-1',
+      (api: CustomerApi) => api.getTransactions('t', client, new Date()),
+      'application/json',
+      'LefÃ¨vre MichaÅ\u0082',
+    ],
+    [
+      'transactions with their declared charset',
+      (api: CustomerApi) => api.getTransactions('t', client, new Date()),
+      'application/json;charset=utf-8',
+      'Lefèvre Michał',
+    ],
+  ])('reads %s', async (_case, call, contentType, expected) => {
+    const { api } = apiAnswering(200, utf8('Lefèvre Michał'), contentType);
+    expect((await call(api)).text).toBe(expected);
+  });
+
+  it('builds each data path and sends the token as a bearer', async () => {
+    const { api, requests } = apiAnswering(200, utf8('1'), 'application/json');
+    await api.getPayments('tok', client, new Date(2024, 2, 15));
+    await api.getTransactions('tok', client, new Date(2024, 0, 5));
+    await api.getCards('tok', client);
+    await api.getBalance('tok', client);
+    await api.updateCard('tok', {
+      id: 7001,
+      clientId: 17,
+      countryConfigurations: [],
+      customerLimitInMajorCurrencyUnits: null,
+    });
+    expect(requests.map(({ url, init }) => `${init.method} ${new URL(url).pathname}`)).toEqual([
+      'GET /api/mobile/client/17/payment/3-2024',
+      'GET /api/mobile/client/17/transactions/2024-01-05',
+      'GET /api/mobile/businessdata/client/17/card',
+      'GET /api/mobile/client/17/balance',
+      'PUT /api/mobile/businessdata/card/7001',
+    ]);
+    expect(requests.at(-1)!.init.headers).toEqual({
+      Authorization: 'Bearer tok',
+      'content-type': 'application/json',
+    });
+    expect(requests.at(-1)!.init.body).toBe(
+      '{"id":7001,"clientId":17,"countryConfigurations":[],"customerLimitInMajorCurrencyUnits":null}',
+    );
+  });
+
+  it.each([204, 401, 500])(
+    'fails with the status of a %p answer, logging its body',
+    async (status) => {
+      const { api } = apiAnswering(status, utf8('nope'), 'text/plain');
+      await expect(api.getCards('t', client)).rejects.toEqual(new ApiStatusException(status));
+      expect(loggedLines()).toContain('Response body: nope');
+    },
+  );
+
+  it.each([
+    [401, 'Session expired, please log in again'],
+    [412, 'Invalid value provided'],
+    [500, 'Internal error on request, please try again later'],
+    [403, 'Unexpected error when performing request! Please try again later'],
+  ])('tells the user what a %p means', (status, text) => {
+    expect(errorMessageFor(new ApiStatusException(status), loadLocalizations('en'))).toBe(text);
+    expect(errorMessageFor(new ApiStatusException(412), loadLocalizations('de'))).toBe(
+      'Invalid value provided',
+    );
+  });
+});

@@ -1,0 +1,147 @@
+import { format } from 'date-fns';
+
+import { log } from '../app/log';
+import { ApiStatusException } from './ApiStatusException';
+import type { CardUpdate } from './records/CardUpdate';
+import type { Client } from './records/Client';
+import { decodeLatin1, decodeUtf8 } from './text';
+import { tokenUserId } from './token';
+
+const paths = {
+  login: '/api/mobile/login',
+  user: '/api/mobile/user/:userId',
+  transactions: '/api/mobile/client/:clientId/transactions/:date',
+  cards: '/api/mobile/businessdata/client/:clientId/card',
+  client: '/api/mobile/businessdata/client/:clientId',
+  balance: '/api/mobile/client/:clientId/balance',
+  payments: '/api/mobile/client/:clientId/payment/:month-:year',
+  cardUpdate: '/api/mobile/businessdata/card/:cardNumber',
+} as const;
+
+function fill(template: string, values: Record<string, string | number>): string {
+  return template.replace(/:(\w+)/g, (_placeholder, name: string) => String(values[name]));
+}
+
+/** An answer of status 200, its body decoded as the endpoint needs. */
+export interface ApiAnswer {
+  text: string;
+}
+
+type Decoding =
+  /** By the declared charset, Latin-1 when none is declared. */
+  | 'declared'
+  /** The same, except that an answer without a charset is read as UTF-8. */
+  | 'utf8-when-undeclared';
+
+function charsetOf(contentType: string | null): string | undefined {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
+  return match?.[1]!.toLowerCase();
+}
+
+function decodeBody(bytes: Uint8Array, contentType: string | null, decoding: Decoding): string {
+  const charset = charsetOf(contentType);
+  if (charset === 'utf-8' || charset === 'utf8') return decodeUtf8(bytes);
+  if (charset === undefined && decoding === 'utf8-when-undeclared') return decodeUtf8(bytes);
+  return decodeLatin1(bytes);
+}
+
+/** The provider's customer REST API, for the fleet-manager side. */
+export class CustomerApi {
+  constructor(
+    private readonly baseUrl: string,
+    /** Version name and build number, e.g. 1.4.2-37; read when first needed. */
+    private readonly mobileAppVersion: () => Promise<string>,
+    private readonly fetchAnswer: typeof fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  /** The login token, exactly as the API returns it. */
+  async login(username: string, password: string): Promise<string> {
+    const query = new URLSearchParams({
+      username,
+      password,
+      mobileAppVersion: await this.mobileAppVersion(),
+    });
+    // The query carries the password: neither it nor the answer, the token, is logged.
+    const answer = await this.send(`${paths.login}?${query}`, { method: 'POST' }, 'declared');
+    return answer.text;
+  }
+
+  /** The user the token names. */
+  getUser(token: string): Promise<ApiAnswer> {
+    const path = fill(paths.user, { userId: tokenUserId(token) });
+    return this.get(token, 'Getting stuff from url: ', path);
+  }
+
+  getClient(token: string, clientId: number): Promise<ApiAnswer> {
+    return this.get(token, 'Getting client from url: ', fill(paths.client, { clientId }));
+  }
+
+  getCards(token: string, client: Client): Promise<ApiAnswer> {
+    return this.get(token, 'Getting stuff from url: ', fill(paths.cards, { clientId: client.id }));
+  }
+
+  async updateCard(token: string, update: CardUpdate): Promise<void> {
+    const path = fill(paths.cardUpdate, { cardNumber: update.id });
+    log(`Updating at: ${path}`);
+    await this.send(
+      path,
+      {
+        method: 'PUT',
+        headers: { ...bearer(token), 'content-type': 'application/json' },
+        body: JSON.stringify(update),
+      },
+      'declared',
+    );
+  }
+
+  getTransactions(token: string, client: Client, day: Date): Promise<ApiAnswer> {
+    const path = fill(paths.transactions, {
+      clientId: client.id,
+      date: format(day, 'yyyy-MM-dd'),
+    });
+    return this.get(token, 'Getting stuff from url: ', path, 'declared');
+  }
+
+  getPayments(token: string, client: Client, month: Date): Promise<ApiAnswer> {
+    const path = fill(paths.payments, {
+      clientId: client.id,
+      month: format(month, 'M'),
+      year: format(month, 'yyyy'),
+    });
+    return this.get(token, 'Getting top-up payment history from url: ', path, 'declared');
+  }
+
+  getBalance(token: string, client: Client): Promise<ApiAnswer> {
+    const path = fill(paths.balance, { clientId: client.id });
+    return this.get(token, 'Getting stuff from url: ', path, 'declared');
+  }
+
+  private get(
+    token: string,
+    logPrefix: string,
+    path: string,
+    // The user, client and card answers come as UTF-8 without a declared charset.
+    decoding: Decoding = 'utf8-when-undeclared',
+  ): Promise<ApiAnswer> {
+    log(logPrefix + path);
+    return this.send(path, { method: 'GET', headers: bearer(token) }, decoding);
+  }
+
+  private async send(path: string, init: RequestInit, decoding: Decoding): Promise<ApiAnswer> {
+    log('Performing request');
+    const response = await this.fetchAnswer(this.baseUrl + path, init);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    log(`Response is ${response.status} ${response.statusText}`.trimEnd());
+    log(`Response code is ${response.status}`);
+    const contentType = response.headers.get('content-type');
+    if (response.status !== 200) {
+      log(`Response body: ${decodeBody(bytes, contentType, 'declared')}`);
+      throw new ApiStatusException(response.status);
+    }
+    return { text: decodeBody(bytes, contentType, decoding) };
+  }
+}
+
+function bearer(token: string): Record<string, string> {
+  return { Authorization: `Bearer ${token}` };
+}

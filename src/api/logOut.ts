@@ -1,0 +1,13 @@
+import { resetToHome } from '../shell/homeNavigation';
+import type { ClientSelection } from './ClientSelection';
+import type { ManagementSession } from './ManagementSession';
+
+/** Ends the manager's session and returns to a fresh Home page. */
+export async function logOut(
+  session: ManagementSession,
+  selection: ClientSelection,
+): Promise<void> {
+  await session.clearToken();
+  selection.clear();
+  resetToHome();
+}

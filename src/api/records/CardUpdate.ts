@@ -1,0 +1,27 @@
+import type { CardEntry } from './CardEntry';
+import type { CountryConfiguration } from './CountryConfiguration';
+
+/** What a card update sends: only the countries that differ from the client level. */
+export interface CardUpdate {
+  id: number;
+  clientId: number;
+  countryConfigurations: CountryConfiguration[];
+  /** Null: not set. */
+  customerLimitInMajorCurrencyUnits: number | null;
+}
+
+export function makeCardUpdate(entry: CardEntry): CardUpdate {
+  const countryConfigurations: CountryConfiguration[] = [];
+  for (const { clientLevel, displayed } of entry.countryEntries.values()) {
+    if (displayed.limit !== clientLevel.limit || displayed.status !== clientLevel.status) {
+      const { countryCode, limit, status } = displayed;
+      countryConfigurations.push({ countryCode, limit, status });
+    }
+  }
+  return {
+    id: entry.id,
+    clientId: entry.clientId,
+    countryConfigurations,
+    customerLimitInMajorCurrencyUnits: entry.customerLimit >= 0 ? entry.customerLimit : null,
+  };
+}

@@ -1,0 +1,180 @@
+import { parseIsoStrict } from './timestamps';
+
+/** A JSON answer that could not be read as its record; nothing of it is used. */
+export class RecordParseError extends Error {
+  constructor(
+    readonly record: string,
+    /** Where in the answer, e.g. cards[12].countryConfigurations[3].countryCode. */
+    readonly path: string,
+    readonly reason: string,
+  ) {
+    super(`Cannot read ${record}: ${path ? `${path} ` : ''}${reason}`);
+    this.name = 'RecordParseError';
+  }
+}
+
+// Thrown inside the readers; each level that catches it puts its key or index in front,
+// so the path is only ever built for an answer that fails.
+class FieldFailure {
+  constructor(
+    public path: string,
+    readonly reason: string,
+  ) {}
+
+  within(segment: string): FieldFailure {
+    if (this.path === '') this.path = segment;
+    else this.path = this.path.startsWith('[') ? segment + this.path : `${segment}.${this.path}`;
+    return this;
+  }
+}
+
+export type JsonObject = { readonly [key: string]: unknown };
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asObject(value: unknown): JsonObject {
+  if (!isObject(value)) throw new FieldFailure('', 'is not an object');
+  return value;
+}
+
+function failAt(key: string, reason: string): never {
+  throw new FieldFailure(key, reason);
+}
+
+// Absent and null are alike for every key.
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/** Any JSON number, truncated toward zero. */
+export function int(object: JsonObject, key: string): number {
+  const value = object[key];
+  return typeof value === 'number' ? Math.trunc(value) : failAt(key, 'is not a number');
+}
+
+export function intOr(object: JsonObject, key: string, fallback: number): number {
+  return isAbsent(object[key]) ? fallback : int(object, key);
+}
+
+export function optionalInt(object: JsonObject, key: string): number | undefined {
+  return isAbsent(object[key]) ? undefined : int(object, key);
+}
+
+export function float(object: JsonObject, key: string): number {
+  const value = object[key];
+  return typeof value === 'number' ? value : failAt(key, 'is not a number');
+}
+
+export function bool(object: JsonObject, key: string): boolean {
+  const value = object[key];
+  return typeof value === 'boolean' ? value : failAt(key, 'is not a boolean');
+}
+
+export function boolOrFalse(object: JsonObject, key: string): boolean {
+  return isAbsent(object[key]) ? false : bool(object, key);
+}
+
+export function text(object: JsonObject, key: string): string {
+  const value = object[key];
+  return typeof value === 'string' ? value : failAt(key, 'is not a text');
+}
+
+export function optionalText(object: JsonObject, key: string): string | undefined {
+  return isAbsent(object[key]) ? undefined : text(object, key);
+}
+
+export function nested<T>(object: JsonObject, key: string, read: (value: unknown) => T): T {
+  try {
+    return read(object[key]);
+  } catch (failure) {
+    throw failure instanceof FieldFailure ? failure.within(key) : failure;
+  }
+}
+
+export function optionalNested<T>(
+  object: JsonObject,
+  key: string,
+  read: (value: unknown) => T,
+): T | undefined {
+  return isAbsent(object[key]) ? undefined : nested(object, key, read);
+}
+
+/** Every element of a JSON array, in order. */
+export function arrayOf<T>(value: unknown, read: (element: unknown) => T): T[] {
+  if (!Array.isArray(value)) throw new FieldFailure('', 'is not an array');
+  const result: T[] = new Array(value.length);
+  let index = 0;
+  try {
+    for (; index < value.length; index += 1) result[index] = read(value[index]);
+  } catch (failure) {
+    throw failure instanceof FieldFailure ? failure.within(`[${index}]`) : failure;
+  }
+  return result;
+}
+
+export function list<T>(object: JsonObject, key: string, read: (element: unknown) => T): T[] {
+  try {
+    return arrayOf(object[key], read);
+  } catch (failure) {
+    throw failure instanceof FieldFailure ? failure.within(key) : failure;
+  }
+}
+
+export function optionalList<T>(
+  object: JsonObject,
+  key: string,
+  read: (element: unknown) => T,
+): T[] | undefined {
+  return isAbsent(object[key]) ? undefined : list(object, key, read);
+}
+
+/** A reader for values that may be null, such as the elements of a list of optional numbers. */
+export function orNull<T>(read: (value: unknown) => T): (value: unknown) => T | null {
+  return (value) => (value === null ? null : read(value));
+}
+
+export function integer(value: unknown): number {
+  return typeof value === 'number' ? Math.trunc(value) : failAt('', 'is not a number');
+}
+
+/** An ISO-8601 date-time that must parse; an unreadable one fails the whole answer. */
+export function dateTime(object: JsonObject, key: string): Date {
+  const value = text(object, key);
+  try {
+    return parseIsoStrict(value);
+  } catch {
+    return failAt(key, 'is not an ISO-8601 date-time');
+  }
+}
+
+/** A failure of a check outside these readers, placed at the key being read. */
+export function failField(key: string, reason: string): never {
+  return failAt(key, reason);
+}
+
+/**
+ * Reads a whole answer: the JSON text, then the record. `root` names the answer in the
+ * failure's path ("cards" for a card list). The readers build each record with its keys in
+ * the answer's order, so JSON.stringify of a record is its JSON form.
+ */
+export function readAnswer<T>(
+  text: string,
+  record: string,
+  root: string,
+  read: (value: unknown) => T,
+): T {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new RecordParseError(record, root, 'is not JSON');
+  }
+  try {
+    return read(value);
+  } catch (failure) {
+    if (failure instanceof FieldFailure) {
+      throw new RecordParseError(record, failure.within(root).path, failure.reason);
+    }
+    throw failure;
+  }
+}

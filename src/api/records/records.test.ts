@@ -1,0 +1,213 @@
+import { parseCards, type Card } from './Card';
+import { makeCardEntries, makeCardEntry, mergeCountryConfigurations } from './CardEntry';
+import { makeCardUpdate } from './CardUpdate';
+import { parseClient } from './Client';
+import { parseUser } from './ManagementUser';
+import { parseBalance, parsePaymentSummaries } from './PaymentSummary';
+import { RecordParseError } from './readers';
+import { parseTimestamp } from './timestamps';
+import { parseTransactions } from './Transaction';
+
+const clientJson = {
+  id: 17,
+  name: 'Transports Lefèvre',
+  cardCountryConfigurations: [{ countryCode: 40, limit: 300, status: 0 }, { countryCode: 276 }],
+  dailyCardLimitInEuro: 500,
+  defaultCardLimitFor7DaysInEuro: 0,
+};
+const client = parseClient(JSON.stringify(clientJson));
+const card = (fields: Partial<Record<keyof Card, unknown>> = {}): Card =>
+  parseCards(
+    JSON.stringify([{ id: 7001, clientId: 17, status: 0, pinType: 'STATIC', ...fields }]),
+  )[0]!;
+
+describe('reading the customer API’s records', () => {
+  it('applies the defaults of absent and null keys', () => {
+    expect(client).toMatchObject({
+      editCards: false,
+      isPrepayAccount: false,
+      restrictedProductCategories: [],
+    });
+    expect(client.cardCountryConfigurations![1]).toEqual({ countryCode: 276, limit: 0, status: 7 });
+    expect(
+      parseClient(JSON.stringify({ ...clientJson, cardCountryConfigurations: null }))
+        .cardCountryConfigurations,
+    ).toBeUndefined();
+    expect(card({ restrictDiesel: null, refuelCountLimit: null })).toMatchObject({
+      restrictDiesel: false,
+      refuelCountLimit: 0,
+    });
+  });
+
+  it('truncates numbers toward zero and keeps managed client ids once, first one first', () => {
+    const user = parseUser(
+      JSON.stringify({
+        id: 3.9,
+        username: 'a',
+        firstname: 'b',
+        lastname: 'c',
+        clientGroupId: -2.5,
+        managedClientIds: [5, 3, 5],
+        status: 1,
+      }),
+    );
+    expect(user).toMatchObject({
+      id: 3,
+      clientGroupId: -2,
+      clientId: -1,
+      managedClientIds: [5, 3],
+    });
+  });
+
+  it('names the record and the path of what it cannot read, and keeps nothing', () => {
+    const cards = [
+      { id: 1, clientId: 17, status: 0, pinType: 'X' },
+      {
+        id: 2,
+        clientId: 17,
+        status: 0,
+        pinType: 'X',
+        countryConfigurations: [{ countryCode: 40 }, { countryCode: '40' }],
+      },
+    ];
+    expect(() => parseCards(JSON.stringify(cards))).toThrow(
+      new RecordParseError(
+        'Card',
+        'cards[1].countryConfigurations[1].countryCode',
+        'is not a number',
+      ),
+    );
+    expect(() => parseClient('{"id":1,"name":"x"}')).toThrow(
+      expect.objectContaining({ path: 'client.dailyCardLimitInEuro' }),
+    );
+    expect(() =>
+      parseTransactions(
+        '[{"transactionId":{"uniqueId":"u","acquiringInstitutionId":1,"transactionTime":"yesterday"}}]',
+      ),
+    ).toThrow(
+      expect.objectContaining({
+        record: 'Transaction',
+        path: 'transactions[0].transactionId.transactionTime',
+      }),
+    );
+    expect(() => parseCards('not json')).toThrow(
+      expect.objectContaining({ path: 'cards', reason: 'is not JSON' }),
+    );
+    expect(() => parseBalance('12.5')).toThrow(RecordParseError);
+  });
+
+  it('serialises each record with its keys in the listed order', () => {
+    expect(
+      Object.keys(JSON.parse(JSON.stringify(card({ freeText: 'x', date: '2027-01-01' })))),
+    ).toEqual([
+      'id',
+      'clientId',
+      'date',
+      'status',
+      'freeText',
+      'refuelCountLimit',
+      'pinType',
+      'restrictDiesel',
+      'restrictRedDiesel',
+      'restrictSuper95',
+      'restrictSuper98',
+      'restrictAdBlue',
+      'restrictLNG',
+      'restrictOtherProducts',
+    ]);
+    const [payment] = parsePaymentSummaries(
+      '[{"date":"2024-03-01T10:00:00Z","paidAmountInMinorUnit":1000,"topUpAmountInMinorUnit":990,"currency":"EUR","status":2}]',
+    );
+    expect(JSON.stringify(payment)).toBe(
+      '{"date":"2024-03-01T10:00:00.000Z","paidAmountInMinorUnit":1000,"topUpAmountInMinorUnit":990,"currency":"EUR","status":2}',
+    );
+  });
+});
+
+describe('card entries', () => {
+  it('fill in what the card leaves to its client', () => {
+    const entry = makeCardEntry(card(), client, new Map());
+    expect(entry).toMatchObject({
+      limit: 500,
+      customerLimit: -1,
+      limitFor7Days: 0,
+      hasSevenDayLimit: false,
+      licencePlate: '-',
+      freeText: '',
+    });
+    expect(entry.expiryDate).toEqual(new Date(2050, 0, 1));
+    expect(makeCardEntry(card({ date: 'soon' }), client, new Map()).expiryDate).toEqual(
+      new Date(2050, 0, 1),
+    );
+    expect(
+      makeCardEntry(card({ limitFor7DaysInInMajorCurrencyUnits: 0 }), client, new Map()),
+    ).toMatchObject({ limitFor7Days: 0, hasSevenDayLimit: true });
+    const weekly = parseClient(
+      JSON.stringify({ ...clientJson, defaultCardLimitFor7DaysInEuro: 1 }),
+    );
+    expect(makeCardEntry(card(), weekly, new Map()).hasSevenDayLimit).toBe(true);
+  });
+
+  it('merge the card’s countries into the client’s, dropping the ones the client lacks', () => {
+    const own = [
+      { countryCode: 276, limit: 100, status: 1 },
+      { countryCode: 276, limit: 999, status: 0 },
+      { countryCode: 616, limit: 50, status: 0 },
+    ];
+    const merged = mergeCountryConfigurations(client.cardCountryConfigurations, own);
+    expect([...merged.keys()]).toEqual([40, 276]);
+    expect(merged.get(276)).toEqual({
+      numericCountryCode: 276,
+      clientLevel: { countryCode: 276, limit: 0, status: 7 },
+      cardLevel: own[0],
+      displayed: own[0],
+    });
+    expect(merged.get(276)!.displayed).not.toBe(own[0]);
+    expect(merged.get(40)!.cardLevel).toBeUndefined();
+    expect(mergeCountryConfigurations(undefined, own).size).toBe(0);
+  });
+
+  it('send only the countries that differ from the client, and null for an unset limit', () => {
+    const own = [
+      { countryCode: 40, limit: 300, status: 0 },
+      { countryCode: 276, limit: 80, status: 7 },
+    ];
+    const [entry] = makeCardEntries(
+      [card({ countryConfigurations: own, customerLimitInMajorCurrencyUnits: 40 })],
+      client,
+    ).values();
+    expect(makeCardUpdate(entry!)).toEqual({
+      id: 7001,
+      clientId: 17,
+      countryConfigurations: [{ countryCode: 276, limit: 80, status: 7 }],
+      customerLimitInMajorCurrencyUnits: 40,
+    });
+    entry!.countryEntries.get(276)!.displayed.limit = 0;
+    entry!.customerLimit = -1;
+    expect(JSON.stringify(makeCardUpdate(entry!))).toBe(
+      '{"id":7001,"clientId":17,"countryConfigurations":[],"customerLimitInMajorCurrencyUnits":null}',
+    );
+  });
+
+  it('keep the later of two cards with the same number', () => {
+    const entries = makeCardEntries(
+      [card({ freeText: 'first' }), card({ freeText: 'second' })],
+      client,
+    );
+    expect([...entries.values()].map((entry) => entry.freeText)).toEqual(['second']);
+  });
+});
+
+describe('parseTimestamp', () => {
+  it.each([
+    ['2024-05-01T10:00:00+02:00[Europe/Vienna]', '2024-05-01T08:00:00.000Z'],
+    ['2024-05-01T10:00:00Z', '2024-05-01T10:00:00.000Z'],
+    ['2024-05-01T10:00:00.123456-01:00', '2024-05-01T11:00:00.123Z'],
+  ])('reads %s as %s', (text, instant) => {
+    expect(parseTimestamp(text).toISOString()).toBe(instant);
+  });
+
+  it('fails for a text that is no date-time', () => {
+    expect(() => parseTimestamp('[Europe/Vienna]')).toThrow('Not an ISO-8601 date-time');
+  });
+});

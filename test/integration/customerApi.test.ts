@@ -1,0 +1,118 @@
+import { demoManagers } from '../../sandbox/src/customerApi/demoManagers';
+import { testSandbox } from '../../sandbox/test/testSandbox';
+import { ApiStatusException, NoClientException } from '../../src/api/ApiStatusException';
+import { CardStore } from '../../src/api/CardStore';
+import { CustomerApi } from '../../src/api/CustomerApi';
+import { loadManagementData } from '../../src/api/managementData';
+import { parseCards } from '../../src/api/records/Card';
+import { makeCardUpdate } from '../../src/api/records/CardUpdate';
+import { parseClient } from '../../src/api/records/Client';
+import { parseBalance, parsePaymentSummaries } from '../../src/api/records/PaymentSummary';
+import { parseTransactions } from '../../src/api/records/Transaction';
+import { watchSecrets } from '../logGuard';
+
+const passwordOf = (username: string) =>
+  demoManagers.find((manager) => manager.user.username === username)!.password;
+
+describe('the customer API client against the sandbox', () => {
+  const sandbox = testSandbox();
+  const api = () => new CustomerApi(`${sandbox.origin}/customer-api`, async () => '1.0.0-1');
+  const login = async (username: string) => {
+    const token = await api().login(username, passwordOf(username));
+    watchSecrets(token, passwordOf(username));
+    return token;
+  };
+  const statusOf = (call: Promise<unknown>) =>
+    call.then(
+      () => 200,
+      (error: unknown) => (error instanceof ApiStatusException ? error.statusCode : error),
+    );
+
+  it('loads a manager’s data: user, own client and managed clients, names intact', async () => {
+    const data = await loadManagementData(api(), await login('michal'));
+    expect(data.user).toMatchObject({ firstname: 'Michał', managedClientIds: [100002, 100003] });
+    expect(data.ownClient.name).toBe('Alpen Logistik GmbH');
+    expect(data.managedClients.map((client) => client.name)).toEqual([
+      'Transports Lefèvre',
+      expect.any(String),
+    ]);
+  });
+
+  it('turns away a user without a client before reading any client', async () => {
+    await expect(loadManagementData(api(), await login('auditor'))).rejects.toBeInstanceOf(
+      NoClientException,
+    );
+  });
+
+  it('reads cards, transactions, payments and the balance', async () => {
+    const token = await login('michal');
+    const client = parseClient((await api().getClient(token, 100001)).text);
+    const store = new CardStore(api());
+    await store.loadCards(token, client);
+    expect(store.cards.size).toBe(parseCards((await api().getCards(token, client)).text).length);
+    expect(store.cards.get(70770010001)).toMatchObject({ licencePlate: 'W-4711K', limit: 1000 });
+
+    const yesterday = new Date(sandbox.clock.now - 24 * 3600 * 1000);
+    const transactions = parseTransactions(
+      (await api().getTransactions(token, client, yesterday)).text,
+    );
+    expect(transactions.length).toBeGreaterThan(0);
+    expect(transactions.every((t) => t.clientId === 100001)).toBe(true);
+    const thisMonth = new Date(sandbox.clock.now);
+    const payments = parsePaymentSummaries(
+      (await api().getPayments(token, client, thisMonth)).text,
+    );
+    expect(payments.map((payment) => payment.date.getUTCMonth())).toEqual(
+      Array(7).fill(thisMonth.getUTCMonth()),
+    );
+    expect(parseBalance((await api().getBalance(token, client)).text)).toEqual(expect.any(Number));
+  });
+
+  it('stores a card update, so that the next card list shows it', async () => {
+    const token = await login('michal');
+    const client = parseClient((await api().getClient(token, 100001)).text);
+    const store = new CardStore(api());
+    await store.loadCards(token, client);
+    const entry = store.cards.get(70770010001)!;
+    entry.customerLimit = 650;
+    entry.countryEntries.get(40)!.displayed.limit = 450;
+    await api().updateCard(token, makeCardUpdate(entry));
+
+    await store.loadCards(token, client);
+    const reloaded = store.cards.get(70770010001)!;
+    expect(reloaded.customerLimit).toBe(650);
+    expect(reloaded.countryEntries.get(40)!.displayed.limit).toBe(450);
+
+    reloaded.countryEntries.get(40)!.displayed.limit = 5000;
+    expect(await statusOf(api().updateCard(token, makeCardUpdate(reloaded)))).toBe(412);
+  });
+
+  it('refuses a wrong password and tokens that are expired or tampered with', async () => {
+    expect(await statusOf(api().login('michal', `${passwordOf('michal')}!`))).toBe(401);
+    const token = await login('michal');
+    const [head, payload, signature] = token.split('.') as [string, string, string];
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
+    const forged = `${head}.${Buffer.from(JSON.stringify({ ...claims, sub: '5002' })).toString('base64url')}.${signature}`;
+    watchSecrets(forged);
+    expect(await statusOf(api().getUser(forged))).toBe(401);
+    expect(await statusOf(api().getClient(`${token}x`, 100001))).toBe(401);
+
+    sandbox.clock.now += (claims.exp - claims.iat + 1) * 1000;
+    expect(await statusOf(api().getClient(token, 100001))).toBe(401);
+  });
+
+  it('keeps a manager out of other managers’ clients and cards', async () => {
+    const token = await login('claire');
+    const own = parseClient((await api().getClient(token, 100002)).text);
+    expect(own.name).toBe('Transports Lefèvre');
+    expect(await statusOf(api().getClient(token, 100001))).toBe(403);
+    expect(await statusOf(api().getCards(token, { ...own, id: 100001 }))).toBe(403);
+    const othersCard = {
+      id: 70770010001,
+      clientId: 100001,
+      countryConfigurations: [],
+      customerLimitInMajorCurrencyUnits: null,
+    };
+    expect(await statusOf(api().updateCard(token, othersCard))).toBe(403);
+  });
+});
