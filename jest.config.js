@@ -9,6 +9,7 @@ module.exports = {
       ...unitTests,
       displayName: 'native',
       preset: 'jest-expo/ios',
+      setupFilesAfterEnv: [...unitTests.setupFilesAfterEnv, '<rootDir>/test/nativeSetup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/*.test.ts'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
     },

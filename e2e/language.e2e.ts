@@ -16,12 +16,14 @@ describe('choosing the language', () => {
       };
     });
     await page.goto(webOrigin());
+    await page.getByTestId('tab-4').click();
     await page.getByText('Language', { exact: true }).click();
     await page.getByText('Deutsch').click();
-    await page.getByText('Sprache').filter({ visible: true }).first().waitFor();
+    await page.waitForFunction(() => document.documentElement.lang === 'de');
 
-    await page.reload();
-    await page.getByTestId('home-page').getByText('Sprache').waitFor();
+    await page.goto(webOrigin());
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('menu-entry-title').getByText('Sprache').waitFor();
     expect(await page.getAttribute('html', 'lang')).toBe('de');
 
     await page.getByText('Sprache').click();

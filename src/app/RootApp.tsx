@@ -8,13 +8,16 @@ import { allowOrientations } from '../device/orientation';
 import { showDocumentLanguage } from '../device/showDocumentLanguage';
 import { loadLocalizations, LocalizationsContext } from '../l10n/AppLocalizations';
 import { HomePage } from '../shell/HomePage';
+import { ContactPage } from '../shell/ContactPage';
 import { LanguageScreen } from '../shell/LanguageScreen';
+import { NotAvailablePage } from '../shell/NotAvailablePage';
+import { VersionPage } from '../shell/VersionPage';
 import { StartupFailure } from './AppHost';
 import { useAppFonts } from './fonts';
 import { useHolder } from './holders';
 import { LocaleState } from './LocaleState';
 import { localDateTime, log } from './log';
-import { navigationRef, type RootStackParamList } from './navigation';
+import { linking, navigationRef, type RootStackParamList } from './navigation';
 import { allowedOrientations } from './orientationRule';
 import { colors, navigationTheme } from './theme';
 
@@ -45,17 +48,17 @@ export function RootApp(): ReactNode {
           ref={navigationRef}
           theme={navigationTheme}
           documentTitle={documentTitle}
+          linking={linking}
         >
           <Stack.Navigator
             initialRouteName="Home"
             screenOptions={{ headerShown: false, contentStyle: styles.blank }}
           >
             <Stack.Screen name="Home" component={HomePage} />
-            <Stack.Screen
-              name="Language"
-              component={LanguageScreen}
-              options={{ headerShown: true, title: localizations.language }}
-            />
+            <Stack.Screen name="Language" component={LanguageScreen} />
+            <Stack.Screen name="Version" component={VersionPage} />
+            <Stack.Screen name="Contact" component={ContactPage} />
+            <Stack.Screen name="NotAvailable" component={NotAvailablePage} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,25 +1,18 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 
-import { PreferenceStore } from '../store/PreferenceStore';
-import { HolderRegistry, HolderScope } from './holders';
-import { LocaleState } from './LocaleState';
-import { RootApp } from './RootApp';
+import { MemoryPreferences, testPlatform } from '../../test/doubles/testPlatform';
+import { AppHost } from './AppHost';
+import { main } from './main';
 
 describe('the root app in the browser', () => {
   it('is titled KRO and tags the page with the restored language', async () => {
-    const preferences = await PreferenceStore.open({
-      loadAll: async () => ({ language_code: 'de' }),
-      persist: async () => {},
-    });
-    const locale = new LocaleState(preferences);
-    locale.restore();
-    render(
-      <HolderScope registry={new HolderRegistry().registerExisting(LocaleState, locale)}>
-        <RootApp />
-      </HolderScope>,
+    render(<AppHost />);
+    await act(() =>
+      main(testPlatform({ preferences: new MemoryPreferences({ language_code: 'de' }) })),
     );
     expect(await screen.findByTestId('home-page')).toBeTruthy();
     await waitFor(() => expect(document.title).toBe('KRO'));
     expect(document.documentElement.lang).toBe('de');
+    expect(screen.getByText('Start')).toBeTruthy();
   });
 });

@@ -5,11 +5,6 @@ import { loggedLines } from '../../test/logGuard';
 import { AppHost } from './AppHost';
 import { main } from './main';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 describe('main', () => {
   it('hands the root app to the UI once start-up is done', async () => {
     render(<AppHost />);

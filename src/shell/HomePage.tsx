@@ -1,25 +1,65 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { ClientSelection } from '../api/ClientSelection';
+import { AuthStateProvider } from '../app/AuthStateProvider';
+import { useHolder } from '../app/holders';
 import type { RootStackParamList } from '../app/navigation';
-import { bodyText, colors } from '../app/theme';
+import { colors } from '../app/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
+import { BackgroundImage } from './BackgroundImage';
+import { BottomBar, type BottomBarItem } from './BottomBar';
+import { LandingTab } from './LandingTab';
+import { LogoBar } from './LogoBar';
+import { MenuTab } from './MenuTab';
+import { NotAvailableYet } from './NotAvailablePage';
 
-export function HomePage(): ReactNode {
+const mapTab = 1;
+
+/** The five tabs; only the selected one exists, and switching builds it afresh. */
+export function HomePage({ route }: NativeStackScreenProps<RootStackParamList, 'Home'>): ReactNode {
+  const [tab, setTab] = useState(route.params?.tab ?? 0);
   const texts = useLocalizations();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // Either holder changing rebuilds the page, and with it the selected tab.
+  useHolder(AuthStateProvider, { listen: true });
+  useHolder(ClientSelection, { listen: true });
+
+  const items: BottomBarItem[] = [
+    { label: texts.home, icon: 'homeTab' },
+    { label: texts.map, icon: 'mapTab' },
+    { label: texts.pin, icon: 'pinTab' },
+    { label: texts.pay, icon: 'payTab' },
+    { label: texts.menu, icon: 'menuTab' },
+  ];
   return (
     <View style={styles.page} testID="home-page">
-      <Pressable onPress={() => navigation.navigate('Language')} style={styles.entry}>
-        <Text style={styles.entryText}>{texts.language}</Text>
-      </Pressable>
+      {tab === mapTab ? null : <LogoBar showBack={false} />}
+      <View style={styles.body} key={tab} testID={`tab-content-${tab}`}>
+        <TabContent tab={tab} />
+      </View>
+      <BottomBar items={items} selected={tab} onSelect={setTab} />
     </View>
   );
 }
 
+function TabContent({ tab }: { tab: number }): ReactNode {
+  switch (tab) {
+    case 0:
+      return <LandingTab />;
+    case 4:
+      return <MenuTab />;
+    default:
+      return (
+        <>
+          <BackgroundImage />
+          <NotAvailableYet />
+        </>
+      );
+  }
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground, justifyContent: 'center' },
-  entry: { alignSelf: 'center', padding: 16 },
-  entryText: { ...bodyText, fontSize: 20 },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1, overflow: 'hidden' },
 });

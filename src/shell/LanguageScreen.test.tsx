@@ -1,23 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryPreferences } from '../../test/doubles/testPlatform';
 import { loggedLines } from '../../test/logGuard';
-import { HolderRegistry, HolderScope } from '../app/holders';
-import { LocaleState } from '../app/LocaleState';
-import { PreferenceStore } from '../store/PreferenceStore';
-import { LanguageScreen } from './LanguageScreen';
+import { renderApp } from '../../test/renderApp';
 
 async function showLanguageScreen() {
   const preferences = new MemoryPreferences();
-  const localeState = new LocaleState(await PreferenceStore.open(preferences));
-  render(
-    <HolderScope registry={new HolderRegistry().registerExisting(LocaleState, localeState)}>
-      <LanguageScreen />
-    </HolderScope>,
-  );
-  // The icon font loads after the first render.
-  await act(async () => {});
-  return { preferences, localeState };
+  await renderApp({ preferences }, 'Language');
+  return { preferences };
 }
 
 const checked = () =>
@@ -44,12 +34,11 @@ describe('LanguageScreen', () => {
   });
 
   it('switches on a tap anywhere in the row and moves the mark', async () => {
-    const { preferences, localeState } = await showLanguageScreen();
+    const { preferences } = await showLanguageScreen();
     fireEvent.press(screen.getByTestId('language-pl'));
     expect(await screen.findByTestId('language-pl')).toHaveProp('accessibilityState', {
       checked: true,
     });
-    expect(localeState.locale).toBe('pl');
     expect(preferences.values.language_code).toBe('pl');
     expect(loggedLines()).toContain('Tap on pl detected');
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,8 @@ import { log } from '../app/log';
 import { bodyText, colors } from '../app/theme';
 import { languageOptions, type LanguageOption } from '../l10n/languages';
 import { Flag } from './Flag';
+import { Icon } from './icons';
+import { Page } from './Page';
 
 /** The seven languages; tapping a row switches the whole app to it. */
 export function LanguageScreen(): ReactNode {
@@ -19,7 +20,7 @@ export function LanguageScreen(): ReactNode {
   };
 
   return (
-    <View style={styles.page}>
+    <Page testID="language-screen">
       <FlatList
         data={languageOptions}
         keyExtractor={(option) => option.code}
@@ -32,7 +33,7 @@ export function LanguageScreen(): ReactNode {
           />
         )}
       />
-    </View>
+    </Page>
   );
 }
 
@@ -55,8 +56,8 @@ function LanguageRow({
     >
       <Flag country={option.country} width={30} height={20} />
       <Text style={styles.label}>{option.label}</Text>
-      <MaterialIcons
-        name={current ? 'check-box' : 'check-box-outline-blank'}
+      <Icon
+        name={current ? 'chosen' : 'notChosen'}
         size={20}
         color={current ? colors.primary : colors.text}
       />
@@ -67,7 +68,6 @@ function LanguageRow({
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   row: {
     height: 56,
     padding: 10,

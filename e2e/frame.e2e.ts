@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import appConfig from '../app.config';
+import { eventually, useBrowser, webOrigin } from './harness/browser';
+import { managerToken, storeLoginToken } from './harness/manager';
+
+const menuEntries = [
+  'Language',
+  'Version',
+  'Linked Data',
+  'Contact us',
+  'KRO Station Connector Game',
+  'GDPR & Privacy',
+];
+
+/** The titles of the menu tab's rows, top to bottom. */
+const menuTitles = (page: Page) => page.getByTestId('menu-entry-title').allInnerTexts();
+
+/** Pages below the top one stay in the document; the top one comes last. */
+const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+describe('the app frame', () => {
+  const browser = useBrowser();
+
+  async function openApp(page?: Page): Promise<Page> {
+    const opened = page ?? (await browser.newPage());
+    await opened.goto(webOrigin());
+    await opened.getByTestId('home-page').waitFor();
+    return opened;
+  }
+
+  it('switches between the five tabs, and the map tab has no logo bar', async () => {
+    const page = await openApp();
+    for (const tab of [1, 2, 3, 4, 0]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`tab-content-${tab}`).waitFor();
+      expect(await page.getByTestId('logo-bar').count()).toBe(tab === 1 ? 0 : 1);
+      expect(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
+    }
+    expect(await page.getByTestId('general-landing-page').getByText('Link Device').count()).toBe(1);
+  });
+
+  it('lists the menu in order, with "My KRO" first until a manager has a valid token', async () => {
+    const page = await openApp();
+    await page.getByTestId('tab-4').click();
+    expect(await menuTitles(page)).toEqual(['My KRO', ...menuEntries]);
+
+    const token = await managerToken('claire');
+    browser.watchSecret(token);
+    await storeLoginToken(page, token);
+    await openApp(page);
+    await page.getByTestId('tab-4').click();
+    expect(await menuTitles(page)).toEqual(['Logout', ...menuEntries]);
+  });
+
+  it('goes back to the Home page on its first tab from a pushed page', async () => {
+    const page = await openApp();
+    await page.getByTestId('tab-4').click();
+    await page.getByText('Contact us').click();
+    await page.getByTestId('contact-page').waitFor();
+    await page.getByTestId('logo-bar-back').click();
+    await onTop(page, 'general-landing-page').waitFor();
+    expect(await onTop(page, 'tab-0').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('leaves only a fresh Home page after logout, so the browser back button finds nothing', async () => {
+    const token = await managerToken('claire');
+    browser.watchSecret(token);
+    await storeLoginToken(await browser.newPage(), token);
+    const page = await openApp();
+    await page.getByTestId('tab-4').click();
+    await page.getByText('Contact us').click();
+    await onTop(page, 'contact-page').waitFor();
+    await page.getByTestId('logo-bar-back').click();
+    await onTop(page, 'tab-4').click();
+    await onTop(page, 'tab-content-4').getByText('Logout').click();
+    await onTop(page, 'general-landing-page').waitFor();
+
+    await page.goBack();
+    await page.waitForTimeout(500);
+    for (const earlier of ['contact-page', 'tab-content-4']) {
+      expect(await page.getByTestId(earlier).count()).toBe(0);
+    }
+  });
+
+  it('shows the version and build of the package', async () => {
+    const { version, extra } = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    const page = await openApp();
+    await page.getByTestId('tab-4').click();
+    await page.getByText('Version', { exact: true }).click();
+    await page.getByTestId('version-row').waitFor();
+    expect(await page.getByTestId('version-row').innerText()).toContain(
+      `${version} build ${extra!.buildNumber}`,
+    );
+  });
+
+  it('dials the Poland office, and keeps the office headings English in German', async () => {
+    const page = await browser.newPage();
+    await page.addInitScript(() => localStorage.setItem('kro.preferences.language_code', 'de'));
+    const dialled: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('tel:')) dialled.push(request.url());
+    });
+    await openApp(page);
+    await page.getByTestId('tab-4').click();
+    await page.getByText('Kontakt').click();
+    await page.getByTestId('contact-page').waitFor();
+    for (const heading of ['KRO Benelux Office', 'KRO Poland Office', 'KRO Iberia Office']) {
+      expect(await page.getByText(heading, { exact: true }).count()).toBe(1);
+    }
+    const poland = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra!.deployment
+      .officePhoneNumbers.poland;
+    await page.getByText(poland).click();
+    await eventually(() => dialled.length > 0);
+    expect(dialled).toEqual([`tel:${poland}`]);
+  });
+});

@@ -1,0 +1,15 @@
+import { log } from '../app/log';
+import type { ManagementData } from './records/ManagementData';
+import { isTokenValid } from './token';
+
+export type ManagementEntry = 'general' | 'loading' | 'management';
+
+/** What the landing tab shows for the stored token and the loaded manager's data. */
+export function managementEntry(
+  token: string | null,
+  managementData: ManagementData | null,
+): ManagementEntry {
+  if (!isTokenValid(token)) return 'general';
+  log(`Token is valid, stored gateway user is ${JSON.stringify(managementData)}`);
+  return managementData ? 'management' : 'loading';
+}

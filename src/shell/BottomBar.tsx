@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fontFamilies } from '../app/theme';
+import { Icon, type IconName } from './icons';
+
+export interface BottomBarItem {
+  label: string;
+  icon: IconName;
+}
+
+/** The Home page's tab bar; the selected item is drawn in the brand colour. */
+export function BottomBar({
+  items,
+  selected,
+  onSelect,
+}: {
+  items: readonly BottomBarItem[];
+  selected: number;
+  onSelect: (index: number) => void;
+}): ReactNode {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist">
+      {items.map((item, index) => {
+        const color = index === selected ? colors.primary : colors.text;
+        return (
+          <Pressable
+            key={item.label}
+            role="tab"
+            aria-selected={index === selected}
+            onPress={() => onSelect(index)}
+            style={styles.item}
+            testID={`tab-${index}`}
+          >
+            <Icon name={item.icon} size={22} color={color} />
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#000000' },
+  item: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 4 },
+  label: { fontFamily: fontFamilies.body, fontSize: 12 },
+});

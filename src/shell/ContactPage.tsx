@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppServices } from '../app/services';
+import { bodyText, colors } from '../app/theme';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { Page } from './Page';
+import { dial, offices, openProviderPage } from './providerPages';
+import { TileButton } from './TileButton';
+
+/** The three regional offices to call, and the provider's contact page. */
+export function ContactPage(): ReactNode {
+  const texts = useLocalizations();
+  const { settings } = useAppServices();
+  const phones = settings.officePhoneNumbers;
+  return (
+    <Page testID="contact-page">
+      <View style={styles.centre}>
+        <View style={styles.panel}>
+          {offices.map((office, index) => (
+            <View
+              key={office.heading}
+              style={index === offices.length - 1 ? styles.lastOffice : styles.office}
+            >
+              <Text style={styles.heading}>{office.heading}</Text>
+              <View style={styles.frame}>
+                <TileButton
+                  label={phones[office.phone]}
+                  icon="phone"
+                  iconSize={24}
+                  background="transparent"
+                  horizontal
+                  height={48}
+                  onPressed={() => void dial(phones, index)}
+                />
+              </View>
+            </View>
+          ))}
+          <View style={styles.frame}>
+            <TileButton
+              label={texts.contactPage}
+              icon="globe"
+              iconSize={20}
+              background="transparent"
+              horizontal
+              height={48}
+              onPressed={() => void openProviderPage(settings, 'contact')}
+            />
+          </View>
+        </View>
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
+  panel: {
+    height: 450,
+    backgroundColor: colors.panel,
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  office: { alignItems: 'center', marginBottom: 20 },
+  lastOffice: { alignItems: 'center', marginBottom: 75 },
+  heading: { ...bodyText, fontSize: 20, textAlign: 'center', marginBottom: 5 },
+  frame: { width: 300, borderWidth: 2, borderColor: colors.text, borderRadius: 25 },
+});

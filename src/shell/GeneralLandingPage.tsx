@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AuthStateProvider } from '../app/AuthStateProvider';
+import { useHolder } from '../app/holders';
+import type { RootStackParamList } from '../app/navigation';
+import { useAppServices } from '../app/services';
+import { colors, fontFamilies } from '../app/theme';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { BackgroundImage } from './BackgroundImage';
+import { openCardInformation } from './providerPages';
+import { TileButton } from './TileButton';
+
+export const headline = 'ZARIVURE ZUZU RURAV';
+
+/** What everyone sees on the first tab while no manager is logged in. */
+export function GeneralLandingPage(): ReactNode {
+  const texts = useLocalizations();
+  const { settings } = useAppServices();
+  const { user } = useHolder(AuthStateProvider, { listen: true });
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <View style={styles.page} testID="general-landing-page">
+      <BackgroundImage />
+      <Text style={styles.headline}>{headline}</Text>
+      <View style={styles.buttons}>
+        {user === null ? (
+          <View style={[styles.frame, styles.linkDevice]}>
+            <TileButton
+              label={texts.linkDevice}
+              icon="phone"
+              background="transparent"
+              horizontal
+              height={48}
+              iconSize={20}
+              onPressed={() => navigation.push('NotAvailable', { feature: 'phoneSignIn' })}
+            />
+          </View>
+        ) : null}
+        <View style={[styles.frame, styles.infoCard]}>
+          <TileButton
+            label={texts.infoCard}
+            icon="globe"
+            background="transparent"
+            horizontal
+            height={48}
+            iconSize={20}
+            onPressed={() => void openCardInformation(settings)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  headline: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    width: 360,
+    height: 200,
+    fontFamily: fontFamilies.display,
+    fontSize: 48,
+    color: colors.text,
+  },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  frame: { borderWidth: 2, borderColor: colors.text, borderRadius: 25, marginHorizontal: 64 },
+  linkDevice: { marginVertical: 8 },
+  infoCard: { marginTop: 8, marginBottom: 64 },
+});

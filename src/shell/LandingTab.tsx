@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+
+import { ClientSelection } from '../api/ClientSelection';
+import { managementEntry } from '../api/entryDecision';
+import { ManagementSession } from '../api/ManagementSession';
+import { useHolder } from '../app/holders';
+import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { BackgroundImage } from './BackgroundImage';
+import { GeneralLandingPage } from './GeneralLandingPage';
+import { NotAvailableYet } from './NotAvailablePage';
+
+/** The first tab: the general landing page, or the manager's pages once logged in. */
+export function LandingTab(): ReactNode {
+  const session = useHolder(ManagementSession, { listen: true });
+  const selection = useHolder(ClientSelection, { listen: true });
+  switch (managementEntry(session.token, selection.managementData)) {
+    case 'general':
+      return (
+        <AppUpdatePrompt>
+          <GeneralLandingPage />
+        </AppUpdatePrompt>
+      );
+    case 'loading':
+    case 'management':
+      return (
+        <>
+          <BackgroundImage />
+          <NotAvailableYet />
+        </>
+      );
+  }
+}

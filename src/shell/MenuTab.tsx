@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ClientSelection } from '../api/ClientSelection';
+import { logOut } from '../api/logOut';
+import { ManagementSession } from '../api/ManagementSession';
+import { isTokenValid } from '../api/token';
+import { useHolder } from '../app/holders';
+import type { RootStackParamList } from '../app/navigation';
+import { useAppServices } from '../app/services';
+import { bodyText, colors } from '../app/theme';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { BackgroundImage } from './BackgroundImage';
+import { Icon, type IconName } from './icons';
+import { openProviderPage } from './providerPages';
+
+interface MenuEntry {
+  icon: IconName;
+  title: string;
+  action: () => void;
+}
+
+/** The menu tab. Its first entry follows the token as it is when the menu is built. */
+export function MenuTab(): ReactNode {
+  const texts = useLocalizations();
+  const { settings } = useAppServices();
+  const session = useHolder(ManagementSession, { listen: false });
+  const selection = useHolder(ClientSelection, { listen: false });
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  const account: MenuEntry = isTokenValid(session.token)
+    ? { icon: 'logOut', title: texts.logout, action: () => void logOut(session, selection) }
+    : {
+        icon: 'logIn',
+        title: texts.myAccount,
+        action: () => navigation.push('NotAvailable', { feature: 'managementLogin' }),
+      };
+  const entries: MenuEntry[] = [
+    account,
+    { icon: 'language', title: texts.language, action: () => navigation.push('Language') },
+    { icon: 'version', title: texts.version, action: () => navigation.push('Version') },
+    {
+      icon: 'linkedData',
+      title: texts.linkedData,
+      action: () => navigation.push('NotAvailable', { feature: 'linkedData' }),
+    },
+    { icon: 'contact', title: texts.contactUs, action: () => navigation.push('Contact') },
+    {
+      icon: 'game',
+      title: 'KRO Station Connector Game',
+      action: () => navigation.push('NotAvailable', { feature: 'stationConnector' }),
+    },
+    {
+      icon: 'privacy',
+      title: texts.privacy,
+      action: () => void openProviderPage(settings, 'privacyPolicy'),
+    },
+  ];
+
+  return (
+    <View style={styles.page}>
+      <BackgroundImage />
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => entry.title}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={item.action} style={styles.row}>
+            <Icon name={item.icon} size={24} color={colors.text} />
+            <Text style={styles.title} testID="menu-entry-title">
+              {item.title}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 32,
+    paddingHorizontal: 16,
+    backgroundColor: colors.panel,
+  },
+  title: { ...bodyText, fontSize: 16, flex: 1 },
+  separator: { height: 1, backgroundColor: colors.text },
+});

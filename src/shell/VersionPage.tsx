@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../app/navigation';
+import { bodyText, colors } from '../app/theme';
+import type { PackageInfo } from '../device/packageInfo';
+import { readPackageInfo } from '../device/readPackageInfo';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { Icon } from './icons';
+import { Page } from './Page';
+import { countTap } from './tapCounter';
+
+type Reading =
+  { state: 'reading' } | { state: 'read'; info: PackageInfo } | { state: 'failed'; reason: string };
+
+/** The app's version and build; two hidden entrances lead to the games. */
+export function VersionPage(): ReactNode {
+  const texts = useLocalizations();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [reading, setReading] = useState<Reading>({ state: 'reading' });
+  const taps = useRef({ version: 0, corner: 0 });
+
+  useEffect(() => {
+    readPackageInfo().then(
+      (info) => setReading({ state: 'read', info }),
+      (error: unknown) =>
+        setReading({ state: 'failed', reason: String((error as Error).message ?? error) }),
+    );
+  }, []);
+
+  const tapVersion = () => {
+    const { taps: count, opens } = countTap(taps.current.version, 3);
+    taps.current.version = count;
+    if (opens) navigation.push('NotAvailable', { feature: 'tileFight' });
+  };
+  const tapCorner = () => {
+    const { taps: count, opens } = countTap(taps.current.corner, 2);
+    taps.current.corner = count;
+    if (opens) navigation.push('NotAvailable', { feature: 'truckFuelTime' });
+  };
+
+  return (
+    <Page testID="version-page">
+      <View style={styles.centre}>
+        {reading.state === 'reading' ? (
+          <>
+            <ActivityIndicator size={60} color={colors.primary} />
+            <Text style={[styles.text, styles.below]}>{texts.awaitingResult}</Text>
+          </>
+        ) : reading.state === 'failed' ? (
+          <>
+            <Icon name="error" size={60} color="#F44336" />
+            <Text style={styles.text}>Error: {reading.reason}</Text>
+          </>
+        ) : (
+          <Pressable onPress={tapVersion} style={styles.versionRow} testID="version-row">
+            <Icon name="appVersion" size={60} color={colors.text} />
+            <Text style={styles.version}>
+              {reading.info.version} build {reading.info.buildNumber}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+      <Pressable onPress={tapCorner} style={styles.corner} testID="version-corner" />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { ...bodyText, fontSize: 16 },
+  below: { marginTop: 16 },
+  versionRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  version: { ...bodyText, fontSize: 25 },
+  corner: { position: 'absolute', right: 16, bottom: 16, width: 150, height: 150 },
+});

@@ -1,0 +1,10 @@
+// Native modules that jest has no platform for: their own test doubles stand in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The store lookup needs the Play and App Store services.
+jest.mock('sp-react-native-in-app-updates', () => ({ __esModule: true, default: jest.fn() }));

@@ -1,0 +1,19 @@
+import { act, render } from '@testing-library/react-native';
+
+import { AppHost } from '../src/app/AppHost';
+import { main } from '../src/app/main';
+import { navigationRef, type RootStackParamList } from '../src/app/navigation';
+import { testPlatform } from './doubles/testPlatform';
+
+type Parts = Parameters<typeof testPlatform>[0];
+
+/** The whole app on a test platform, started as on a device, optionally on a given page. */
+export async function renderApp(parts: Parts = {}, page?: keyof RootStackParamList) {
+  const platform = testPlatform(parts);
+  render(<AppHost />);
+  await act(() => main(platform));
+  // The icon and flag fonts load after the first render.
+  await act(async () => {});
+  if (page) await act(() => navigationRef.navigate(page as never));
+  return platform;
+}
