@@ -6,7 +6,7 @@ import { bodyText, colors } from '../app/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from './Page';
 import { dial, offices, openProviderPage } from './providerPages';
-import { TileButton } from './TileButton';
+import { OutlinedButton } from './OutlinedButton';
 
 /** The three regional offices to call, and the provider's contact page. */
 export function ContactPage(): ReactNode {
@@ -23,30 +23,22 @@ export function ContactPage(): ReactNode {
               style={index === offices.length - 1 ? styles.lastOffice : styles.office}
             >
               <Text style={styles.heading}>{office.heading}</Text>
-              <View style={styles.frame}>
-                <TileButton
-                  label={phones[office.phone]}
-                  icon="phone"
-                  iconSize={24}
-                  background="transparent"
-                  horizontal
-                  height={48}
-                  onPressed={() => void dial(phones, index)}
-                />
-              </View>
+              <OutlinedButton
+                label={phones[office.phone]}
+                icon="phone"
+                iconSize={24}
+                style={styles.width}
+                onPressed={() => void dial(phones, index)}
+              />
             </View>
           ))}
-          <View style={styles.frame}>
-            <TileButton
-              label={texts.contactPage}
-              icon="globe"
-              iconSize={20}
-              background="transparent"
-              horizontal
-              height={48}
-              onPressed={() => void openProviderPage(settings, 'contact')}
-            />
-          </View>
+          <OutlinedButton
+            label={texts.contactPage}
+            icon="globe"
+            iconSize={20}
+            style={styles.width}
+            onPressed={() => void openProviderPage(settings, 'contact')}
+          />
         </View>
       </View>
     </Page>
@@ -64,5 +56,5 @@ const styles = StyleSheet.create({
   office: { alignItems: 'center', marginBottom: 20 },
   lastOffice: { alignItems: 'center', marginBottom: 75 },
   heading: { ...bodyText, fontSize: 20, textAlign: 'center', marginBottom: 5 },
-  frame: { width: 300, borderWidth: 2, borderColor: colors.text, borderRadius: 25 },
+  width: { width: 300 },
 });

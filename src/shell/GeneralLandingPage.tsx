@@ -11,7 +11,7 @@ import { colors, fontFamilies } from '../app/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from './BackgroundImage';
 import { openCardInformation } from './providerPages';
-import { TileButton } from './TileButton';
+import { OutlinedButton } from './OutlinedButton';
 
 export const headline = 'ZARIVURE ZUZU RURAV';
 
@@ -27,29 +27,21 @@ export function GeneralLandingPage(): ReactNode {
       <Text style={styles.headline}>{headline}</Text>
       <View style={styles.buttons}>
         {user === null ? (
-          <View style={[styles.frame, styles.linkDevice]}>
-            <TileButton
-              label={texts.linkDevice}
-              icon="phone"
-              background="transparent"
-              horizontal
-              height={48}
-              iconSize={20}
-              onPressed={() => navigation.push('NotAvailable', { feature: 'phoneSignIn' })}
-            />
-          </View>
-        ) : null}
-        <View style={[styles.frame, styles.infoCard]}>
-          <TileButton
-            label={texts.infoCard}
-            icon="globe"
-            background="transparent"
-            horizontal
-            height={48}
+          <OutlinedButton
+            label={texts.linkDevice}
+            icon="phone"
             iconSize={20}
-            onPressed={() => void openCardInformation(settings)}
+            style={styles.linkDevice}
+            onPressed={() => navigation.push('NotAvailable', { feature: 'phoneSignIn' })}
           />
-        </View>
+        ) : null}
+        <OutlinedButton
+          label={texts.infoCard}
+          icon="globe"
+          iconSize={20}
+          style={styles.infoCard}
+          onPressed={() => void openCardInformation(settings)}
+        />
       </View>
     </View>
   );
@@ -68,7 +60,6 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  frame: { borderWidth: 2, borderColor: colors.text, borderRadius: 25, marginHorizontal: 64 },
-  linkDevice: { marginVertical: 8 },
-  infoCard: { marginTop: 8, marginBottom: 64 },
+  linkDevice: { marginHorizontal: 64, marginVertical: 8 },
+  infoCard: { marginHorizontal: 64, marginTop: 8, marginBottom: 64 },
 });
