@@ -60,13 +60,20 @@ export function useBrowser() {
     context.on('request', (request) => {
       if (!request.url().startsWith(sandboxOrigin())) return;
       const smsSignIn = request.url().includes('accounts:signInWithPhoneNumber');
-      for (const secret of secretsIn(request.postData(), smsSignIn)) secrets.add(secret);
+      const query = new URL(request.url()).search.slice(1);
+      for (const body of [request.postData(), query]) {
+        for (const secret of secretsIn(body, smsSignIn)) secrets.add(secret);
+      }
     });
     context.on('response', (response) => {
       if (!response.url().startsWith(sandboxOrigin())) return;
+      // A manager's login answers with the bare token.
+      const isToken = response.ok() && response.url().includes('/api/mobile/login?');
       const read = response
         .text()
-        .then((body) => secretsIn(body).forEach((secret) => secrets.add(secret)))
+        .then((body) =>
+          (isToken ? [body] : secretsIn(body)).forEach((secret) => secrets.add(secret)),
+        )
         .catch(() => {}) // a preflight or an aborted answer has no body
         .finally(() => pendingReads.delete(read));
       pendingReads.add(read);

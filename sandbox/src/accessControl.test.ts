@@ -2,6 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { apiKey, appOrigin, testSandbox } from '../test/testSandbox';
+import { demoManagers } from './customerApi/demoManagers';
+
+const passwordOf = (username: string) =>
+  demoManagers.find((manager) => manager.user.username === username)!.password;
 
 const project = 'kro-app-prod';
 const documentName = (uid: string) =>
@@ -154,6 +158,30 @@ describe('sandbox access control', () => {
       expect((await sandbox.call(url, { method: 'GET' })).json()).toEqual({ code });
       const fromPage = await sandbox.call(url, { method: 'GET', headers: { origin: appOrigin } });
       expect(fromPage.statusCode).toBe(403);
+    });
+  });
+
+  describe('the manager-token lifetime test endpoint', () => {
+    it('shortens one manager’s next logins, for local tools only', async () => {
+      const set = (headers: Record<string, string> = {}) =>
+        sandbox.call('/sandbox/manager-token-lifetime', {
+          method: 'PUT',
+          headers,
+          payload: { username: 'claire', seconds: 5 },
+        });
+      expect((await set({ origin: appOrigin })).statusCode).toBe(403);
+      expect((await set()).json()).toEqual({ username: 'claire', seconds: 5 });
+      const login = (username: string, password: string) =>
+        sandbox
+          .call(
+            `/customer-api/api/mobile/login?${new URLSearchParams({ username, password, mobileAppVersion: 't' })}`,
+          )
+          .then((answer) =>
+            JSON.parse(Buffer.from(answer.body.split('.')[1]!, 'base64url').toString()),
+          );
+      const lifetime = (claims: { exp: number; iat: number }) => claims.exp - claims.iat;
+      expect(lifetime(await login('claire', passwordOf('claire')))).toBe(5);
+      expect(lifetime(await login('michal', passwordOf('michal')))).toBe(14400);
     });
   });
 

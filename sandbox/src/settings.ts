@@ -15,6 +15,8 @@ export interface SandboxSettings {
   smsCodeTtlSeconds: number;
   smsCodeAttempts: number;
   managerTokenTtlSeconds: number;
+  /** Lifetimes for single managers' next logins, set by local test tools. */
+  managerTokenTtlOverrides: Record<string, number>;
   /** Where the sandbox tells its operator things, such as the SMS codes it "sends". */
   report: (line: string) => void;
 }
@@ -45,6 +47,7 @@ export function settingsFromEnvironment(env: Environment): SandboxSettings {
     smsCodeTtlSeconds: number('SANDBOX_SMS_CODE_TTL_SECONDS', 300),
     smsCodeAttempts: number('SANDBOX_SMS_CODE_ATTEMPTS', 5),
     managerTokenTtlSeconds: number('SANDBOX_MANAGER_TOKEN_TTL_SECONDS', 14400),
+    managerTokenTtlOverrides: {},
     report: (line) => console.log(line),
   };
 }

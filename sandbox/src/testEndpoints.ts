@@ -21,4 +21,14 @@ export async function testEndpoints(app: FastifyInstance, context: SandboxContex
     if (!code) return reply.code(404).send({ error: 'no pending code for that number' });
     return { code };
   });
+
+  // Lets a test make one manager's next logins short-lived, to watch a session expire.
+  app.put('/sandbox/manager-token-lifetime', async (request, reply) => {
+    const { username, seconds } = (request.body ?? {}) as { username?: unknown; seconds?: unknown };
+    if (typeof username !== 'string' || typeof seconds !== 'number' || !(seconds >= 1)) {
+      return reply.code(400).send({ error: 'needs a username and at least 1 second' });
+    }
+    context.settings.managerTokenTtlOverrides[username] = Math.trunc(seconds);
+    return { username, seconds: Math.trunc(seconds) };
+  });
 }

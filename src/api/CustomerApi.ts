@@ -51,7 +51,7 @@ export class CustomerApi {
     private readonly baseUrl: string,
     /** Version name and build number, e.g. 1.4.2-37; read when first needed. */
     private readonly mobileAppVersion: () => Promise<string>,
-    private readonly fetchAnswer: typeof fetch = (input, init) => fetch(input, init),
+    private readonly fetchAnswer: typeof fetch,
   ) {}
 
   /** The login token, exactly as the API returns it. */

@@ -8,6 +8,11 @@ import { allowOrientations } from '../device/orientation';
 import { showDocumentLanguage } from '../device/showDocumentLanguage';
 import { loadLocalizations, LocalizationsContext } from '../l10n/AppLocalizations';
 import { HomePage } from '../shell/HomePage';
+import { ClientSelectionScreen } from '../management/ClientSelectionScreen';
+import { ManagementLoadingPage } from '../management/ManagementLoadingPage';
+import { ManagementLoginScreen } from '../management/ManagementLoginScreen';
+import { ProfilePage } from '../management/ProfilePage';
+import { SessionEndedScreen } from '../management/SessionEndedScreen';
 import { ContactPage } from '../shell/ContactPage';
 import { LanguageScreen } from '../shell/LanguageScreen';
 import { NotAvailablePage } from '../shell/NotAvailablePage';
@@ -59,6 +64,11 @@ export function RootApp(): ReactNode {
             <Stack.Screen name="Version" component={VersionPage} />
             <Stack.Screen name="Contact" component={ContactPage} />
             <Stack.Screen name="NotAvailable" component={NotAvailablePage} />
+            <Stack.Screen name="ManagementLogin" component={ManagementLoginScreen} />
+            <Stack.Screen name="ManagementLoading" component={ManagementLoadingPage} />
+            <Stack.Screen name="SessionEnded" component={SessionEndedScreen} />
+            <Stack.Screen name="ClientSelection" component={ClientSelectionScreen} />
+            <Stack.Screen name="Profile" component={ProfilePage} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

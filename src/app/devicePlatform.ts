@@ -17,5 +17,6 @@ export function devicePlatform(): StartupPlatform {
     openSecureStore,
     initializeCloudBackend,
     readPackageInfo,
+    fetch: (input, init) => fetch(input, init),
   };
 }

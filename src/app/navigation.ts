@@ -1,8 +1,12 @@
 import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 
+import type { SessionEndReason } from '../management/sessionEnd';
+
 /** Pages whose screens are still to come; each opens the not-available page until then. */
 export type UpcomingFeature =
-  | 'managementLogin'
+  | 'transactions'
+  | 'cards'
+  | 'prepaid'
   | 'linkedData'
   | 'phoneSignIn'
   | 'stationConnector'
@@ -15,6 +19,12 @@ export type RootStackParamList = {
   Version: undefined;
   Contact: undefined;
   NotAvailable: { feature: UpcomingFeature };
+  ManagementLogin: undefined;
+  /** Loads the data of the manager whose token the session holds. */
+  ManagementLoading: undefined;
+  SessionEnded: { reason: SessionEndReason };
+  ClientSelection: undefined;
+  Profile: undefined;
 };
 
 /** The app's one navigation stack, reachable from outside any screen. */
@@ -31,6 +41,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Version: 'version',
       Contact: 'contact',
       NotAvailable: 'coming/:feature',
+      ManagementLogin: 'management/login',
+      ManagementLoading: 'management/loading',
+      SessionEnded: 'management/session-ended',
+      ClientSelection: 'management/client',
+      Profile: 'management/profile',
     },
   },
 };

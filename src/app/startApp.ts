@@ -23,6 +23,8 @@ export interface StartupPlatform {
   openSecureStore: OpenSecureStore;
   initializeCloudBackend: InitializeCloudBackend;
   readPackageInfo: ReadPackageInfo;
+  /** The HTTP client of the customer API. */
+  fetch: typeof fetch;
 }
 
 export interface StartedApp {
@@ -53,10 +55,14 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   const managementSession = new ManagementSession(secureStore);
   managementSession.startRestoring();
 
-  const customerApi = new CustomerApi(platform.settings.customerApiUrl, async () => {
-    const { version, buildNumber } = await platform.readPackageInfo();
-    return `${version}-${buildNumber}`;
-  });
+  const customerApi = new CustomerApi(
+    platform.settings.customerApiUrl,
+    async () => {
+      const { version, buildNumber } = await platform.readPackageInfo();
+      return `${version}-${buildNumber}`;
+    },
+    platform.fetch,
+  );
   const holders = new HolderRegistry()
     .registerExisting(LocaleState, localeState)
     .registerLazy(AuthStateProvider, () => new AuthStateProvider(cloudBackend.identity))

@@ -7,7 +7,8 @@ import { useHolder } from '../app/holders';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { BackgroundImage } from './BackgroundImage';
 import { GeneralLandingPage } from './GeneralLandingPage';
-import { NotAvailableYet } from './NotAvailablePage';
+import { ManagementLandingPage } from '../management/ManagementLandingPage';
+import { ManagementLoadingScreen } from '../management/ManagementLoadingScreen';
 
 /** The first tab: the general landing page, or the manager's pages once logged in. */
 export function LandingTab(): ReactNode {
@@ -21,12 +22,17 @@ export function LandingTab(): ReactNode {
         </AppUpdatePrompt>
       );
     case 'loading':
-    case 'management':
       return (
         <>
           <BackgroundImage />
-          <NotAvailableYet />
+          <ManagementLoadingScreen />
         </>
+      );
+    case 'management':
+      return (
+        <AppUpdatePrompt>
+          <ManagementLandingPage />
+        </AppUpdatePrompt>
       );
   }
 }

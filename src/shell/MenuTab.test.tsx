@@ -8,7 +8,9 @@ describe('MenuTab', () => {
   it('reads the token when built: an expiry shows "My KRO" only once the menu is built again', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-20T10:00:00Z'), doNotFake: ['queueMicrotask'] });
     const token = tokenWith({ sub: 5002, exp: Date.parse('2026-12-20T10:01:00Z') / 1000 });
-    await renderApp({ secureStore: new MemorySecureStore({ login_token: token }) });
+    // The manager's data never arrive, so the first tab keeps loading them.
+    const fetch = () => new Promise<never>(() => {});
+    await renderApp({ secureStore: new MemorySecureStore({ login_token: token }), fetch });
     fireEvent.press(screen.getByTestId('tab-4'));
     expect(screen.getByText('Logout')).toBeOnTheScreen();
 

@@ -35,7 +35,7 @@ export function MenuTab(): ReactNode {
     : {
         icon: 'logIn',
         title: texts.myAccount,
-        action: () => navigation.push('NotAvailable', { feature: 'managementLogin' }),
+        action: () => navigation.push('ManagementLogin'),
       };
   const entries: MenuEntry[] = [
     account,

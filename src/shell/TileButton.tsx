@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type DimensionValue,
+} from 'react-native';
 
 import { colors, fontFamilies } from '../app/theme';
 import { Icon, type IconName } from './icons';
@@ -17,7 +24,7 @@ export function TileButton({
   label: string;
   background: ColorValue;
   onPressed: () => void;
-  height?: number;
+  height?: DimensionValue;
   iconSize?: number;
   horizontal?: boolean;
   icon?: IconName;

@@ -31,6 +31,11 @@ const glyphs = {
   privacy: { family: 'fa-solid', name: 'shield-halved' },
   error: { family: 'material', name: 'error' },
   appVersion: { family: 'material', name: 'smartphone' },
+  transactions: { family: 'fa-solid', name: 'receipt' },
+  cards: { family: 'fa-solid', name: 'credit-card' },
+  prepaid: { family: 'fa-solid', name: 'wallet' },
+  profile: { family: 'fa-solid', name: 'user' },
+  clientSelection: { family: 'fa-solid', name: 'users' },
   chosen: { family: 'material', name: 'check-box' },
   notChosen: { family: 'material', name: 'check-box-outline-blank' },
 } satisfies Record<string, Glyph>;

@@ -28,6 +28,7 @@ export function testPlatform(
     preferences?: PreferenceBacking;
     secureStore?: SecureStore;
     backend?: Partial<CloudBackend> | (() => Promise<never>);
+    fetch?: typeof fetch;
   } = {},
 ): TestPlatform {
   const steps: string[] = [];
@@ -47,6 +48,7 @@ export function testPlatform(
       persist: (key, value) => preferences.persist(key, value),
     },
     readPackageInfo: async () => ({ version: '2.1.0', buildNumber: '45' }),
+    fetch: parts.fetch ?? (async () => Promise.reject(new TypeError('No network in this test'))),
     openSecureStore: () => {
       steps.push('secure-store');
       return secureStore;

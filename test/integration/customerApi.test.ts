@@ -16,7 +16,7 @@ const passwordOf = (username: string) =>
 
 describe('the customer API client against the sandbox', () => {
   const sandbox = testSandbox();
-  const api = () => new CustomerApi(`${sandbox.origin}/customer-api`, async () => '1.0.0-1');
+  const api = () => new CustomerApi(`${sandbox.origin}/customer-api`, async () => '1.0.0-1', fetch);
   const login = async (username: string) => {
     const token = await api().login(username, passwordOf(username));
     watchSecrets(token, passwordOf(username));

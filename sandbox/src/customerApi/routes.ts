@@ -113,7 +113,7 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
       secret,
       manager.user.id,
       now(),
-      settings.managerTokenTtlSeconds,
+      settings.managerTokenTtlOverrides[manager.user.username] ?? settings.managerTokenTtlSeconds,
     );
     return reply.type('text/plain; charset=utf-8').send(token);
   });

@@ -1,0 +1,127 @@
+import type { Page } from 'playwright-core';
+
+import { demoManagers } from '../sandbox/src/customerApi/demoManagers';
+import { eventually, sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
+import { managerToken, storeLoginToken } from './harness/manager';
+import { fixturesFolder } from './harness/paths';
+
+const passwordOf = (username: string) =>
+  demoManagers.find((manager) => manager.user.username === username)!.password;
+
+/** Pages below the top one stay in the document; the top one comes last. */
+const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+describe('the fleet manager’s session', () => {
+  const browser = useBrowser();
+
+  async function openLogin(): Promise<Page> {
+    const page = await browser.newPage();
+    await page.goto(webOrigin());
+    await page.getByTestId('tab-4').click();
+    await page.getByText('My KRO').click();
+    await page.getByTestId('management-login').waitFor();
+    return page;
+  }
+
+  async function logIn(page: Page, username: string, password = passwordOf(username)) {
+    await page.getByLabel('Email').fill(username);
+    await page.getByLabel('Password').fill(password);
+    await page.getByText('Login', { exact: true }).click();
+  }
+
+  const tileLabels = async (page: Page) => {
+    await onTop(page, 'management-landing-page').waitFor();
+    return page.getByTestId('management-tile').allInnerTexts();
+  };
+
+  it.each([
+    ['michal', ['Transactions', 'Cards', 'Prepaid', 'Profile', 'Client Selection']],
+    ['claire', ['Transactions', 'Cards', 'Prepaid', 'Profile']],
+  ])('shows %s the management tiles after login', async (username, tiles) => {
+    const page = await openLogin();
+    await logIn(page, username);
+    expect((await tileLabels(page)).map((label) => label.split('\n').pop())).toEqual(tiles);
+  });
+
+  it('says so for a wrong password and keeps what was typed', async () => {
+    const page = await openLogin();
+    await logIn(page, 'claire', 'not-her-password');
+    await page.getByText('Invalid username or password. Please try again').waitFor();
+    expect(await page.getByLabel('Email').inputValue()).toBe('claire');
+    expect(await page.getByLabel('Password').inputValue()).toBe('not-her-password');
+  });
+
+  it('refuses a blank user name without asking the API', async () => {
+    const page = await openLogin();
+    const logins: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/mobile/login')) logins.push(request.url());
+    });
+    await logIn(page, '   ', 'whatever');
+    await page.getByText('Please enter an email address and password').waitFor();
+    expect(logins).toEqual([]);
+  });
+
+  it('ends the session of a user without a client, and forgets the token', async () => {
+    const page = await openLogin();
+    await logIn(page, 'auditor');
+    await onTop(page, 'session-ended')
+      .getByText('You seem to be logged in with a non-client user.', { exact: false })
+      .waitFor();
+    await page.goto(`${webOrigin()}/${fixturesFolder}/secureStore.html`);
+    await page.waitForFunction(() => 'secureStore' in window);
+    expect(await page.evaluate(() => window.secureStore.read('login_token'))).toBeNull();
+  });
+
+  it('ends the session when the API refuses the token during the load', async () => {
+    const token = await managerToken('claire');
+    const [head, payload] = token.split('.');
+    const forged = `${head}.${payload}.${Buffer.from('not the signature').toString('base64url')}`;
+    browser.watchSecret(token);
+    browser.watchSecret(forged);
+    const page = await browser.newPage();
+    await storeLoginToken(page, forged);
+    await page.goto(webOrigin());
+    await onTop(page, 'session-ended').getByText('Session expired, please log in again').waitFor();
+  });
+
+  it('hands the chosen client to the screens opened next', async () => {
+    const page = await openLogin();
+    await logIn(page, 'michal');
+    await tileLabels(page);
+    await page.getByText('Client Selection').click();
+    await onTop(page, 'client-selection').waitFor();
+    await page.getByTestId('client-picker').selectOption({ label: 'Transports Lefèvre' });
+    await page.getByText('Back', { exact: true }).click();
+    await eventually(() =>
+      browser.lines().includes('Management screen: selected client config is: 100002'),
+    );
+  });
+
+  it('offers the last user name again after logout', async () => {
+    const page = await openLogin();
+    await logIn(page, 'claire');
+    await tileLabels(page);
+    await page.getByTestId('tab-4').click();
+    await page.getByText('Logout').click();
+    await onTop(page, 'general-landing-page').waitFor();
+    await onTop(page, 'tab-4').click();
+    await page.getByText('My KRO').click();
+    await page.getByTestId('management-login').waitFor();
+    expect(await page.getByLabel('Email').inputValue()).toBe('claire');
+  });
+
+  it('ends a session by itself when the token expires', async () => {
+    await fetch(`${sandboxOrigin()}/sandbox/manager-token-lifetime`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'fleet', seconds: 4 }),
+    });
+    const page = await openLogin();
+    await logIn(page, 'fleet');
+    await tileLabels(page);
+    await onTop(page, 'general-landing-page').waitFor({ timeout: 10_000 });
+    await onTop(page, 'tab-4').click();
+    expect(await page.getByText('My KRO').count()).toBe(1);
+  });
+});

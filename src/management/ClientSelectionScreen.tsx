@@ -1,0 +1,100 @@
+import { Picker } from '@react-native-picker/picker';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ClientSelection } from '../api/ClientSelection';
+import { useHolder } from '../app/holders';
+import { log } from '../app/log';
+import { bodyText, colors } from '../app/theme';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { BackgroundImage } from '../shell/BackgroundImage';
+import { Icon } from '../shell/icons';
+import { selectableClients } from './selectableClients';
+
+/** Chooses the client whose business the other management screens show. */
+export function ClientSelectionScreen(): ReactNode {
+  const texts = useLocalizations();
+  const selection = useHolder(ClientSelection, { listen: true });
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const clients = selectableClients(selection.managementData);
+  log(`Selectable clients are: ${clients.map((client) => client.name).join(', ')}`);
+  const selected = selection.selectedClient;
+
+  return (
+    <View style={styles.page} testID="client-selection">
+      <View style={[styles.appBar, { paddingTop: top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.back}
+          onPress={navigation.goBack}
+        >
+          <Icon name="back" size={24} color={colors.text} />
+        </Pressable>
+        <Text style={styles.title}>{texts.selectClient}</Text>
+      </View>
+      <View style={styles.body}>
+        <BackgroundImage />
+        <Text style={styles.label}>{texts.currentlyManagingClient}</Text>
+        <Picker
+          selectedValue={selected?.id}
+          onValueChange={(id) => {
+            const client = clients.find((candidate) => candidate.id === Number(id));
+            if (client) selection.selectClient(client);
+          }}
+          style={styles.picker}
+          dropdownIconColor={colors.text}
+          accessibilityLabel={texts.currentlyManagingClient}
+          testID="client-picker"
+        >
+          {clients.map((client) => (
+            <Picker.Item key={client.id} label={client.name} value={client.id} />
+          ))}
+        </Picker>
+        {selected === null ? <Text style={styles.invalid}>{texts.pleaseSelectClient}</Text> : null}
+        <Pressable accessibilityRole="button" onPress={navigation.goBack} style={styles.back}>
+          <Text style={styles.backText}>{texts.back}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  appBar: {
+    backgroundColor: '#000000',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 24,
+    paddingHorizontal: 16,
+    minHeight: 56,
+  },
+  title: { ...bodyText, fontSize: 20 },
+  body: { flex: 1, padding: 16 },
+  label: { ...bodyText, color: colors.primary, fontSize: 14 },
+  // Relative, so that the browser's select paints over the background artwork.
+  picker: {
+    ...bodyText,
+    position: 'relative',
+    height: 48,
+    fontSize: 16,
+    backgroundColor: colors.panel,
+    borderColor: colors.text,
+    borderWidth: 1,
+    marginTop: 8,
+  },
+  invalid: { ...bodyText, color: '#F44336', marginTop: 4 },
+  back: {
+    marginTop: 20,
+    height: 56,
+    borderRadius: 25,
+    borderWidth: 2,
+    borderColor: colors.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backText: { ...bodyText, fontSize: 20 },
+});

@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ClientSelection } from '../api/ClientSelection';
+import { logOut } from '../api/logOut';
+import { ManagementSession } from '../api/ManagementSession';
+import { useHolder } from '../app/holders';
+import { log } from '../app/log';
+import type { RootStackParamList } from '../app/navigation';
+import { bodyText, colors, fontFamilies } from '../app/theme';
+import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import { BackgroundImage } from '../shell/BackgroundImage';
+import { headline } from '../shell/GeneralLandingPage';
+import type { IconName } from '../shell/icons';
+import { TileButton } from '../shell/TileButton';
+import { managementTiles, tilesPerRow, type ManagementTile } from './managementTiles';
+
+const gap = 16;
+
+/** The manager's first tab: a grid of tiles leading to the client's business. */
+export function ManagementLandingPage(): ReactNode {
+  log('getting landingpage');
+  const texts = useLocalizations();
+  const session = useHolder(ManagementSession, { listen: true });
+  const selection = useHolder(ClientSelection, { listen: true });
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width, height } = useWindowDimensions();
+  const columns = tilesPerRow(width, height);
+  log(`Management screen: selected client config is: ${selection.selectedClient?.id}`);
+
+  const open = (tile: ManagementTile) => {
+    switch (tile) {
+      case 'transactions':
+      case 'cards':
+      case 'prepaid':
+        return navigation.push('NotAvailable', { feature: tile });
+      case 'profile':
+        return navigation.push('Profile');
+      case 'clientSelection':
+        return navigation.push('ClientSelection');
+      case 'logout':
+        return void logOut(session, selection);
+    }
+  };
+
+  const tiles = managementTiles(session.token, selection.selectedClient, selection.managementData);
+  const tileWidth = (width - gap * (columns + 1)) / columns;
+  return (
+    <View style={styles.page} testID="management-landing-page">
+      <BackgroundImage />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.headline}>{headline}</Text>
+        <View style={styles.grid}>
+          {tiles.map((tile) => (
+            <View
+              key={tile}
+              style={{ width: tileWidth, height: tileWidth }}
+              testID="management-tile"
+            >
+              <TileContent tile={tile} texts={texts} onPress={() => open(tile)} />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const tileLooks: Partial<
+  Record<ManagementTile, { label: keyof AppLocalizations; icon: IconName }>
+> = {
+  transactions: { label: 'transactions', icon: 'transactions' },
+  cards: { label: 'cards', icon: 'cards' },
+  prepaid: { label: 'prepaid', icon: 'prepaid' },
+  profile: { label: 'profile', icon: 'profile' },
+  clientSelection: { label: 'clientSelection', icon: 'clientSelection' },
+  logout: { label: 'logout', icon: 'logOut' },
+};
+
+function TileContent({
+  tile,
+  texts,
+  onPress,
+}: {
+  tile: ManagementTile;
+  texts: AppLocalizations;
+  onPress: () => void;
+}): ReactNode {
+  const look = tileLooks[tile];
+  if (!look) {
+    const text = tile === 'nonClientUser' ? texts.nonClientUser : texts.unexpectedError;
+    return (
+      <View style={styles.textTile}>
+        <Text style={styles.tileText}>{text}</Text>
+      </View>
+    );
+  }
+  return (
+    <TileButton
+      label={texts[look.label] as string}
+      icon={look.icon}
+      background={colors.panel}
+      height="100%"
+      onPressed={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 12, paddingBottom: 24 },
+  headline: { fontFamily: fontFamilies.display, fontSize: 48, color: colors.text },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap, marginTop: 8, paddingHorizontal: gap - 12 },
+  textTile: {
+    flex: 1,
+    borderRadius: 25,
+    backgroundColor: colors.panel,
+    padding: 12,
+    justifyContent: 'center',
+  },
+  tileText: { ...bodyText, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ClientSelection } from '../api/ClientSelection';
+import { loadManagementData } from '../api/managementData';
+import { ManagementSession } from '../api/ManagementSession';
+import { tokenUserId } from '../api/token';
+import { useHolder } from '../app/holders';
+import { log } from '../app/log';
+import type { RootStackParamList } from '../app/navigation';
+import { useAppServices } from '../app/services';
+import { bodyText, colors } from '../app/theme';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { resetToHome } from '../shell/homeNavigation';
+import { sessionEndReason } from './sessionEnd';
+
+/**
+ * Loads the manager's data for the token the session holds. The token is taken from the
+ * session, never from the page's address, where the browser would keep it.
+ */
+export function ManagementLoadingScreen(): ReactNode {
+  const texts = useLocalizations();
+  const { customerApi } = useAppServices();
+  const session = useHolder(ManagementSession, { listen: false });
+  const selection = useHolder(ClientSelection, { listen: false });
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  useEffect(() => {
+    let cancelled = false;
+    const load = async () => {
+      const token = session.token;
+      if (token === null) throw new Error('No login token to load the data for');
+      log(`login success screen initstate with client id ${tokenUserId(token)}`);
+      return loadManagementData(customerApi, token);
+    };
+    load().then(
+      (data) => {
+        if (cancelled) return;
+        selection.setUp(data);
+        resetToHome();
+      },
+      (error: unknown) => {
+        if (!cancelled) navigation.replace('SessionEnded', { reason: sessionEndReason(error) });
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [customerApi, navigation, selection, session]);
+
+  return (
+    <View style={styles.centre} testID="management-loading">
+      <ActivityIndicator size="large" color={colors.primary} />
+      <Text style={styles.text}>{texts.loadingUserInformation}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { ...bodyText, marginTop: 50, fontSize: 16 },
+});

@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ManagementSession } from '../api/ManagementSession';
+import { useHolder } from '../app/holders';
+import { log } from '../app/log';
+import type { RootStackParamList } from '../app/navigation';
+import { useAppServices } from '../app/services';
+import { bodyText, colors } from '../app/theme';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { BackgroundImage } from '../shell/BackgroundImage';
+import { LogoBar } from '../shell/LogoBar';
+import { loginFailureText, missingCredentials } from './loginForm';
+
+/** The fleet manager's login with user name and password. */
+export function ManagementLoginScreen(): ReactNode {
+  log('Loginscreen build...');
+  const texts = useLocalizations();
+  const { customerApi } = useAppServices();
+  const session = useHolder(ManagementSession, { listen: false });
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // The last successful user name is offered, never over what was typed.
+  const [userName, setUserName] = useState(session.lastKnownEmailAddress ?? '');
+  const [password, setPassword] = useState('');
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  const logIn = async () => {
+    const missing = missingCredentials(userName, password, texts);
+    if (missing) return setErrorText(missing);
+    log('Starting login');
+    setErrorText(null);
+    try {
+      const token = await customerApi.login(userName, password);
+      await session.setToken(token);
+      await session.setLastKnownEmailAddress(userName);
+      log('Login successful');
+      navigation.replace('ManagementLoading');
+    } catch (error) {
+      setErrorText(loginFailureText(error, texts));
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="management-login">
+      <LogoBar showBack={false} />
+      <View style={styles.body}>
+        <BackgroundImage />
+        <View style={styles.column}>
+          <Text style={styles.label}>{texts.email}</Text>
+          <TextInput
+            value={userName}
+            onChangeText={setUserName}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="username"
+            accessibilityLabel={texts.email}
+            style={styles.field}
+          />
+          <Text style={[styles.label, styles.gap]}>{texts.password}</Text>
+          <TextInput
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            textContentType="password"
+            accessibilityLabel={texts.password}
+            style={styles.field}
+          />
+          {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+          <Pressable accessibilityRole="button" onPress={() => void logIn()} style={styles.button}>
+            <Text style={styles.buttonText}>Login</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  label: { ...bodyText, alignSelf: 'stretch', fontSize: 14, color: '#BDBDBD' },
+  gap: { marginTop: 16 },
+  field: {
+    ...bodyText,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.text,
+  },
+  error: { ...bodyText, alignSelf: 'stretch', marginTop: 2, color: '#F44336' },
+  button: {
+    marginTop: 30,
+    width: 300,
+    height: 48,
+    borderRadius: 25,
+    borderWidth: 2,
+    borderColor: colors.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...bodyText, fontSize: 20 },
+});

@@ -1,0 +1,39 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ClientSelection } from '../api/ClientSelection';
+import { ManagementSession } from '../api/ManagementSession';
+import { useHolder } from '../app/holders';
+import type { RootStackParamList } from '../app/navigation';
+import { bodyText } from '../app/theme';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { Page } from '../shell/Page';
+import { sessionEndText } from './sessionEnd';
+
+/** Says why the manager's session ended; the manager must log in again. */
+export function SessionEndedScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'SessionEnded'>): ReactNode {
+  const texts = useLocalizations();
+  const session = useHolder(ManagementSession, { listen: false });
+  const selection = useHolder(ClientSelection, { listen: false });
+
+  useEffect(() => {
+    void session.clearToken();
+    selection.clear();
+  }, [session, selection]);
+
+  return (
+    <Page testID="session-ended">
+      <View style={styles.padded}>
+        <Text style={styles.text}>{sessionEndText(route.params.reason, texts)}</Text>
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { flex: 1, padding: 24, justifyContent: 'center' },
+  text: { ...bodyText, fontSize: 18, textAlign: 'center' },
+});

@@ -1,0 +1,23 @@
+import { ApiStatusException, errorMessageFor, NoClientException } from '../api/ApiStatusException';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+
+/** Why a manager's session ended, as the session-ended page is told. */
+export type SessionEndReason =
+  { kind: 'noClient' } | { kind: 'status'; statusCode: number } | { kind: 'other' };
+
+export function sessionEndReason(error: unknown): SessionEndReason {
+  if (error instanceof NoClientException) return { kind: 'noClient' };
+  if (error instanceof ApiStatusException) return { kind: 'status', statusCode: error.statusCode };
+  return { kind: 'other' };
+}
+
+export function sessionEndText(reason: SessionEndReason, texts: AppLocalizations): string {
+  switch (reason.kind) {
+    case 'noClient':
+      return texts.nonClientUser;
+    case 'status':
+      return errorMessageFor(new ApiStatusException(reason.statusCode), texts);
+    case 'other':
+      return texts.loginDidNotSucceed;
+  }
+}
