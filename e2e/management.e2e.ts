@@ -1,33 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { demoManagers } from '../sandbox/src/customerApi/demoManagers';
 import { eventually, sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
 import { managerToken, storeLoginToken } from './harness/manager';
+import { logIn, onTop, openLogin as openLoginOn } from './harness/managerSession';
 import { fixturesFolder } from './harness/paths';
-
-const passwordOf = (username: string) =>
-  demoManagers.find((manager) => manager.user.username === username)!.password;
-
-/** Pages below the top one stay in the document; the top one comes last. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 describe('the fleet manager’s session', () => {
   const browser = useBrowser();
 
-  async function openLogin(): Promise<Page> {
-    const page = await browser.newPage();
-    await page.goto(webOrigin());
-    await page.getByTestId('tab-4').click();
-    await page.getByText('My KRO').click();
-    await page.getByTestId('management-login').waitFor();
-    return page;
-  }
-
-  async function logIn(page: Page, username: string, password = passwordOf(username)) {
-    await page.getByLabel('Email').fill(username);
-    await page.getByLabel('Password').fill(password);
-    await page.getByText('Login', { exact: true }).click();
-  }
+  const openLogin = async () => openLoginOn(await browser.newPage());
 
   const tileLabels = async (page: Page) => {
     await onTop(page, 'management-landing-page').waitFor();

@@ -10,4 +10,6 @@ export interface SandboxContext {
   accounts: Accounts;
   smsCodes: SmsCodes;
   now(): number;
+  /** The bodies of the card updates received, newest last, for local test tools. */
+  cardUpdatesReceived: string[];
 }

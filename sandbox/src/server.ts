@@ -30,6 +30,7 @@ export function buildSandbox(settings: SandboxSettings, now: () => number = Date
     accounts: new Accounts(db, secret, settings.projectId, settings.idTokenTtlSeconds),
     smsCodes: new SmsCodes(db, settings.smsCodeTtlSeconds, settings.smsCodeAttempts),
     now,
+    cardUpdatesReceived: [],
   };
 
   const app = Fastify({ logger: false });

@@ -22,6 +22,8 @@ export async function testEndpoints(app: FastifyInstance, context: SandboxContex
     return { code };
   });
 
+  app.get('/sandbox/card-updates', async () => ({ received: context.cardUpdatesReceived }));
+
   // Lets a test make one manager's next logins short-lived, to watch a session expire.
   app.put('/sandbox/manager-token-lifetime', async (request, reply) => {
     const { username, seconds } = (request.body ?? {}) as { username?: unknown; seconds?: unknown };

@@ -15,10 +15,14 @@ export class CardStore extends ChangeNotifier {
     super();
   }
 
-  /** Reads the client and its cards afresh; the old cards are gone at once. */
-  async loadCards(token: string, selectedClient: Client): Promise<void> {
+  /**
+   * Reads the client and its cards afresh. The old client and cards are gone at once, so
+   * that the cards screen waits for the new ones instead of showing the last client's.
+   */
+  async loadCards(token: string, selectedClient: Pick<Client, 'id'>): Promise<void> {
     log('Fetching card info now...');
     this.cards = new Map();
+    this.client = null;
     const clientAnswer = await this.api.getClient(token, selectedClient.id);
     log(`Got client response: ${clientAnswer.text}`);
     const client = parseClient(clientAnswer.text);

@@ -8,6 +8,9 @@ import { allowOrientations } from '../device/orientation';
 import { showDocumentLanguage } from '../device/showDocumentLanguage';
 import { loadLocalizations, LocalizationsContext } from '../l10n/AppLocalizations';
 import { HomePage } from '../shell/HomePage';
+import { CardDetailScreen } from '../management/cards/CardDetailScreen';
+import { CardEditScreen } from '../management/cards/CardEditScreen';
+import { CardsScreen } from '../management/cards/CardsScreen';
 import { ClientSelectionScreen } from '../management/ClientSelectionScreen';
 import { ManagementLoadingPage } from '../management/ManagementLoadingPage';
 import { ManagementLoginScreen } from '../management/ManagementLoginScreen';
@@ -69,6 +72,9 @@ export function RootApp(): ReactNode {
             <Stack.Screen name="SessionEnded" component={SessionEndedScreen} />
             <Stack.Screen name="ClientSelection" component={ClientSelectionScreen} />
             <Stack.Screen name="Profile" component={ProfilePage} />
+            <Stack.Screen name="Cards" component={CardsScreen} />
+            <Stack.Screen name="CardDetail" component={CardDetailScreen} />
+            <Stack.Screen name="CardEdit" component={CardEditScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -5,7 +5,6 @@ import type { SessionEndReason } from '../management/sessionEnd';
 /** Pages whose screens are still to come; each opens the not-available page until then. */
 export type UpcomingFeature =
   | 'transactions'
-  | 'cards'
   | 'prepaid'
   | 'linkedData'
   | 'phoneSignIn'
@@ -25,6 +24,10 @@ export type RootStackParamList = {
   SessionEnded: { reason: SessionEndReason };
   ClientSelection: undefined;
   Profile: undefined;
+  /** The cards of the client with this id. */
+  Cards: { clientId: number };
+  CardDetail: { cardNumber: number; editCards: boolean };
+  CardEdit: { cardNumber: number };
 };
 
 /** The app's one navigation stack, reachable from outside any screen. */
@@ -46,6 +49,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
       SessionEnded: 'management/session-ended',
       ClientSelection: 'management/client',
       Profile: 'management/profile',
+      Cards: { path: 'management/cards/:clientId', parse: { clientId: Number } },
+      CardDetail: {
+        path: 'management/card/:cardNumber',
+        parse: { cardNumber: Number, editCards: (flag: string) => flag === 'true' },
+      },
+      CardEdit: { path: 'management/card/:cardNumber/edit', parse: { cardNumber: Number } },
     },
   },
 };

@@ -30,12 +30,15 @@ export function ManagementLandingPage(): ReactNode {
   const columns = tilesPerRow(width, height);
   log(`Management screen: selected client config is: ${selection.selectedClient?.id}`);
 
+  // The screens opened get the client selected when the page was built.
+  const selected = selection.selectedClient;
   const open = (tile: ManagementTile) => {
     switch (tile) {
       case 'transactions':
-      case 'cards':
       case 'prepaid':
         return navigation.push('NotAvailable', { feature: tile });
+      case 'cards':
+        return selected && navigation.push('Cards', { clientId: selected.id });
       case 'profile':
         return navigation.push('Profile');
       case 'clientSelection':

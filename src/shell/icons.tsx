@@ -36,6 +36,12 @@ const glyphs = {
   prepaid: { family: 'fa-solid', name: 'wallet' },
   profile: { family: 'fa-solid', name: 'user' },
   clientSelection: { family: 'fa-solid', name: 'users' },
+  search: { family: 'material', name: 'search' },
+  edit: { family: 'material', name: 'edit' },
+  restricted: { family: 'fa-solid', name: 'ban' },
+  unrestricted: { family: 'fa-solid', name: 'check' },
+  atClientLevel: { family: 'fa-solid', name: 'equals' },
+  resetToClientLevel: { family: 'material', name: 'restore' },
   chosen: { family: 'material', name: 'check-box' },
   notChosen: { family: 'material', name: 'check-box-outline-blank' },
 } satisfies Record<string, Glyph>;

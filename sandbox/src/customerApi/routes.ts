@@ -164,6 +164,7 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
       const card = cardNumber === null ? null : data.card(cardNumber);
       if (card && !reaches(manager, card.clientId)) throw new Refusal(403, 'Not your card');
       const body = typeof request.body === 'string' ? request.body : '';
+      context.cardUpdatesReceived.push(body);
       const client = card && data.client(card.clientId);
       const result = applyCardUpdate(body, cardNumber ?? -1, card, client);
       if ('refused' in result) throw new Refusal(412, result.refused);

@@ -10,7 +10,10 @@ export interface CardUpdate {
   customerLimitInMajorCurrencyUnits: number | null;
 }
 
-export function makeCardUpdate(entry: CardEntry): CardUpdate {
+/** Built from a card entry, or from an edit copy of one. */
+export function makeCardUpdate(
+  entry: Pick<CardEntry, 'id' | 'clientId' | 'countryEntries' | 'customerLimit'>,
+): CardUpdate {
   const countryConfigurations: CountryConfiguration[] = [];
   for (const { clientLevel, displayed } of entry.countryEntries.values()) {
     if (displayed.limit !== clientLevel.limit || displayed.status !== clientLevel.status) {

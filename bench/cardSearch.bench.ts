@@ -1,0 +1,34 @@
+import { parseCards } from '../src/api/records/Card';
+import { makeCardEntries } from '../src/api/records/CardEntry';
+import { parseClient } from '../src/api/records/Client';
+import { buildSearchIndex, filterCards } from '../src/management/cards/cardSearch';
+import { largeFleet } from '../sandbox/src/customerApi/largeFleet';
+import { compareMs } from './measure';
+
+const targetMs = 2;
+
+// One keystroke in the cards screen's search of the large fleet, against the plainest filter
+// over the same texts prepared beforehand.
+export function benchCardSearch(): boolean {
+  const fleet = largeFleet();
+  const client = parseClient(JSON.stringify(fleet.client));
+  const entries = [...makeCardEntries(parseCards(JSON.stringify(fleet.cards)), client).values()];
+  const index = buildSearchIndex(entries);
+  const plain = entries.map((entry) =>
+    `${entry.id} ${entry.licencePlate} ${entry.freeText}`.toLowerCase(),
+  );
+  const queries = ['g', 'gf', 'gf-', 'gf-0', 'gf-01', 'gf-012', 'fahrzeug 7', '7077004000'];
+
+  const { work, baseline } = compareMs(
+    () => queries.forEach((query) => filterCards(index, query)),
+    () => queries.forEach((query) => plain.filter((text) => text.includes(query))),
+    41,
+  );
+  const perKeystroke = work / queries.length;
+  const ok = perKeystroke <= targetMs;
+  console.log(
+    `card search (10,000 cards): ${perKeystroke.toFixed(3)} ms a keystroke (target ≤ ${targetMs} ms) ${ok ? 'ok' : 'TOO SLOW'} — ` +
+      `${(work / baseline).toFixed(2)} × a plain filter over prepared texts`,
+  );
+  return ok;
+}

@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CardStore } from '../../api/CardStore';
+import type { CardEntry } from '../../api/records/CardEntry';
+import { useHolder } from '../../app/holders';
+import { log } from '../../app/log';
+import type { RootStackParamList } from '../../app/navigation';
+import { bodyText, colors } from '../../app/theme';
+import { CountryDirectory } from '../../driver/CountryDirectory';
+import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
+import { BackgroundImage } from '../../shell/BackgroundImage';
+import { Icon } from '../../shell/icons';
+import { LogoBarWithBottom } from '../../shell/LogoBar';
+import {
+  cardStatusText,
+  countryStateText,
+  euros,
+  eurosOrDash,
+  expiryText,
+  restrictions,
+} from './cardTexts';
+import { InfoTable } from './InfoTable';
+
+const countries = new CountryDirectory();
+
+/** One card's limits, restrictions and countries, as the store holds them now. */
+export function CardDetailScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'CardDetail'>): ReactNode {
+  const texts = useLocalizations();
+  const store = useHolder(CardStore, { listen: true });
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { cardNumber, editCards } = route.params;
+  const entry = store.cards.get(cardNumber);
+
+  const editButton = editCards ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Edit"
+      onPress={() => navigation.push('CardEdit', { cardNumber })}
+      style={styles.edit}
+      testID="edit-card"
+    >
+      <Icon name="edit" size={24} color={colors.text} />
+    </Pressable>
+  ) : null;
+
+  return (
+    <View style={styles.page} testID="card-detail">
+      <LogoBarWithBottom bottom={<View style={styles.actions}>{editButton}</View>} />
+      <View style={styles.body}>
+        <BackgroundImage />
+        {entry ? (
+          <CardDetails entry={entry} texts={texts} />
+        ) : (
+          <Text style={[styles.text, styles.centred]}>{texts.errorLoadingCard}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function CardDetails({ entry, texts }: { entry: CardEntry; texts: AppLocalizations }): ReactNode {
+  log('Rebuilding card detail view');
+  log(`Building detail view for card ${entry.id}`);
+  const information: [string, string][] = [
+    [texts.cardNumber, String(entry.id)],
+    [texts.clientId, String(entry.clientId)],
+    [texts.expiryDate, expiryText(entry.expiryDate)],
+    [texts.dailyLimit, euros(entry.limit)],
+    [texts.dailyLimitManagedByCustomer, eurosOrDash(entry.customerLimit)],
+    ...(entry.hasSevenDayLimit
+      ? [[texts.sevenDayLimit, euros(entry.limitFor7Days)] as [string, string]]
+      : []),
+    [texts.reference, entry.freeText],
+    [texts.licensePlate, entry.licencePlate],
+    [texts.status, cardStatusText(entry.status, texts)],
+    [texts.mobileAppConfiguration, entry.mobileAppConfig?.phoneNumber ?? '-'],
+  ];
+  log('Building restrictions table');
+  log(`client has restrictions: ${JSON.stringify(entry.client.restrictedProductCategories)}`);
+  const restrictionRows = restrictions(entry).map(
+    ({ label, restricted }) =>
+      [
+        texts[label] as string,
+        <Icon
+          key={label}
+          name={restricted ? 'restricted' : 'unrestricted'}
+          size={18}
+          color={restricted ? '#F44336' : colors.accentGreen}
+        />,
+      ] as const,
+  );
+  const configured = (entry.client.cardCountryConfigurations?.length ?? 0) > 0;
+  log(`Client country configs : ${JSON.stringify(entry.client.cardCountryConfigurations)}`);
+  log(`Combined: ${JSON.stringify([...entry.countryEntries.values()])}`);
+  const countryRows = [...entry.countryEntries.values()].map(
+    ({ numericCountryCode, displayed }) =>
+      [
+        countries.countryLabel(numericCountryCode, texts),
+        <Text key={numericCountryCode} style={styles.text}>
+          {`${euros(displayed.limit)}   ${countryStateText(displayed.status, texts)}`}
+        </Text>,
+      ] as const,
+  );
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <InfoTable rows={information} />
+      <Text style={styles.heading}>{texts.productRestrictions}</Text>
+      <InfoTable rows={restrictionRows} />
+      <Text style={styles.heading}>{texts.countryConfigurations}</Text>
+      {configured ? (
+        <InfoTable rows={countryRows} />
+      ) : (
+        <Text style={styles.text}>{texts.noCountriesConfigured}</Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  edit: { padding: 8 },
+  body: { flex: 1, overflow: 'hidden' },
+  content: { padding: 12, gap: 8, paddingBottom: 24 },
+  heading: { ...bodyText, fontSize: 16, color: colors.primary, marginTop: 12 },
+  text: { ...bodyText, fontSize: 14 },
+  centred: { textAlign: 'center', marginTop: 48, padding: 24 },
+});

@@ -1,0 +1,307 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ApiStatusException, errorMessageFor } from '../../api/ApiStatusException';
+import { CardStore } from '../../api/CardStore';
+import { ManagementSession } from '../../api/ManagementSession';
+import type { CardEntry } from '../../api/records/CardEntry';
+import { makeCardUpdate } from '../../api/records/CardUpdate';
+import { useHolder } from '../../app/holders';
+import { log } from '../../app/log';
+import type { RootStackParamList } from '../../app/navigation';
+import { useAppServices } from '../../app/services';
+import { bodyText, colors } from '../../app/theme';
+import { CountryDirectory } from '../../driver/CountryDirectory';
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { Icon } from '../../shell/icons';
+import { Page } from '../../shell/Page';
+import { eurosOrDash } from './cardTexts';
+import {
+  applySavedEdit,
+  isAtClientLevel,
+  isEdited,
+  makeEditCopy,
+  withClientLevel,
+  withDisplayed,
+  type EditCopy,
+} from './editCopy';
+import { LimitDialog } from './LimitDialog';
+import { StatePicker } from './StatePicker';
+
+const countries = new CountryDirectory();
+
+type Dialog = { kind: 'customer' } | { kind: 'country'; code: number };
+
+/**
+ * Edits a copy of the card; "Save" turns the page into the update in place, and "Back"
+ * from there into a fresh edit of what the store then holds.
+ */
+export function CardEditScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'CardEdit'>): ReactNode {
+  const texts = useLocalizations();
+  const store = useHolder(CardStore, { listen: false });
+  const entry = store.cards.get(route.params.cardNumber);
+  const [saving, setSaving] = useState<EditCopy | null>(null);
+  const [generation, setGeneration] = useState(0);
+
+  if (!entry) {
+    return (
+      <Page testID="card-edit">
+        <Text style={styles.message}>{texts.errorLoadingCard}</Text>
+      </Page>
+    );
+  }
+  return (
+    <Page testID="card-edit">
+      {saving ? (
+        <CardUpdate
+          entry={entry}
+          edit={saving}
+          onBack={() => {
+            setSaving(null);
+            setGeneration((count) => count + 1);
+          }}
+        />
+      ) : (
+        <CardEditor key={generation} entry={entry} onSave={setSaving} />
+      )}
+    </Page>
+  );
+}
+
+function CardEditor({
+  entry,
+  onSave,
+}: {
+  entry: CardEntry;
+  onSave: (edit: EditCopy) => void;
+}): ReactNode {
+  const texts = useLocalizations();
+  const { width } = useWindowDimensions();
+  const [edit, setEdit] = useState(() => makeEditCopy(entry));
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const edited = isEdited(edit, entry);
+  const column = (share: number) => ({ width: width * share });
+
+  const closeDialog = (limit: number | null) => {
+    if (limit !== null && dialog?.kind === 'customer') setEdit({ ...edit, customerLimit: limit });
+    if (limit !== null && dialog?.kind === 'country') {
+      setEdit(withDisplayed(edit, dialog.code, { limit }));
+    }
+    setDialog(null);
+  };
+
+  return (
+    <View style={styles.editor}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{texts.cardLabel(String(entry.id))}</Text>
+        <Text style={[styles.label, styles.afterTitle]}>{texts.dailyLimitManagedByCustomer}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            log('Opening the customer managed limit text field');
+            log('Opening dialog');
+            setDialog({ kind: 'customer' });
+          }}
+          style={styles.cell}
+          testID="customer-limit"
+        >
+          <Text style={styles.value}>{eurosOrDash(edit.customerLimit)}</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Text style={styles.label}>{texts.countryConfigurations}</Text>
+        <View style={styles.row}>
+          {[texts.country, texts.limit, texts.status, texts.defaultLabel].map((heading, index) => (
+            <Text key={heading} style={[styles.header, column([0.28, 0.15, 0.25, 0.15][index]!)]}>
+              {heading}
+            </Text>
+          ))}
+        </View>
+        {[...edit.countryEntries.values()].map((country) => {
+          const code = country.numericCountryCode;
+          return (
+            <View key={code} style={styles.row} testID={`country-${code}`}>
+              <Text style={[styles.value, column(0.28)]}>
+                {countries.countryLabel(code, texts)}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  log('Opening country config limit dialog');
+                  setDialog({ kind: 'country', code });
+                }}
+                style={[styles.cell, column(0.15)]}
+                testID={`country-limit-${code}`}
+              >
+                <Text style={styles.value}>{country.displayed.limit}</Text>
+              </Pressable>
+              <View style={column(0.25)}>
+                <StatePicker
+                  state={country.displayed.status}
+                  onChange={(state) => {
+                    log(`Registered onchanged event for status cell... value: ${state}`);
+                    log(`Set the state for displayed ${code} to ${state}`);
+                    setEdit(withDisplayed(edit, code, { status: state }));
+                  }}
+                />
+              </View>
+              <View style={[column(0.15), styles.marker]}>
+                {isAtClientLevel(country) ? (
+                  <Icon name="atClientLevel" size={16} color="#9E9E9E" />
+                ) : (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={texts.defaultLabel}
+                    onPress={() => setEdit(withClientLevel(edit, code))}
+                    testID={`country-reset-${code}`}
+                  >
+                    <Icon name="resetToClientLevel" size={20} color={colors.primary} />
+                  </Pressable>
+                )}
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !edited }}
+          disabled={!edited}
+          onPress={() => setEdit(makeEditCopy(entry))}
+          style={[styles.button, styles.undo, !edited && styles.faded]}
+          testID="undo"
+        >
+          <Text style={styles.buttonText}>{texts.undo}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !edited }}
+          disabled={!edited}
+          onPress={() => onSave(edit)}
+          style={[styles.button, styles.save, !edited && styles.faded]}
+          testID="save"
+        >
+          <Text style={styles.buttonText}>{texts.save}</Text>
+        </Pressable>
+      </View>
+      {dialog ? (
+        <LimitDialog
+          title={
+            dialog.kind === 'customer'
+              ? texts.editCustomerLimitForCard(String(entry.id))
+              : texts.editLimitFor(countries.countryName(dialog.code, texts))
+          }
+          current={
+            dialog.kind === 'customer'
+              ? eurosOrDash(edit.customerLimit)
+              : `${edit.countryEntries.get(dialog.code)!.displayed.limit} €`
+          }
+          cardLimit={entry.limit}
+          onDone={closeDialog}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type Outcome = { state: 'saving' } | { state: 'done'; text: string };
+
+/** Sends the edit; on success the stored card takes it over. */
+function CardUpdate({
+  entry,
+  edit,
+  onBack,
+}: {
+  entry: CardEntry;
+  edit: EditCopy;
+  onBack: () => void;
+}): ReactNode {
+  const texts = useLocalizations();
+  const { customerApi } = useAppServices();
+  const store = useHolder(CardStore, { listen: false });
+  const session = useHolder(ManagementSession, { listen: false });
+  const [outcome, setOutcome] = useState<Outcome>({ state: 'saving' });
+
+  useEffect(() => {
+    const token = session.token;
+    const sent = token
+      ? customerApi.updateCard(token, makeCardUpdate(edit))
+      : Promise.reject(new ApiStatusException(401));
+    sent.then(
+      () => {
+        log('result is: 200');
+        store.replaceCard(applySavedEdit(entry, edit));
+        setOutcome({ state: 'done', text: texts.changesSaved });
+      },
+      (error: unknown) => {
+        log(`Caught error: ${String(error)}`);
+        const text =
+          error instanceof ApiStatusException
+            ? errorMessageFor(error, texts)
+            : texts.unexpectedRequestError;
+        setOutcome({ state: 'done', text });
+      },
+    );
+    // One update per update screen, whatever renders it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (outcome.state === 'saving') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text style={styles.value}>{texts.saving}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre} testID="card-update-result">
+      <Text style={styles.message}>{outcome.text}</Text>
+      <Pressable accessibilityRole="button" onPress={onBack} style={styles.back}>
+        <Text style={styles.buttonText}>{texts.back}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  editor: { flex: 1 },
+  content: { padding: 12, paddingBottom: 24 },
+  title: { ...bodyText, fontSize: 20 },
+  afterTitle: { marginTop: 30 },
+  label: { ...bodyText, fontSize: 14, color: colors.primary, marginBottom: 6 },
+  cell: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#9E9E9E' },
+  value: { ...bodyText, fontSize: 14 },
+  divider: { height: 1, backgroundColor: colors.text, marginVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  header: { ...bodyText, fontSize: 12, color: '#BDBDBD' },
+  marker: { alignItems: 'center' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  undo: { backgroundColor: '#D32F2F' },
+  save: { backgroundColor: colors.primary },
+  faded: { opacity: 0.35 },
+  buttonText: { ...bodyText, fontSize: 18 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
+  message: { ...bodyText, fontSize: 18, textAlign: 'center', padding: 24 },
+  back: {
+    width: 300,
+    height: 48,
+    borderRadius: 25,
+    borderWidth: 2,
+    borderColor: colors.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,46 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CardEntry } from '../../api/records/CardEntry';
+import { bodyText, colors } from '../../app/theme';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+
+/** One card of the list: number, plate, reference and the driver's phone. */
+export const CardPanel = memo(function CardPanel({
+  entry,
+  texts,
+  onPress,
+}: {
+  entry: CardEntry;
+  texts: AppLocalizations;
+  onPress: (entry: CardEntry) => void;
+}): ReactNode {
+  const rows = [
+    [texts.cardNumber, String(entry.id)],
+    [texts.licensePlate, entry.licencePlate],
+    [texts.reference, entry.freeText],
+    [texts.phoneNumber, entry.mobileAppConfig?.phoneNumber ?? '-'],
+  ];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(entry)}
+      style={styles.panel}
+      testID="card-panel"
+    >
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.panel, borderRadius: 12, padding: 12, gap: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  label: { ...bodyText, color: colors.primary, fontSize: 14 },
+  value: { ...bodyText, fontSize: 14, flexShrink: 1, textAlign: 'right' },
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bodyText, colors } from '../../app/theme';
+
+/** Rows of a label and its value, on the panel colour. */
+export function InfoTable({
+  rows,
+}: {
+  rows: readonly (readonly [string, ReactNode])[];
+}): ReactNode {
+  return (
+    <View style={styles.table}>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { backgroundColor: colors.panel, borderRadius: 12, paddingHorizontal: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#616161',
+  },
+  label: { ...bodyText, fontSize: 14, flex: 1 },
+  value: { ...bodyText, fontSize: 14, flexShrink: 1, textAlign: 'right' },
+});

@@ -1,0 +1,32 @@
+import type { CardEntry } from '../../api/records/CardEntry';
+
+/** The cards with the text a search looks at, prepared once per card list. */
+export interface CardSearchIndex {
+  entries: readonly CardEntry[];
+  /** Card number, lower-cased plate and free text, and phone number, kept apart by NUL. */
+  haystacks: readonly string[];
+}
+
+export function buildSearchIndex(cards: Iterable<CardEntry>): CardSearchIndex {
+  const entries = [...cards];
+  const haystacks = entries.map((entry) =>
+    [
+      String(entry.id),
+      entry.licencePlate.toLowerCase(),
+      entry.freeText.toLowerCase(),
+      entry.mobileAppConfig?.phoneNumber ?? '',
+    ].join('\u0000'),
+  );
+  return { entries, haystacks };
+}
+
+/** The cards whose number, plate, free text or driver's phone contain the query; in order. */
+export function filterCards(index: CardSearchIndex, query: string): CardEntry[] {
+  const needle = query.toLowerCase();
+  if (needle === '') return [...index.entries];
+  const found: CardEntry[] = [];
+  for (let i = 0; i < index.haystacks.length; i += 1) {
+    if (index.haystacks[i]!.includes(needle)) found.push(index.entries[i]!);
+  }
+  return found;
+}

@@ -1,0 +1,99 @@
+import { log } from '../../app/log';
+import type { CardEntry, CountryConfigurationEntry } from '../../api/records/CardEntry';
+import type { CountryConfiguration } from '../../api/records/CountryConfiguration';
+
+/** What the edit screen changes; the stored entry stays as it is until the server agrees. */
+export interface EditCopy {
+  id: number;
+  clientId: number;
+  countryEntries: Map<number, CountryConfigurationEntry>;
+  customerLimit: number;
+}
+
+const copy = (configuration: CountryConfiguration): CountryConfiguration => ({
+  countryCode: configuration.countryCode,
+  limit: configuration.limit,
+  status: configuration.status,
+});
+
+export function makeEditCopy(entry: CardEntry): EditCopy {
+  const countryEntries = new Map<number, CountryConfigurationEntry>();
+  for (const [code, { clientLevel, cardLevel }] of entry.countryEntries) {
+    countryEntries.set(code, {
+      numericCountryCode: code,
+      clientLevel: copy(clientLevel),
+      cardLevel: cardLevel && copy(cardLevel),
+      displayed: copy(cardLevel ?? clientLevel),
+    });
+  }
+  return {
+    id: entry.id,
+    clientId: entry.clientId,
+    countryEntries,
+    customerLimit: entry.customerLimit,
+  };
+}
+
+const differs = (a: CountryConfiguration, b: CountryConfiguration) =>
+  a.limit !== b.limit || a.status !== b.status;
+
+export function isEdited(edit: EditCopy, stored: CardEntry): boolean {
+  const edited =
+    edit.customerLimit !== stored.customerLimit ||
+    [...edit.countryEntries].some(([code, { displayed }]) => {
+      const original = stored.countryEntries.get(code);
+      return original !== undefined && differs(displayed, original.displayed);
+    });
+  log(`is card edited check ${edited}`);
+  return edited;
+}
+
+/** True when a country shows just what the client sets for it. */
+export const isAtClientLevel = ({ displayed, clientLevel }: CountryConfigurationEntry) =>
+  !differs(displayed, clientLevel);
+
+/** A new copy with one country's shown setting changed. */
+export function withDisplayed(
+  edit: EditCopy,
+  code: number,
+  change: Partial<Pick<CountryConfiguration, 'limit' | 'status'>>,
+): EditCopy {
+  const entry = edit.countryEntries.get(code);
+  if (!entry) return edit;
+  const countryEntries = new Map(edit.countryEntries);
+  countryEntries.set(code, { ...entry, displayed: { ...entry.displayed, ...change } });
+  return { ...edit, countryEntries };
+}
+
+/** A new copy where the country shows the client's setting again. */
+export function withClientLevel(edit: EditCopy, code: number): EditCopy {
+  const clientLevel = edit.countryEntries.get(code)?.clientLevel;
+  return clientLevel ? withDisplayed(edit, code, clientLevel) : edit;
+}
+
+/**
+ * The stored entry with a saved edit applied. A country the card had no own setting for
+ * gets one now; countries the entry lacks are ignored.
+ */
+export function applySavedEdit(stored: CardEntry, edit: EditCopy): CardEntry {
+  const countryEntries = new Map(stored.countryEntries);
+  for (const [code, { displayed }] of edit.countryEntries) {
+    const entry = countryEntries.get(code);
+    if (!entry || !differs(entry.displayed, displayed)) continue;
+    countryEntries.set(code, { ...entry, cardLevel: copy(displayed), displayed: copy(displayed) });
+  }
+  return { ...stored, customerLimit: edit.customerLimit, countryEntries };
+}
+
+/**
+ * What a typed limit is worth: the number when it is a whole number within the card's
+ * limit; `tooHigh` when it is a whole number above it.
+ */
+export function readLimit(
+  text: string,
+  cardLimit: number,
+): { value: number | null; tooHigh: boolean } {
+  if (!/^[+-]?\d+$/.test(text)) return { value: null, tooHigh: false };
+  const value = Number(text);
+  return value > cardLimit ? { value: null, tooHigh: true } : { value, tooHigh: false };
+}
