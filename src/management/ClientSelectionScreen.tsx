@@ -10,6 +10,7 @@ import { log } from '../app/log';
 import { bodyText, colors } from '../app/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from '../shell/BackgroundImage';
+import { FramedButton } from '../shell/FramedButton';
 import { Icon } from '../shell/icons';
 import { selectableClients } from './selectableClients';
 
@@ -54,9 +55,7 @@ export function ClientSelectionScreen(): ReactNode {
           ))}
         </Picker>
         {selected === null ? <Text style={styles.invalid}>{texts.pleaseSelectClient}</Text> : null}
-        <Pressable accessibilityRole="button" onPress={navigation.goBack} style={styles.back}>
-          <Text style={styles.backText}>{texts.back}</Text>
-        </Pressable>
+        <FramedButton label={texts.back} onPress={navigation.goBack} style={styles.back} />
       </View>
     </View>
   );
@@ -87,14 +86,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   invalid: { ...bodyText, color: '#F44336', marginTop: 4 },
-  back: {
-    marginTop: 20,
-    height: 56,
-    borderRadius: 25,
-    borderWidth: 2,
-    borderColor: colors.text,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { ...bodyText, fontSize: 20 },
+  back: { marginTop: 20, width: '100%', height: 56 },
 });

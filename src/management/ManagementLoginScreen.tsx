@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../app/holders';
@@ -11,6 +11,7 @@ import { useAppServices } from '../app/services';
 import { bodyText, colors } from '../app/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from '../shell/BackgroundImage';
+import { FramedButton } from '../shell/FramedButton';
 import { LogoBar } from '../shell/LogoBar';
 import { loginFailureText, missingCredentials } from './loginForm';
 
@@ -73,9 +74,7 @@ export function ManagementLoginScreen(): ReactNode {
             style={styles.field}
           />
           {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
-          <Pressable accessibilityRole="button" onPress={() => void logIn()} style={styles.button}>
-            <Text style={styles.buttonText}>Login</Text>
-          </Pressable>
+          <FramedButton label="Login" onPress={() => void logIn()} style={styles.button} />
         </View>
       </View>
     </View>
@@ -97,15 +96,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.text,
   },
   error: { ...bodyText, alignSelf: 'stretch', marginTop: 2, color: '#F44336' },
-  button: {
-    marginTop: 30,
-    width: 300,
-    height: 48,
-    borderRadius: 25,
-    borderWidth: 2,
-    borderColor: colors.text,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...bodyText, fontSize: 20 },
+  button: { marginTop: 30 },
 });

@@ -22,6 +22,7 @@ import { useAppServices } from '../../app/services';
 import { bodyText, colors } from '../../app/theme';
 import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations } from '../../l10n/AppLocalizations';
+import { FramedButton } from '../../shell/FramedButton';
 import { Icon } from '../../shell/icons';
 import { Page } from '../../shell/Page';
 import { eurosOrDash } from './cardTexts';
@@ -268,9 +269,7 @@ function CardUpdate({
   return (
     <View style={styles.centre} testID="card-update-result">
       <Text style={styles.message}>{outcome.text}</Text>
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.back}>
-        <Text style={styles.buttonText}>{texts.back}</Text>
-      </Pressable>
+      <FramedButton label={texts.back} onPress={onBack} />
     </View>
   );
 }
@@ -295,13 +294,4 @@ const styles = StyleSheet.create({
   buttonText: { ...bodyText, fontSize: 18 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
   message: { ...bodyText, fontSize: 18, textAlign: 'center', padding: 24 },
-  back: {
-    width: 300,
-    height: 48,
-    borderRadius: 25,
-    borderWidth: 2,
-    borderColor: colors.text,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { bodyText, colors } from '../app/theme';
+
+/** A text button in a white rounded frame, as the forms and result pages use. */
+export function FramedButton({
+  label,
+  onPress,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  style?: ViewStyle;
+}): ReactNode {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.frame, style]}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: 300,
+    height: 48,
+    borderRadius: 25,
+    borderWidth: 2,
+    borderColor: colors.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...bodyText, fontSize: 20 },
+});
