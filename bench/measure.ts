@@ -33,10 +33,13 @@ function median(values: number[]): number {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 }
 
+// The app's developer log would drown the results; only these lines are printed.
+export const printResult = (line: string) => process.stdout.write(`${line}\n`);
+
 /** Prints one result line; false when the ratio is above its target. */
 export function report(name: string, ratio: number, target: number, detail: string): boolean {
   const verdict = ratio <= target ? 'ok' : 'TOO SLOW';
-  console.log(
+  printResult(
     `${name}: ${ratio.toFixed(2)} × JSON.parse (target ≤ ${target}) ${verdict} — ${detail}`,
   );
   return ratio <= target;

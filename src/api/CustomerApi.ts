@@ -76,7 +76,7 @@ export class CustomerApi {
     return this.get(token, 'Getting client from url: ', fill(paths.client, { clientId }));
   }
 
-  getCards(token: string, client: Client): Promise<ApiAnswer> {
+  getCards(token: string, client: Pick<Client, 'id'>): Promise<ApiAnswer> {
     return this.get(token, 'Getting stuff from url: ', fill(paths.cards, { clientId: client.id }));
   }
 
@@ -94,7 +94,7 @@ export class CustomerApi {
     );
   }
 
-  getTransactions(token: string, client: Client, day: Date): Promise<ApiAnswer> {
+  getTransactions(token: string, client: Pick<Client, 'id'>, day: Date): Promise<ApiAnswer> {
     const path = fill(paths.transactions, {
       clientId: client.id,
       date: format(day, 'yyyy-MM-dd'),
@@ -102,7 +102,7 @@ export class CustomerApi {
     return this.get(token, 'Getting stuff from url: ', path, 'declared');
   }
 
-  getPayments(token: string, client: Client, month: Date): Promise<ApiAnswer> {
+  getPayments(token: string, client: Pick<Client, 'id'>, month: Date): Promise<ApiAnswer> {
     const path = fill(paths.payments, {
       clientId: client.id,
       month: format(month, 'M'),
@@ -111,7 +111,7 @@ export class CustomerApi {
     return this.get(token, 'Getting top-up payment history from url: ', path, 'declared');
   }
 
-  getBalance(token: string, client: Client): Promise<ApiAnswer> {
+  getBalance(token: string, client: Pick<Client, 'id'>): Promise<ApiAnswer> {
     const path = fill(paths.balance, { clientId: client.id });
     return this.get(token, 'Getting stuff from url: ', path, 'declared');
   }

@@ -12,6 +12,9 @@ import { CardDetailScreen } from '../management/cards/CardDetailScreen';
 import { CardEditScreen } from '../management/cards/CardEditScreen';
 import { CardsScreen } from '../management/cards/CardsScreen';
 import { ClientSelectionScreen } from '../management/ClientSelectionScreen';
+import { PaymentsScreen } from '../management/prepaid/PaymentsScreen';
+import { PrepaidScreen } from '../management/prepaid/PrepaidScreen';
+import { TransactionsScreen } from '../management/transactions/TransactionsScreen';
 import { ManagementLoadingPage } from '../management/ManagementLoadingPage';
 import { ManagementLoginScreen } from '../management/ManagementLoginScreen';
 import { ProfilePage } from '../management/ProfilePage';
@@ -75,6 +78,9 @@ export function RootApp(): ReactNode {
             <Stack.Screen name="Cards" component={CardsScreen} />
             <Stack.Screen name="CardDetail" component={CardDetailScreen} />
             <Stack.Screen name="CardEdit" component={CardEditScreen} />
+            <Stack.Screen name="Transactions" component={TransactionsScreen} />
+            <Stack.Screen name="Prepaid" component={PrepaidScreen} />
+            <Stack.Screen name="Payments" component={PaymentsScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

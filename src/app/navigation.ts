@@ -4,13 +4,7 @@ import type { SessionEndReason } from '../management/sessionEnd';
 
 /** Pages whose screens are still to come; each opens the not-available page until then. */
 export type UpcomingFeature =
-  | 'transactions'
-  | 'prepaid'
-  | 'linkedData'
-  | 'phoneSignIn'
-  | 'stationConnector'
-  | 'tileFight'
-  | 'truckFuelTime';
+  'linkedData' | 'phoneSignIn' | 'stationConnector' | 'tileFight' | 'truckFuelTime';
 
 export type RootStackParamList = {
   Home: { tab?: number } | undefined;
@@ -28,6 +22,10 @@ export type RootStackParamList = {
   Cards: { clientId: number };
   CardDetail: { cardNumber: number; editCards: boolean };
   CardEdit: { cardNumber: number };
+  Transactions: { clientId: number };
+  Prepaid: { clientId: number };
+  /** The top-ups of the client selected at the time. */
+  Payments: undefined;
 };
 
 /** The app's one navigation stack, reachable from outside any screen. */
@@ -55,6 +53,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
         parse: { cardNumber: Number, editCards: (flag: string) => flag === 'true' },
       },
       CardEdit: { path: 'management/card/:cardNumber/edit', parse: { cardNumber: Number } },
+      Transactions: { path: 'management/transactions/:clientId', parse: { clientId: Number } },
+      Prepaid: { path: 'management/prepaid/:clientId', parse: { clientId: Number } },
+      Payments: 'management/payments',
     },
   },
 };

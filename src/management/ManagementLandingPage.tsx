@@ -35,10 +35,11 @@ export function ManagementLandingPage(): ReactNode {
   const open = (tile: ManagementTile) => {
     switch (tile) {
       case 'transactions':
-      case 'prepaid':
-        return navigation.push('NotAvailable', { feature: tile });
+        return selected && navigation.push('Transactions', { clientId: selected.id });
       case 'cards':
         return selected && navigation.push('Cards', { clientId: selected.id });
+      case 'prepaid':
+        return selected && navigation.push('Prepaid', { clientId: selected.id });
       case 'profile':
         return navigation.push('Profile');
       case 'clientSelection':

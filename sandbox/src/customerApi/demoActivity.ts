@@ -48,8 +48,12 @@ class TransactionMaker {
     return this.transaction(0, card, timeMs, amount, salesItems, random.pick(stations));
   }
 
-  topUp(card: Card, timeMs: number): Transaction {
-    return this.transaction(1, card, timeMs, this.random.int(10, 100) * 500, []);
+  fixedFuel(card: Card, timeMs: number, amount: number, salesItems: SalesItem[]): Transaction {
+    return this.transaction(0, card, timeMs, amount, salesItems, stations[0]);
+  }
+
+  topUp(card: Card, timeMs: number, amount = this.random.int(10, 100) * 500): Transaction {
+    return this.transaction(1, card, timeMs, amount, []);
   }
 
   private transaction(
@@ -101,7 +105,30 @@ export function dailyTransactions(fleet: DemoFleet, nowMs: number): Transaction[
     }
     transactions.push(...day.filter((t) => Date.parse(t.transactionId.transactionTime) <= nowMs));
   }
+  transactions.push(...showcase(maker, fleet, startOfDay(nowMs) - dayMs));
   return transactions.sort(byTime);
+}
+
+// Yesterday holds transactions at the edges of the hour filter and exact amounts, so each
+// of the transactions screen's rules can be seen at work.
+function showcase(maker: TransactionMaker, fleet: DemoFleet, dayStart: number): Transaction[] {
+  const [card] = fleet.cards;
+  if (!card) return [];
+  const at = (hours: number, minutes: number) => dayStart + (hours * 60 + minutes) * 60_000;
+  const litres = (productCode: number, quantity: number): SalesItem => ({
+    productCode,
+    quantity,
+    unitType: 1,
+  });
+  const showcased = [
+    maker.fixedFuel(card, at(23, 59), 7508, [litres(diesel.productCode, 45.5)]),
+    maker.fixedFuel(card, at(18, 0), 19841, [
+      litres(diesel.productCode, 120.25),
+      litres(adBlue.productCode, 8),
+    ]),
+  ];
+  if (fleet.prepaidBalanceCents !== undefined) showcased.push(maker.topUp(card, at(12, 0), 5000));
+  return showcased;
 }
 
 /** The large fleet's 20,000 fuel stops of the day before `nowMs`. */
@@ -138,10 +165,16 @@ export function topUpPayments(fleet: DemoFleet, nowMs: number): PaymentSummary[]
         : undefined,
     };
   };
+  // The month before this one has none, to show what an empty month looks like.
+  const lastMonth = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1);
   let month = firstPaymentMonth;
   while (month < currentMonth) {
     const start = new Date(month);
     const next = Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1);
+    if (month === lastMonth) {
+      month = next;
+      continue;
+    }
     const dates = Array.from({ length: random.int(0, 3) }, () => random.int(month, next - 1));
     for (const date of dates.sort((a, b) => a - b)) {
       payments.push(payment(date, random.pick(paymentStatuses)));

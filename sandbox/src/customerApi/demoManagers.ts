@@ -53,6 +53,20 @@ export const demoManagers: DemoManager[] = [
   },
   {
     user: {
+      id: 5005,
+      username: 'lena',
+      firstname: 'Lena',
+      lastname: 'Huber',
+      clientId: 100001,
+      clientGroupId: 10,
+      managedClientIds: [],
+      status: 1,
+    },
+    password: 'kro-demo-lena',
+    shows: 'Alpen Logistik only (prepaid, editable cards)',
+  },
+  {
+    user: {
       id: 5004,
       username: 'auditor',
       firstname: 'Piotr',

@@ -4,7 +4,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiStatusException, errorMessageFor } from '../../api/ApiStatusException';
 import { CardStore } from '../../api/CardStore';
@@ -16,8 +16,8 @@ import { log } from '../../app/log';
 import type { RootStackParamList } from '../../app/navigation';
 import { bodyText, colors } from '../../app/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { Icon } from '../../shell/icons';
 import { Page } from '../../shell/Page';
+import { SearchField } from '../SearchField';
 import { CardPanel } from './CardPanel';
 import { buildSearchIndex, filterCards } from './cardSearch';
 
@@ -75,18 +75,7 @@ export function CardsScreen({
   } else {
     body = (
       <View style={styles.list}>
-        <View style={styles.search}>
-          <Icon name="search" size={18} color={colors.text} />
-          <TextInput
-            placeholder={texts.search}
-            placeholderTextColor="#9E9E9E"
-            onChangeText={(text) => setQuery(text.toLowerCase())}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.searchField}
-            accessibilityLabel={texts.search}
-          />
-        </View>
+        <SearchField onChange={setQuery} />
         {shown.length === 0 ? (
           <Text style={[styles.text, styles.noCards]}>{texts.noCardsFound}</Text>
         ) : (
@@ -114,17 +103,6 @@ const styles = StyleSheet.create({
   text: { ...bodyText, fontSize: 16, textAlign: 'center' },
   padded: { padding: 24 },
   list: { flex: 1, padding: 12 },
-  search: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    backgroundColor: colors.panel,
-    marginBottom: 12,
-  },
-  searchField: { ...bodyText, flex: 1, fontSize: 16, height: 40 },
   noCards: { marginTop: 20 },
   listContent: { paddingBottom: 24 },
   gap: { height: 10 },

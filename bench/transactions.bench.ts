@@ -1,0 +1,39 @@
+import { parseTransactions } from '../src/api/records/Transaction';
+import {
+  prepareTransactions,
+  visibleTransactions,
+} from '../src/management/transactions/transactionRules';
+import { busyDay } from '../sandbox/src/customerApi/demoActivity';
+import { largeFleet } from '../sandbox/src/customerApi/largeFleet';
+import { compareMs, printResult } from './measure';
+
+const targetMs = 5;
+
+// A slider move or keystroke over the large fleet's busiest day, against a plain sort of
+// the same transactions.
+export function benchTransactionFilter(): boolean {
+  const transactions = parseTransactions(JSON.stringify(busyDay(largeFleet(), Date.now())));
+  const prepared = prepareTransactions(transactions);
+  const moves: [[number, number], string][] = [
+    [[0, 24], ''],
+    [[6, 18], ''],
+    [[6, 17], 'de-'],
+    [[0, 24], 'gf-00'],
+  ];
+  const { work, baseline } = compareMs(
+    () => moves.forEach(([range, query]) => visibleTransactions(prepared, range, query)),
+    () =>
+      [...transactions].sort(
+        (a, b) =>
+          b.transactionId.transactionTime.getTime() - a.transactionId.transactionTime.getTime(),
+      ),
+    41,
+  );
+  const perMove = work / moves.length;
+  const ok = perMove <= targetMs;
+  printResult(
+    `transaction filter (${transactions.length.toLocaleString('en')} of a day): ${perMove.toFixed(3)} ms a move (target ≤ ${targetMs} ms) ${ok ? 'ok' : 'TOO SLOW'} — ` +
+      `${(perMove / baseline).toFixed(2)} × a plain sort of the day`,
+  );
+  return ok;
+}

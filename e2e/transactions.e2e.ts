@@ -1,0 +1,137 @@
+import { format, subDays } from 'date-fns';
+import type { Locator, Page } from 'playwright-core';
+
+import { sandboxOrigin, useBrowser } from './harness/browser';
+import { logInToTiles, onTop } from './harness/managerSession';
+
+/** Drags a slider handle by whole steps (negative: to the left). */
+async function dragHandle(page: Page, handle: Locator, steps: number, stepWidth: number) {
+  const box = (await handle.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 6;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + steps * stepWidth, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const times = (page: Page) => page.getByTestId('transaction-time').allTextContents();
+
+describe('the transactions of a day', () => {
+  const browser = useBrowser();
+
+  async function openYesterday(): Promise<Page> {
+    const page = await browser.newPage();
+    await logInToTiles(page, 'michal');
+    await page.getByText('Transactions').last().click();
+    await page.getByText('Selected date:', { exact: false }).last().click();
+    const yesterday = format(subDays(new Date(), 1), 'yyyy-MM-dd');
+    await page.locator('input[type=date]').fill(yesterday);
+    await page.getByText('OK', { exact: true }).click();
+    // The day button comes back once that day's transactions are in.
+    await page.getByText(`Selected date: ${yesterday}`).waitFor();
+    await onTop(page, 'transaction-panel').waitFor();
+    return page;
+  }
+
+  it('narrows the day by hours: 23:59 is within 0 to 24 only, 18:00 is not within 6 to 18', async () => {
+    const page = await openYesterday();
+    expect(await times(page)).toContain('23:59:00');
+    const start = onTop(page, 'range-start');
+    const end = onTop(page, 'range-end');
+    const stepWidth = ((await end.boundingBox())!.x - (await start.boundingBox())!.x) / 24;
+
+    await dragHandle(page, end, -1, stepWidth);
+    await end.getByText('23:00').waitFor();
+    expect(await times(page)).not.toContain('23:59:00');
+    expect(await times(page)).toContain('18:00:00');
+
+    await dragHandle(page, end, -5, stepWidth);
+    await dragHandle(page, start, 6, stepWidth);
+    await start.getByText('6:00').waitFor();
+    await end.getByText('18:00').waitFor();
+    expect(await times(page)).not.toContain('18:00:00');
+  });
+
+  it('shows a top-up in euros and a Diesel line in litres', async () => {
+    const page = await openYesterday();
+    const panels = await page.getByTestId('transaction-panel').allInnerTexts();
+    expect(panels.find((text) => text.includes('Top-Up transaction'))).toContain('50.00 €');
+    expect(panels.find((text) => text.includes('23:59:00'))).toContain('Diesel: 45.5 L');
+  });
+
+  it('keeps the search field and its text while typing', async () => {
+    const page = await openYesterday();
+    const search = page.getByLabel('Search...').last();
+    await search.pressSequentially('at-1017', { delay: 30 });
+    expect(await search.inputValue()).toBe('at-1017');
+    expect(await search.evaluate((field) => field === document.activeElement)).toBe(true);
+    const panels = await page.getByTestId('transaction-panel').allInnerTexts();
+    expect(panels.length).toBeGreaterThan(0);
+    expect(panels.every((text) => text.includes('AT-1017'))).toBe(true);
+  });
+
+  it('offers days from 365 days ago up to today only', async () => {
+    const page = await browser.newPage();
+    await logInToTiles(page, 'michal');
+    await page.getByText('Transactions').last().click();
+    await page.getByText('Selected date:', { exact: false }).last().click();
+    const input = page.locator('input[type=date]');
+    expect([await input.getAttribute('min'), await input.getAttribute('max')]).toEqual([
+      format(subDays(new Date(), 365), 'yyyy-MM-dd'),
+      format(new Date(), 'yyyy-MM-dd'),
+    ]);
+  });
+});
+
+describe('the prepaid account', () => {
+  const browser = useBrowser();
+
+  async function openPayments(): Promise<Page> {
+    const page = await browser.newPage();
+    await logInToTiles(page, 'michal');
+    await page.getByText('Prepaid').last().click();
+    await page.getByText('Top-Up History').click();
+    await onTop(page, 'payment-entry').waitFor();
+    return page;
+  }
+
+  it('shows an empty month with both buttons, to pick another', async () => {
+    const page = await openPayments();
+    await page.getByText('Selected month:', { exact: false }).last().click();
+    const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+    if (lastMonth.getFullYear() !== new Date().getFullYear())
+      await page.getByTestId('previous-year').click();
+    await page.getByTestId(`month-${lastMonth.getMonth() + 1}`).click();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('No Top-Up payments found').waitFor();
+    expect(await page.getByText('Show current balance').count()).toBe(1);
+    expect(await page.getByText(`Selected month: ${format(lastMonth, 'yyyy-MM')}`).count()).toBe(1);
+  });
+
+  it('shows the balance in euros', async () => {
+    const page = await openPayments();
+    await page.getByText('Show current balance').click();
+    await page.getByTestId('balance-dialog').getByText('1234.56 €').waitFor();
+  });
+
+  it('tells a client without a prepaid account so', async () => {
+    const page = await browser.newPage();
+    await logInToTiles(page, 'claire');
+    await page.getByText('Prepaid').last().click();
+    await page.getByText('Client does not use a prepaid account').waitFor();
+  });
+
+  it('says the session expired once the token has', async () => {
+    await fetch(`${sandboxOrigin()}/sandbox/manager-token-lifetime`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'lena', seconds: 4 }),
+    });
+    const page = await browser.newPage();
+    await logInToTiles(page, 'lena');
+    await page.getByText('Prepaid').last().click();
+    await page.getByText('Top-Up History').waitFor();
+    await page.getByText('Session expired, please log in again').waitFor({ timeout: 10_000 });
+  });
+});

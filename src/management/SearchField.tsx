@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { bodyText, colors } from '../app/theme';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { Icon } from '../shell/icons';
+
+/** The search line above the card and transaction lists; it reports its text lower-cased. */
+export function SearchField({ onChange }: { onChange: (query: string) => void }): ReactNode {
+  const texts = useLocalizations();
+  return (
+    <View style={styles.search}>
+      <Icon name="search" size={18} color={colors.text} />
+      <TextInput
+        placeholder={texts.search}
+        placeholderTextColor="#9E9E9E"
+        onChangeText={(text) => onChange(text.toLowerCase())}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.field}
+        accessibilityLabel={texts.search}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: colors.panel,
+    marginVertical: 12,
+  },
+  field: { ...bodyText, flex: 1, fontSize: 16, height: 40 },
+});

@@ -1,0 +1,149 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { bodyText, colors } from '../../app/theme';
+
+export type Range = readonly [number, number];
+
+const thumbSize = 24;
+
+const clampTo = (value: number, lowest: number, highest: number) =>
+  Math.min(Math.max(value, lowest), highest);
+
+/**
+ * A slider with two handles over whole steps from `min` to `max`; the handles may meet but
+ * not pass. Drawn with the app's own views, so it works alike on phones and in the browser.
+ */
+export function RangeSlider({
+  min,
+  max,
+  range,
+  onChange,
+  label,
+}: {
+  min: number;
+  max: number;
+  range: Range;
+  onChange: (range: Range) => void;
+  label: (value: number) => string;
+}): ReactNode {
+  const [width, setWidth] = useState(0);
+  const steps = max - min;
+  const position = (value: number) => ((value - min) / steps) * width;
+
+  return (
+    <View
+      style={styles.slider}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - thumbSize)}
+    >
+      <View style={styles.track} />
+      <View
+        style={[
+          styles.selected,
+          {
+            left: position(range[0]) + thumbSize / 2,
+            width: position(range[1]) - position(range[0]),
+          },
+        ]}
+      />
+      {([0, 1] as const).map((handle) => (
+        <Thumb
+          key={handle}
+          value={range[handle]}
+          offset={position(range[handle])}
+          stepWidth={width / steps}
+          lowest={handle === 0 ? min : range[0]}
+          highest={handle === 0 ? range[1] : max}
+          label={label(range[handle])}
+          testID={handle === 0 ? 'range-start' : 'range-end'}
+          onMove={(value) => onChange(handle === 0 ? [value, range[1]] : [range[0], value])}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Thumb({
+  value,
+  offset,
+  stepWidth,
+  lowest,
+  highest,
+  label,
+  testID,
+  onMove,
+}: {
+  value: number;
+  offset: number;
+  stepWidth: number;
+  lowest: number;
+  highest: number;
+  label: string;
+  testID: string;
+  onMove: (value: number) => void;
+}): ReactNode {
+  // Where a drag began: the finger's position and the value then.
+  const dragStart = useRef({ pageX: 0, value });
+  const step = (by: number, from = value) => {
+    const next = clampTo(from + by, lowest, highest);
+    if (next !== value) onMove(next);
+  };
+
+  return (
+    <View
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        dragStart.current = { pageX: event.nativeEvent.pageX, value };
+      }}
+      onResponderMove={(event) => {
+        if (stepWidth <= 0) return;
+        const moved = Math.round((event.nativeEvent.pageX - dragStart.current.pageX) / stepWidth);
+        step(moved, dragStart.current.value);
+      }}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: lowest, max: highest, now: value, text: label }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={({ nativeEvent }) =>
+        step(nativeEvent.actionName === 'increment' ? 1 : -1)
+      }
+      style={[styles.thumbArea, { left: offset }]}
+      testID={testID}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.thumb} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { height: 56, justifyContent: 'flex-end', marginHorizontal: 8 },
+  track: {
+    position: 'absolute',
+    left: thumbSize / 2,
+    right: thumbSize / 2,
+    bottom: thumbSize / 2 - 2,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#616161',
+  },
+  selected: {
+    position: 'absolute',
+    bottom: thumbSize / 2 - 2,
+    height: 4,
+    backgroundColor: colors.primary,
+  },
+  thumbArea: { position: 'absolute', bottom: 0, width: thumbSize, alignItems: 'center' },
+  label: { ...bodyText, fontSize: 11, width: 48, textAlign: 'center', marginBottom: 2 },
+  thumb: {
+    width: thumbSize,
+    height: thumbSize,
+    borderRadius: thumbSize / 2,
+    backgroundColor: colors.primary,
+    borderWidth: 2,
+    borderColor: colors.text,
+  },
+});

@@ -1,0 +1,71 @@
+import { format } from 'date-fns';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PaymentSummary } from '../../api/records/PaymentSummary';
+import { log } from '../../app/log';
+import { bodyText, colors } from '../../app/theme';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { Icon } from '../../shell/icons';
+import { centsAsEuros } from '../money';
+import { paymentStatus } from './paymentRules';
+
+/** One top-up: when, its state, what was paid and what the account got. */
+export const PaymentEntry = memo(function PaymentEntry({
+  payment,
+  texts,
+}: {
+  payment: PaymentSummary;
+  texts: AppLocalizations;
+}): ReactNode {
+  const when = format(payment.date, 'yyyy-MM-dd HH:mm:ss');
+  log(`Building button for payment summary at ${when}`);
+  const status = paymentStatus(payment.status, texts);
+  return (
+    <View style={styles.entry} testID="payment-entry">
+      <View style={styles.head}>
+        <View style={styles.when}>
+          <Icon name="clock" size={14} color={colors.text} />
+          <Text style={styles.text}>{when}</Text>
+        </View>
+        <Text style={[styles.chip, { backgroundColor: status.colour }]}>{status.text}</Text>
+      </View>
+      <Row label={texts.description} value={payment.description ?? '-'} />
+      <Row
+        label={texts.amount}
+        value={`${centsAsEuros(payment.paidAmountInMinorUnit)} ${payment.currency}`}
+      />
+      <View style={styles.row}>
+        <Text style={styles.label}>{texts.topUpAmount}</Text>
+        <View style={styles.when}>
+          <Text style={styles.text}>{centsAsEuros(payment.topUpAmountInMinorUnit)}</Text>
+          <Icon name="euro" size={13} color={colors.text} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function Row({ label, value }: { label: string; value: string }): ReactNode {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.text}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingVertical: 10, gap: 4 },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 6,
+  },
+  when: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chip: { ...bodyText, fontSize: 12, fontWeight: '900', paddingHorizontal: 8, paddingVertical: 3 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { ...bodyText, fontSize: 14, color: colors.primary },
+  text: { ...bodyText, fontSize: 14 },
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ClientSelection } from '../../api/ClientSelection';
+import { ManagementSession } from '../../api/ManagementSession';
+import { isTokenValid } from '../../api/token';
+import { useHolder } from '../../app/holders';
+import type { RootStackParamList } from '../../app/navigation';
+import { bodyText, colors } from '../../app/theme';
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { Page } from '../../shell/Page';
+import { TileButton } from '../../shell/TileButton';
+import { selectableClients } from '../selectableClients';
+import { tilesPerRow } from '../managementTiles';
+
+const gap = 16;
+
+/** The way to a prepaid client's top-ups, or why there is none. */
+export function PrepaidScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'Prepaid'>): ReactNode {
+  const texts = useLocalizations();
+  const session = useHolder(ManagementSession, { listen: true });
+  const selection = useHolder(ClientSelection, { listen: false });
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width, height } = useWindowDimensions();
+  const client = selectableClients(selection.managementData).find(
+    (candidate) => candidate.id === route.params.clientId,
+  );
+
+  let body: ReactNode;
+  if (!isTokenValid(session.token)) {
+    body = <Text style={styles.text}>{texts.sessionExpired}</Text>;
+  } else if (client?.isPrepayAccount) {
+    const columns = tilesPerRow(width, height);
+    const size = (width - gap * (columns + 1)) / columns;
+    body = (
+      <View style={styles.grid}>
+        <View style={{ width: size, height: size }}>
+          <TileButton
+            label={texts.topUpHistory}
+            icon="prepaid"
+            background={colors.panel}
+            height="100%"
+            onPressed={() => navigation.push('Payments')}
+          />
+        </View>
+      </View>
+    );
+  } else {
+    body = <Text style={styles.text}>{texts.noPrepaidAccount}</Text>;
+  }
+  return <Page testID="prepaid-screen">{body}</Page>;
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap, padding: gap },
+  text: { ...bodyText, fontSize: 18, textAlign: 'center', padding: 24 },
+});

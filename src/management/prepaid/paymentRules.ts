@@ -1,0 +1,30 @@
+import type { PaymentSummary } from '../../api/records/PaymentSummary';
+import { colors } from '../../app/theme';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+
+const orange = colors.primary;
+const green = '#4CAF50';
+const red = '#F44336';
+
+const statuses: Record<number, { text: keyof AppLocalizations; colour: string }> = {
+  1: { text: 'paymentInserted', colour: orange },
+  2: { text: 'paymentPending', colour: orange },
+  3: { text: 'paymentApproved', colour: green },
+  4: { text: 'error', colour: red },
+  5: { text: 'paymentCancelled', colour: red },
+  6: { text: 'paymentExpired', colour: red },
+};
+
+/** The chip of a payment's status: its text and colour. */
+export function paymentStatus(
+  status: number,
+  texts: AppLocalizations,
+): { text: string; colour: string } {
+  const known = statuses[status];
+  return known
+    ? { text: texts[known.text] as string, colour: known.colour }
+    : { text: texts.invalid, colour: red };
+}
+
+export const newestFirst = (payments: readonly PaymentSummary[]) =>
+  [...payments].sort((a, b) => b.date.getTime() - a.date.getTime());

@@ -1,0 +1,93 @@
+import { format } from 'date-fns';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Transaction } from '../../api/records/Transaction';
+import { log } from '../../app/log';
+import { bodyText, colors } from '../../app/theme';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { Icon, type IconName } from '../../shell/icons';
+import { centsAsEuros } from '../money';
+import { fuelType, salesItemLine, topUpType } from './transactionRules';
+
+export const transactionPanelHeight = 90;
+
+const timeOf = (transaction: Transaction) =>
+  format(transaction.transactionId.transactionTime, 'HH:mm:ss');
+
+/** One transaction: a fuel stop with its products, or a top-up with its amount. */
+export const TransactionPanel = memo(function TransactionPanel({
+  transaction,
+  texts,
+}: {
+  transaction: Transaction;
+  texts: AppLocalizations;
+}): ReactNode {
+  let content: ReactNode = null;
+  if (transaction.type === fuelType) {
+    content = (
+      <>
+        <View style={styles.column}>
+          <Line icon="clock" text={timeOf(transaction)} testID="transaction-time" />
+          <Line icon="station" text={transaction.stationId ?? '-'} />
+          <Line icon="cards" text={String(transaction.cardNumber)} />
+          <Line icon="truck" text={transaction.licensePlate ?? '-'} />
+        </View>
+        <Text style={[styles.text, styles.right]}>
+          {transaction.salesItems.map((item) => `${salesItemLine(item)}\n`).join('')}
+        </Text>
+      </>
+    );
+  } else if (transaction.type === topUpType) {
+    log(`Found topup transaction ${transaction.transactionId.uniqueId}`);
+    log(`Topup at ${timeOf(transaction)}`);
+    content = (
+      <>
+        <View style={styles.column}>
+          <Line icon="clock" text={timeOf(transaction)} testID="transaction-time" />
+          <Text style={styles.text}>{texts.topUpTransaction}</Text>
+        </View>
+        <Text style={[styles.text, styles.right]}>{`${centsAsEuros(transaction.amount)} €`}</Text>
+      </>
+    );
+  }
+  return (
+    <View style={styles.panel} testID="transaction-panel">
+      {content}
+    </View>
+  );
+});
+
+function Line({
+  icon,
+  text,
+  testID,
+}: {
+  icon: IconName;
+  text: string;
+  testID?: string;
+}): ReactNode {
+  return (
+    <View style={styles.line}>
+      <Icon name={icon} size={12} color={colors.primary} />
+      <Text style={styles.text} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: transactionPanelHeight,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 8,
+    borderRadius: 12,
+    backgroundColor: colors.panel,
+  },
+  column: { gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { ...bodyText, fontSize: 13 },
+  right: { textAlign: 'right' },
+});
