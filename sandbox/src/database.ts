@@ -61,6 +61,10 @@ const schema = `
     client_id INTEGER PRIMARY KEY REFERENCES clients(id),
     cents INTEGER NOT NULL
   );
+  CREATE TABLE IF NOT EXISTS registered_drivers (
+    phone_number TEXT PRIMARY KEY,
+    bound_phone_id TEXT
+  );
   CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 `;
 

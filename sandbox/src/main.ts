@@ -10,9 +10,7 @@ export async function runSandbox(env: NodeJS.ProcessEnv = process.env) {
   const lines = [
     `KRO sandbox at ${sandbox.origin} (data in ${settings.dataDir})`,
     'Demo drivers (sign in with the phone number; the SMS code is printed here):',
-    ...demoDrivers.map(
-      (driver) => `  ${driver.phoneNumber}  ${String(driver.document.description)}`,
-    ),
+    ...demoDrivers.map((driver) => `  ${driver.phoneNumber}  ${driver.shows}`),
     'Demo managers (log in with user name and password):',
     ...demoManagers.map(
       ({ user, password, shows }) => `  ${user.username}  "${password}"  ${shows}`,

@@ -4,10 +4,15 @@ import type { SandboxDatabase } from './database';
 export interface DemoDriver {
   uid: string;
   phoneNumber: string;
-  document: Record<string, unknown>;
+  /** The driver document the app reads; a driver without one shows how the app copes. */
+  document?: Record<string, unknown>;
+  /** A device the number is already bound to, other than any a developer has. */
+  boundToAnotherDevice?: boolean;
+  /** What signing in as this driver shows, for the developer. */
+  shows: string;
 }
 
-/** The drivers a developer can sign in as; each has the driver document the app reads. */
+/** The drivers a developer can sign in as. */
 export const demoDrivers: DemoDriver[] = [
   {
     uid: 'demo-driver-anna',
@@ -20,6 +25,7 @@ export const demoDrivers: DemoDriver[] = [
       payWithPaceEnabled: true,
       paceUserId: 'pace-demo-anna',
     },
+    shows: 'secure PIN and paying at the pump',
   },
   {
     uid: 'demo-driver-jan',
@@ -29,8 +35,24 @@ export const demoDrivers: DemoDriver[] = [
       clientId: 100002,
       cardNumber: 70770020001,
     },
+    shows: 'a card without secure PIN or paying at the pump',
+  },
+  {
+    uid: 'demo-driver-marta',
+    phoneNumber: '+34600111222',
+    shows: 'a registered driver without a driver record',
+  },
+  {
+    uid: 'demo-driver-piet',
+    phoneNumber: '+31612345678',
+    document: { description: 'Piet de Vries', clientId: 100002, cardNumber: 70770020002 },
+    boundToAnotherDevice: true,
+    shows: 'a number already bound to another phone',
   },
 ];
+
+// Any 64-hex device id that no real device hashes to.
+const anotherDevice = 'f'.repeat(64);
 
 export function seedDemoData(db: SandboxDatabase, nowMs: number): void {
   const account = db.prepare(
@@ -39,9 +61,13 @@ export function seedDemoData(db: SandboxDatabase, nowMs: number): void {
   const document = db.prepare(
     'INSERT INTO user_documents (uid, fields, created_at, updated_at) VALUES (?, ?, ?, ?)',
   );
+  const registered = db.prepare(
+    'INSERT INTO registered_drivers (phone_number, bound_phone_id) VALUES (?, ?)',
+  );
   for (const driver of demoDrivers) {
     account.run(driver.uid, driver.phoneNumber, nowMs, nowMs);
-    document.run(driver.uid, JSON.stringify(driver.document), nowMs, nowMs);
+    if (driver.document) document.run(driver.uid, JSON.stringify(driver.document), nowMs, nowMs);
+    registered.run(driver.phoneNumber, driver.boundToAnotherDevice ? anotherDevice : null);
   }
   seedCustomerData(db, nowMs);
 }

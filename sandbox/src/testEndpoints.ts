@@ -22,6 +22,16 @@ export async function testEndpoints(app: FastifyInstance, context: SandboxContex
     return { code };
   });
 
+  // Frees a driver's number from the device it is bound to, as the back office would.
+  app.delete('/sandbox/device-binding', async (request, reply) => {
+    const { phoneNumber } = request.query as { phoneNumber?: string };
+    const freed = context.db
+      .prepare('UPDATE registered_drivers SET bound_phone_id = NULL WHERE phone_number = ?')
+      .run(phoneNumber ?? '');
+    if (freed.changes === 0) return reply.code(404).send({ error: 'no such registered driver' });
+    return { phoneNumber };
+  });
+
   app.get('/sandbox/card-updates', async () => ({ received: context.cardUpdatesReceived }));
 
   // Lets a test make one manager's next logins short-lived, to watch a session expire.

@@ -1,4 +1,4 @@
-import type { CloudUser, Identity, Unsubscribe } from '../backend/CloudBackend';
+import type { CloudUser, Identity, PhoneCredential, Unsubscribe } from '../backend/CloudBackend';
 import { ChangeNotifier } from './ChangeNotifier';
 import { localDateTime, log } from './log';
 
@@ -27,6 +27,16 @@ export class AuthStateProvider extends ChangeNotifier {
         this.notify();
       }),
     ];
+  }
+
+  /** Signs in with a phone credential; the user then arrives through the state stream. */
+  async signInWithCredential(credential: PhoneCredential): Promise<void> {
+    await this.auth.signInWithCredential(credential);
+    if (this.user) log(`Signed in with phone number ${this.user.phoneNumber}`);
+    else
+      log(
+        `${localDateTime()} Authorized user is null in signInWithCredential of AuthStateProvider`,
+      );
   }
 
   override dispose(): void {

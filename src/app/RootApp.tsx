@@ -8,6 +8,11 @@ import { allowOrientations } from '../device/orientation';
 import { showDocumentLanguage } from '../device/showDocumentLanguage';
 import { loadLocalizations, LocalizationsContext } from '../l10n/AppLocalizations';
 import { HomePage } from '../shell/HomePage';
+import { CardInfoScreen } from '../driver/CardInfoScreen';
+import { PhoneCheckScreen } from '../driver/signIn/PhoneCheckScreen';
+import { PhoneEntryPage } from '../driver/signIn/PhoneEntryPage';
+import { PhoneVerificationScreen } from '../driver/signIn/PhoneVerificationScreen';
+import { SmsCodeSignInScreen } from '../driver/signIn/SmsCodeSignInScreen';
 import { CardDetailScreen } from '../management/cards/CardDetailScreen';
 import { CardEditScreen } from '../management/cards/CardEditScreen';
 import { CardsScreen } from '../management/cards/CardsScreen';
@@ -81,6 +86,11 @@ export function RootApp(): ReactNode {
             <Stack.Screen name="Transactions" component={TransactionsScreen} />
             <Stack.Screen name="Prepaid" component={PrepaidScreen} />
             <Stack.Screen name="Payments" component={PaymentsScreen} />
+            <Stack.Screen name="PhoneEntry" component={PhoneEntryPage} />
+            <Stack.Screen name="PhoneCheck" component={PhoneCheckScreen} />
+            <Stack.Screen name="PhoneVerification" component={PhoneVerificationScreen} />
+            <Stack.Screen name="SmsCodeSignIn" component={SmsCodeSignInScreen} />
+            <Stack.Screen name="CardInfo" component={CardInfoScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

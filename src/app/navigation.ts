@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  getPathFromState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import type { SessionEndReason } from '../management/sessionEnd';
 
@@ -26,15 +30,22 @@ export type RootStackParamList = {
   Prepaid: { clientId: number };
   /** The top-ups of the client selected at the time. */
   Payments: undefined;
+  PhoneEntry: { errorText?: string; showTopBar: boolean };
+  PhoneCheck: { phoneNumber: string };
+  PhoneVerification: { phoneNumber: string };
+  SmsCodeSignIn: { verificationId: string; code: string };
+  CardInfo: undefined;
 };
 
 /** The app's one navigation stack, reachable from outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // In the browser each page gets an address, so that its back button pops pages as the
-// platform back gesture does.
+// platform back gesture does. Addresses carry no query: what a page is given beyond its
+// path (a phone number, an SMS code) must not end up in the browser's history.
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0]!,
   config: {
     screens: {
       Home: '',
@@ -56,6 +67,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Transactions: { path: 'management/transactions/:clientId', parse: { clientId: Number } },
       Prepaid: { path: 'management/prepaid/:clientId', parse: { clientId: Number } },
       Payments: 'management/payments',
+      PhoneEntry: 'sign-in',
+      PhoneCheck: 'sign-in/check',
+      PhoneVerification: 'sign-in/verify',
+      SmsCodeSignIn: 'sign-in/code',
+      CardInfo: 'card-info',
     },
   },
 };

@@ -23,6 +23,7 @@ import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/
 import type { CloudBackendSettings } from '../../config/deployment';
 import { emulatorHostAndPort, reuseOrCreate } from './appInstance';
 import {
+  autoRetrievalTimeoutSeconds,
   functionsRegion,
   functionsTimeoutMs,
   type CloudBackend,
@@ -45,13 +46,20 @@ function identityOf(app: FirebaseApp, emulatorOrigin: string | undefined): Ident
   return {
     currentUser: () => toCloudUser(auth.currentUser),
     verifyPhoneNumber(phoneNumber: string, callbacks: PhoneVerificationCallbacks) {
-      // The browser has no SMS retrieval, so only "code sent" or "failed" can happen here.
+      // The browser reads no SMS itself: the code is sent or the verification fails, and
+      // the retrieval time-out passes as it does on a phone.
       const container = document.createElement('div');
       document.body.appendChild(container);
       const verifier = new RecaptchaVerifier(auth, container, { size: 'invisible' });
       signInWithPhoneNumber(auth, phoneNumber, verifier)
         .then(
-          (confirmation) => callbacks.codeSent(confirmation.verificationId),
+          (confirmation) => {
+            callbacks.codeSent(confirmation.verificationId);
+            setTimeout(
+              () => callbacks.codeAutoRetrievalTimeout(confirmation.verificationId),
+              autoRetrievalTimeoutSeconds * 1000,
+            );
+          },
           (error: unknown) => callbacks.verificationFailed(toCloudError(error)),
         )
         .finally(() => {

@@ -32,7 +32,7 @@ export function GeneralLandingPage(): ReactNode {
             icon="phone"
             iconSize={20}
             style={styles.linkDevice}
-            onPressed={() => navigation.push('NotAvailable', { feature: 'phoneSignIn' })}
+            onPressed={() => navigation.push('PhoneEntry', { showTopBar: true })}
           />
         ) : null}
         <OutlinedButton

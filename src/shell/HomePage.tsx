@@ -8,6 +8,7 @@ import { useHolder } from '../app/holders';
 import type { RootStackParamList } from '../app/navigation';
 import { colors } from '../app/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
+import { PhoneEntryScreen } from '../driver/signIn/PhoneEntryScreen';
 import { BackgroundImage } from './BackgroundImage';
 import { BottomBar, type BottomBarItem } from './BottomBar';
 import { LandingTab } from './LandingTab';
@@ -22,7 +23,7 @@ export function HomePage({ route }: NativeStackScreenProps<RootStackParamList, '
   const [tab, setTab] = useState(route.params?.tab ?? 0);
   const texts = useLocalizations();
   // Either holder changing rebuilds the page, and with it the selected tab.
-  useHolder(AuthStateProvider, { listen: true });
+  const { user } = useHolder(AuthStateProvider, { listen: true });
   useHolder(ClientSelection, { listen: true });
 
   const items: BottomBarItem[] = [
@@ -36,17 +37,27 @@ export function HomePage({ route }: NativeStackScreenProps<RootStackParamList, '
     <View style={styles.page} testID="home-page">
       {tab === mapTab ? null : <LogoBar showBack={false} />}
       <View style={styles.body} key={tab} testID={`tab-content-${tab}`}>
-        <TabContent tab={tab} />
+        <TabContent tab={tab} signedIn={user !== null} />
       </View>
       <BottomBar items={items} selected={tab} onSelect={setTab} />
     </View>
   );
 }
 
-function TabContent({ tab }: { tab: number }): ReactNode {
+function TabContent({ tab, signedIn }: { tab: number; signedIn: boolean }): ReactNode {
   switch (tab) {
     case 0:
       return <LandingTab />;
+    case 2:
+    case 3:
+      // The driver's tabs start with the sign-in while nobody is signed in.
+      if (!signedIn) return <PhoneEntryScreen showTopBar={false} />;
+      return (
+        <>
+          <BackgroundImage />
+          <NotAvailableYet />
+        </>
+      );
     case 4:
       return <MenuTab />;
     default:

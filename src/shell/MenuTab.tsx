@@ -44,7 +44,7 @@ export function MenuTab(): ReactNode {
     {
       icon: 'linkedData',
       title: texts.linkedData,
-      action: () => navigation.push('NotAvailable', { feature: 'linkedData' }),
+      action: () => navigation.push('CardInfo'),
     },
     { icon: 'contact', title: texts.contactUs, action: () => navigation.push('Contact') },
     {

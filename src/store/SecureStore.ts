@@ -1,5 +1,10 @@
 /** The keys kept in the encrypted store. */
-export type SecureStoreKey = 'login_token' | 'last_known_email_address' | 'dynamic_pin';
+export type SecureStoreKey =
+  | 'login_token'
+  | 'last_known_email_address'
+  | 'dynamic_pin'
+  /** The browser's own stand-in for a device id. */
+  | 'install_id';
 
 /** An encrypted key/value store; every value is encrypted at rest. */
 export interface SecureStore {

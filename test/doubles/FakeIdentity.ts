@@ -1,4 +1,8 @@
-import type { CloudUser, Identity } from '../../src/backend/CloudBackend';
+import type {
+  CloudUser,
+  Identity,
+  PhoneVerificationCallbacks,
+} from '../../src/backend/CloudBackend';
 
 type UserListener = (user: CloudUser | null) => void;
 type Stream = 'authState' | 'user' | 'idToken';
@@ -26,7 +30,7 @@ export class FakeIdentity implements Identity {
   onUserChanged = (listener: UserListener) => this.listen('user', listener);
   onIdTokenChanged = (listener: UserListener) => this.listen('idToken', listener);
 
-  verifyPhoneNumber(): void {
+  verifyPhoneNumber(_phoneNumber: string, _callbacks: PhoneVerificationCallbacks): void {
     throw new Error('not used by these tests');
   }
   phoneCredential(): never {

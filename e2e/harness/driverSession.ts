@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { sandboxOrigin } from './browser';
+
+export interface DemoNumber {
+  /** The number in international form. */
+  international: string;
+  country: string;
+  /** As a driver types it in that country. */
+  national: string;
+}
+
+export const numbers = {
+  anna: { international: '+436601234567', country: 'AT', national: '06601234567' },
+  jan: { international: '+48601234567', country: 'PL', national: '601234567' },
+  marta: { international: '+34600111222', country: 'ES', national: '600111222' },
+  piet: { international: '+31612345678', country: 'NL', national: '0612345678' },
+  unknown: { international: '+436609999999', country: 'AT', national: '06609999999' },
+} satisfies Record<string, DemoNumber>;
+
+/** Frees the number from the device an earlier test bound it to. */
+export async function freeNumber(number: DemoNumber): Promise<void> {
+  await fetch(
+    `${sandboxOrigin()}/sandbox/device-binding?phoneNumber=${encodeURIComponent(number.international)}`,
+    { method: 'DELETE' },
+  );
+}
+
+/** The SMS code the sandbox sent to the number, as its driver would read it. */
+export async function smsCodeFor(number: DemoNumber): Promise<string> {
+  const answer = await fetch(
+    `${sandboxOrigin()}/sandbox/sms-code?phoneNumber=${encodeURIComponent(number.international)}`,
+  );
+  return ((await answer.json()) as { code: string }).code;
+}
+
+/** On a shown phone entry: picks the country, types the number and continues. */
+export async function enterNumber(page: Page, number: DemoNumber): Promise<void> {
+  await page.getByTestId('country-prefix').last().click();
+  await page.getByTestId(`country-${number.country}`).click();
+  await page.getByLabel('Phone number').last().pressSequentially(number.national);
+  await page.getByText('Continue', { exact: true }).last().click();
+}
+
+/** From a shown phone entry to the signed-in message, typing the code the SMS brought. */
+export async function signIn(page: Page, number: DemoNumber): Promise<string> {
+  await enterNumber(page, number);
+  await page.getByTestId('sms-code-entry').last().waitFor();
+  const code = await smsCodeFor(number);
+  await page.getByLabel('Please enter the code from the SMS you received').last().fill(code);
+  await page.getByText('Continue', { exact: true }).last().click();
+  await page.getByTestId('signed-in').last().waitFor();
+  return code;
+}

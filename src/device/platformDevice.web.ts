@@ -1,0 +1,33 @@
+import * as Device from 'expo-device';
+
+import { openSecureStore } from '../store/deviceSecureStore';
+import type { DeviceFacts } from './deviceFacts';
+
+// A browser has no device id of its own: a random one is made on first use and kept,
+// encrypted like every secure value, for as long as the browser keeps the site's data.
+async function installId(): Promise<string> {
+  const store = openSecureStore();
+  const stored = await store.read('install_id');
+  if (stored) return stored;
+  const created = crypto.randomUUID();
+  await store.write('install_id', created);
+  return created;
+}
+
+export const platformDevice: DeviceFacts = {
+  async info() {
+    return {
+      manufacturer: Device.manufacturer ?? Device.brand ?? 'Browser',
+      model: Device.modelName ?? navigator.userAgent.split(' ')[0] ?? 'unknown',
+    };
+  },
+  async id() {
+    const digest = await crypto.subtle.digest(
+      'SHA-256',
+      new TextEncoder().encode(await installId()),
+    );
+    return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join(
+      '',
+    );
+  },
+};

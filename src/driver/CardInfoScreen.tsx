@@ -1,0 +1,169 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AuthStateProvider } from '../app/AuthStateProvider';
+import { DynamicPinState } from '../app/DynamicPinState';
+import { useHolder } from '../app/holders';
+import { log } from '../app/log';
+import { useAppServices } from '../app/services';
+import { bodyText, colors } from '../app/theme';
+import type { CloudError } from '../backend/CloudBackend';
+import { platformDevice } from '../device/platformDevice';
+import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import { Icon } from '../shell/icons';
+import { OutlinedButton } from '../shell/OutlinedButton';
+import { Page } from '../shell/Page';
+import { getDriverRecord, shortDeviceId, type DriverRecord } from './DriverRecord';
+
+type Pending<T> =
+  { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown };
+
+/** The signed-in driver's phone, card record and device, and the way to sign out. */
+export function CardInfoScreen(): ReactNode {
+  const texts = useLocalizations();
+  const { cloudBackend } = useAppServices();
+  const auth = useHolder(AuthStateProvider, { listen: true });
+  const pinState = useHolder(DynamicPinState, { listen: false });
+  const [record, setRecord] = useState<Pending<DriverRecord | null>>({ state: 'pending' });
+  const [deviceId, setDeviceId] = useState<Pending<string>>({ state: 'pending' });
+  const { user } = auth;
+  // Every notification of the identity holder reads everything again.
+  const version = auth.getVersion();
+
+  useEffect(() => {
+    let current = true;
+    const settle =
+      <T,>(set: (value: Pending<T>) => void) =>
+      (promise: Promise<T>) =>
+        promise.then(
+          (value) => current && set({ state: 'done', value }),
+          (error: unknown) => current && set({ state: 'failed', error }),
+        );
+    settle(setRecord)(
+      user
+        ? getDriverRecord(cloudBackend, user).then(async (driver) => {
+            const { manufacturer, model } = await platformDevice.info();
+            log(`Device: ${manufacturer} ${model}`);
+            return driver;
+          })
+        : Promise.resolve(null),
+    );
+    settle(setDeviceId)(platformDevice.id());
+    return () => {
+      current = false;
+    };
+  }, [cloudBackend, user, version]);
+
+  const unlink = async () => {
+    await cloudBackend.identity.signOut();
+    await pinState.setPin(null);
+  };
+
+  return (
+    <Page testID="card-info">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
+          {user ? (
+            <Field label={texts.phoneNumber} value={user.phoneNumber ?? ''} />
+          ) : (
+            <Text style={styles.large}>{texts.currentlyNotLoggedIn}</Text>
+          )}
+          <StoredInfo record={record} texts={texts} signedIn={user !== null} />
+          {user ? (
+            <OutlinedButton
+              label={texts.unlinkDevice}
+              icon="linkedData"
+              iconSize={20}
+              onPressed={() => void unlink()}
+              style={styles.unlink}
+            />
+          ) : null}
+          {deviceId.state === 'pending' ? (
+            <ActivityIndicator color={colors.primary} />
+          ) : deviceId.state === 'failed' ? (
+            <Text style={styles.value}>No device info available</Text>
+          ) : (
+            <Field label={texts.deviceId} value={shortDeviceId(deviceId.value)} />
+          )}
+        </View>
+      </ScrollView>
+    </Page>
+  );
+}
+
+function StoredInfo({
+  record,
+  texts,
+  signedIn,
+}: {
+  record: Pending<DriverRecord | null>;
+  texts: AppLocalizations;
+  signedIn: boolean;
+}): ReactNode {
+  if (record.state === 'pending') return <ActivityIndicator color={colors.primary} />;
+  if (record.state === 'failed') {
+    log(`Error in showStoredInfo: ${String((record.error as Error).message ?? record.error)}`);
+    const refused = (record.error as CloudError).code === 'permission-denied';
+    return (
+      <View style={styles.block}>
+        <Text style={styles.value}>{texts.noStoredData}</Text>
+        {refused && signedIn ? <Text style={styles.value}>{texts.logOutToRetry}</Text> : null}
+      </View>
+    );
+  }
+  const driver = record.value;
+  if (!driver) return null;
+  return (
+    <View style={styles.block} testID="driver-record">
+      <Field label={texts.cardNumber} value={String(driver.cardNumber)} />
+      <Field label={texts.clientId} value={String(driver.clientId)} />
+      <Field label={texts.description} value={driver.description} />
+      <Flag label={texts.securePin} on={driver.dynamicPinEnabled} />
+      <Flag label={texts.payingForFuelEnabled} on={driver.payWithPaceEnabled} />
+    </View>
+  );
+}
+
+function Field({ label, value }: { label: string; value: string }): ReactNode {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.large}>{value}</Text>
+    </View>
+  );
+}
+
+function Flag({ label, on }: { label: string; on: boolean }): ReactNode {
+  return (
+    <View
+      style={styles.flag}
+      accessibilityState={{ checked: on }}
+      testID={`flag-${on ? 'on' : 'off'}`}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Icon
+        name={on ? 'chosen' : 'notChosen'}
+        size={22}
+        color={on ? colors.primary : colors.text}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  panel: {
+    backgroundColor: colors.panel,
+    borderRadius: 12,
+    padding: 20,
+    gap: 20,
+    alignItems: 'center',
+  },
+  block: { gap: 12, alignItems: 'center' },
+  field: { alignItems: 'center', gap: 2 },
+  flag: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { ...bodyText, color: colors.primary, fontSize: 14 },
+  large: { ...bodyText, fontSize: 20, textAlign: 'center' },
+  value: { ...bodyText, fontSize: 15, textAlign: 'center' },
+  unlink: { width: 260 },
+});

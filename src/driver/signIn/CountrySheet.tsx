@@ -1,0 +1,90 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bodyText, colors } from '../../app/theme';
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { Flag } from '../../shell/Flag';
+import type { SelectableCountry } from './phoneInputRules';
+
+/** The dial-code choice, as a sheet from the bottom with flags and a search. */
+export function CountrySheet({
+  countries,
+  onDone,
+}: {
+  countries: readonly SelectableCountry[];
+  /** The chosen country, or null when the sheet was closed. */
+  onDone: (country: SelectableCountry | null) => void;
+}): ReactNode {
+  const texts = useLocalizations();
+  const { bottom } = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => {
+    const needle = query.trim().toLowerCase();
+    return countries.filter(
+      ({ name, code, dialCode }) =>
+        needle === '' ||
+        name.toLowerCase().includes(needle) ||
+        code.toLowerCase() === needle ||
+        dialCode.includes(needle),
+    );
+  }, [countries, query]);
+
+  return (
+    <Modal transparent animationType="slide" onRequestClose={() => onDone(null)}>
+      <Pressable style={styles.shade} onPress={() => onDone(null)} accessibilityLabel="Close" />
+      <View style={[styles.sheet, { paddingBottom: bottom }]} testID="country-sheet">
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder={texts.search}
+          placeholderTextColor="#9E9E9E"
+          accessibilityLabel={texts.search}
+          autoCorrect={false}
+          style={styles.search}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(country) => country.code}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={15}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onDone(item)}
+              style={styles.row}
+              testID={`country-${item.code}`}
+            >
+              <Flag country={item.code} width={30} height={20} />
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.dial}>{item.dialCode}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    maxHeight: '75%',
+    backgroundColor: '#303030',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 12,
+  },
+  search: {
+    ...bodyText,
+    fontSize: 16,
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: '#424242',
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  name: { ...bodyText, flex: 1, fontSize: 15 },
+  dial: { ...bodyText, fontSize: 15, color: colors.primary },
+});

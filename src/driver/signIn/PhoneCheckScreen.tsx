@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+
+import { log } from '../../app/log';
+import type { RootStackParamList } from '../../app/navigation';
+import { useAppServices } from '../../app/services';
+import { platformDevice } from '../../device/platformDevice';
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';
+import { Progress } from './Progress';
+import { SignInPage } from './SignInPage';
+
+/** Asks the back end whether the number may sign in from this device. */
+export function PhoneCheckScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'PhoneCheck'>): ReactNode {
+  const texts = useLocalizations();
+  const { cloudBackend } = useAppServices();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const phoneNumber = route.params?.phoneNumber;
+
+  useEffect(() => {
+    // An address opened afresh carries no number: start again from the entry.
+    if (!phoneNumber) return navigation.replace('PhoneEntry', { showTopBar: true });
+    let current = true;
+    // The way back after a refusal keeps its top bar, so that the driver is never caught
+    // on a page without one.
+    const back = (errorText: string) =>
+      current && navigation.replace('PhoneEntry', { errorText, showTopBar: true });
+    isPhoneNumberPermitted(phoneNumber, cloudBackend, platformDevice).then(
+      (permitted) => {
+        if (!current) return;
+        if (permitted) navigation.replace('PhoneVerification', { phoneNumber });
+        else back(texts.unknownPhoneNumber);
+      },
+      (error: unknown) => {
+        log(`Error in error screen is: ${String(error)}`);
+        back(preCheckFailureText(error, texts));
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // One check per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SignInPage showTopBar={false} testID="phone-check">
+      <Progress text={texts.verifyingPhoneNumber} />
+    </SignInPage>
+  );
+}

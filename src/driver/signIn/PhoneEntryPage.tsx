@@ -1,0 +1,17 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { PhoneEntryScreen } from './PhoneEntryScreen';
+
+/** The phone entry as a page of its own (from "Link Device", or back from a refusal). */
+export function PhoneEntryPage({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'PhoneEntry'>): ReactNode {
+  return (
+    <PhoneEntryScreen
+      errorText={route.params?.errorText}
+      showTopBar={route.params?.showTopBar ?? true}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation';
+import { bodyText, colors } from '../../app/theme';
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { Dialog, dialogText } from '../../shell/Dialog';
+import { FramedButton } from '../../shell/FramedButton';
+import { CountryDirectory } from '../CountryDirectory';
+import { PhoneNumberInput } from './PhoneNumberInput';
+import { SignInPage } from './SignInPage';
+
+const dialCodeCountries = new CountryDirectory().dialCodeCountries;
+
+/** Where a driver's sign-in starts: the phone number, with its dial code. */
+export function PhoneEntryScreen({
+  errorText,
+  showTopBar,
+}: {
+  errorText?: string;
+  showTopBar: boolean;
+}): ReactNode {
+  const texts = useLocalizations();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [restricted, setRestricted] = useState(true);
+  const [number, setNumber] = useState<string | null>(null);
+  const [validated, setValidated] = useState(false);
+  const [invalidDialog, setInvalidDialog] = useState(false);
+
+  const next = () => {
+    setValidated(true);
+    if (number) navigation.replace('PhoneCheck', { phoneNumber: number });
+    else setInvalidDialog(true);
+  };
+
+  return (
+    <SignInPage showTopBar={showTopBar} testID="phone-entry">
+      <Text style={styles.title}>{texts.enterPhoneNumberToLogIn}</Text>
+      {restricted ? null : <Text style={styles.grey}>{texts.showingAllCountries}</Text>}
+      <PhoneNumberInput
+        allowedCountries={restricted ? dialCodeCountries : null}
+        showInvalid={validated}
+        onChange={setNumber}
+      />
+      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+      <FramedButton label={texts.continueLabel} onPress={next} style={styles.continue} />
+      <Text style={styles.consent}>{texts.smsConsent}</Text>
+      {restricted ? (
+        <Pressable accessibilityRole="button" onPress={() => setRestricted(false)}>
+          <Text style={styles.link}>{texts.dialCodeNotInList}</Text>
+        </Pressable>
+      ) : null}
+      {invalidDialog ? (
+        <Dialog
+          title={texts.invalidPhoneNumber}
+          onRequestClose={() => setInvalidDialog(false)}
+          actions={[{ label: 'OK', onPress: () => setInvalidDialog(false) }]}
+          testID="invalid-number-dialog"
+        >
+          <Text style={dialogText}>{texts.numberNotValid}</Text>
+        </Dialog>
+      ) : null}
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...bodyText, fontSize: 20, textAlign: 'center' },
+  grey: { ...bodyText, color: '#9E9E9E', textAlign: 'center' },
+  error: { ...bodyText, color: '#F44336', textAlign: 'center' },
+  continue: { alignSelf: 'center' },
+  consent: { ...bodyText, fontSize: 11, color: '#BDBDBD' },
+  link: { ...bodyText, textDecorationLine: 'underline', textAlign: 'center', color: colors.text },
+});

@@ -1,0 +1,118 @@
+import type { CountryCode } from 'libphonenumber-js';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { bodyText, colors } from '../../app/theme';
+import { deviceLocaleName } from '../../device/deviceLocale';
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { Flag } from '../../shell/Flag';
+import { CountrySheet } from './CountrySheet';
+import { selectorLanguage } from './countryNames';
+import {
+  initialCountry,
+  maxPhoneInputLength,
+  readTypedNumber,
+  selectableCountries,
+} from './phoneInputRules';
+
+const digits = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * The number with its country: the country from a sheet, the number formatted as typed.
+ * Reports the international form of a valid number, or null.
+ */
+export function PhoneNumberInput({
+  allowedCountries,
+  showInvalid,
+  onChange,
+}: {
+  /** The countries offered, or null for all. */
+  allowedCountries: readonly string[] | null;
+  /** Whether to say under the field that the number is not valid. */
+  showInvalid: boolean;
+  onChange: (international: string | null) => void;
+}): ReactNode {
+  const texts = useLocalizations();
+  const language = selectorLanguage(texts.localeName);
+  const countries = useMemo(
+    () => selectableCountries(allowedCountries, language),
+    [allowedCountries, language],
+  );
+  const [country, setCountry] = useState<CountryCode>(() =>
+    initialCountry(deviceLocaleName(), countries),
+  );
+  const [text, setText] = useState('');
+  const [choosing, setChoosing] = useState(false);
+  const valid = readTypedNumber(text, country).international !== null;
+  const dialCode = countries.find((entry) => entry.code === country)?.dialCode ?? '';
+
+  const type = (typed: string) => {
+    // Deleting a space the formatting put in deletes the digit before it.
+    const erased = typed.length < text.length && digits(typed) === digits(text);
+    const next = readTypedNumber(erased ? digits(typed).slice(0, -1) : typed, country);
+    setText(next.text);
+    onChange(next.international);
+  };
+
+  return (
+    <View>
+      <Text style={styles.label}>{texts.phoneNumber}</Text>
+      <View style={styles.field}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${country} ${dialCode}`}
+          onPress={() => setChoosing(true)}
+          style={styles.prefix}
+          testID="country-prefix"
+        >
+          <Flag country={country} width={30} height={20} />
+          <Text style={styles.dial}>{dialCode}</Text>
+        </Pressable>
+        <TextInput
+          value={text}
+          onChangeText={type}
+          keyboardType="phone-pad"
+          maxLength={maxPhoneInputLength}
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          accessibilityLabel={texts.phoneNumber}
+          style={styles.input}
+        />
+      </View>
+      {showInvalid && !valid ? <Text style={styles.invalid}>Invalid phone number</Text> : null}
+      {choosing ? (
+        <CountrySheet
+          countries={countries}
+          onDone={(chosen) => {
+            setChoosing(false);
+            if (!chosen) return;
+            setCountry(chosen.code);
+            const next = readTypedNumber(text, chosen.code);
+            setText(next.text);
+            onChange(next.international);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...bodyText, fontSize: 13, color: '#BDBDBD' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.text,
+  },
+  prefix: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    paddingRight: 8,
+  },
+  dial: { ...bodyText, fontSize: 16 },
+  input: { ...bodyText, flex: 1, fontSize: 16, paddingVertical: 8 },
+  invalid: { ...bodyText, color: '#F44336', fontSize: 13, marginTop: 4 },
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { AuthStateProvider } from '../../app/AuthStateProvider';
+import { useHolder } from '../../app/holders';
+import type { RootStackParamList } from '../../app/navigation';
+import { useAppServices } from '../../app/services';
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { Progress } from './Progress';
+import { AutoVerifiedView, VerificationErrorView, VerificationFailedView } from './resultViews';
+import { SignInPage } from './SignInPage';
+import { SmsCodeEntryScreen } from './SmsCodeEntryScreen';
+import { verifyPhone, type VerificationOutcome } from './verifyPhone';
+
+type Verification =
+  | { state: 'pending' }
+  | { state: 'done'; outcome: VerificationOutcome }
+  | { state: 'error'; error: string };
+
+/** Asks for the SMS once, and shows what came of it. */
+export function PhoneVerificationScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'PhoneVerification'>): ReactNode {
+  const texts = useLocalizations();
+  const { cloudBackend } = useAppServices();
+  const auth = useHolder(AuthStateProvider, { listen: false });
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [verification, setVerification] = useState<Verification>({ state: 'pending' });
+  const phoneNumber = route.params?.phoneNumber;
+
+  useEffect(() => {
+    if (!phoneNumber) return navigation.replace('PhoneEntry', { showTopBar: true });
+    verifyPhone(phoneNumber, cloudBackend.identity, auth).then(
+      (outcome) => setVerification({ state: 'done', outcome }),
+      (error: unknown) => setVerification({ state: 'error', error: String(error) }),
+    );
+    // One verification per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (verification.state === 'error') {
+    return <VerificationErrorView error={verification.error} />;
+  }
+  if (verification.state === 'pending') {
+    return (
+      <SignInPage showTopBar={false} testID="phone-verification">
+        <Progress text={texts.loggingInWithPhoneNumber} />
+      </SignInPage>
+    );
+  }
+  const { outcome } = verification;
+  switch (outcome.kind) {
+    case 'codeSent':
+      return <SmsCodeEntryScreen verificationId={outcome.verificationId} />;
+    case 'autoVerified':
+      return <AutoVerifiedView />;
+    case 'failed':
+      return <VerificationFailedView message={outcome.message} />;
+  }
+}

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { bodyText, colors } from '../../app/theme';
+
+/** A spinner and the text that says what is being waited for. */
+export function Progress({ text }: { text?: string }): ReactNode {
+  return (
+    <>
+      <ActivityIndicator size="large" color={colors.primary} />
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...bodyText, fontSize: 16, textAlign: 'center' },
+});

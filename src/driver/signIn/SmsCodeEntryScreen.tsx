@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AuthStateProvider } from '../../app/AuthStateProvider';
+import { useHolder } from '../../app/holders';
+import type { RootStackParamList } from '../../app/navigation';
+import { bodyText, colors } from '../../app/theme';
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { FramedButton } from '../../shell/FramedButton';
+import { AutoVerifiedView } from './resultViews';
+import { SignInPage } from './SignInPage';
+import { isValidSmsCode } from './verifyPhone';
+
+/**
+ * The code from the SMS. A verification the platform completes meanwhile takes over. The
+ * back arrow is there because an SMS may never arrive.
+ */
+export function SmsCodeEntryScreen({ verificationId }: { verificationId: string }): ReactNode {
+  const texts = useLocalizations();
+  const { user } = useHolder(AuthStateProvider, { listen: true });
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [code, setCode] = useState('');
+  const valid = isValidSmsCode(code);
+  if (user) return <AutoVerifiedView />;
+
+  return (
+    <SignInPage showTopBar testID="sms-code-entry">
+      <Text style={styles.title}>{texts.enterSmsCode}</Text>
+      <TextInput
+        value={code}
+        onChangeText={setCode}
+        keyboardType="number-pad"
+        maxLength={6}
+        autoComplete="sms-otp"
+        textContentType="oneTimeCode"
+        accessibilityLabel={texts.enterSmsCode}
+        cursorColor={colors.primary}
+        selectionColor={colors.primary}
+        style={styles.code}
+      />
+      <View style={[styles.continue, !valid && styles.faded]}>
+        <FramedButton
+          label={texts.continueLabel}
+          onPress={() => valid && navigation.replace('SmsCodeSignIn', { verificationId, code })}
+        />
+      </View>
+      {valid ? null : <Text style={styles.hint}>{texts.enterSixDigits}</Text>}
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...bodyText, fontSize: 18, textAlign: 'center' },
+  code: {
+    ...bodyText,
+    fontSize: 36,
+    textAlign: 'center',
+    borderWidth: 2,
+    borderColor: colors.primary,
+    borderRadius: 8,
+    paddingVertical: 8,
+  },
+  continue: { alignSelf: 'center' },
+  faded: { opacity: 0.35 },
+  hint: { ...bodyText, fontSize: 12, textAlign: 'center' },
+});

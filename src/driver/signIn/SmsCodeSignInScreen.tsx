@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import type { CloudError, CloudUser } from '../../backend/CloudBackend';
+import type { RootStackParamList } from '../../app/navigation';
+import { useAppServices } from '../../app/services';
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { Progress } from './Progress';
+import { SignedIn, VerificationFailedView } from './resultViews';
+import { SignInPage } from './SignInPage';
+
+type SignIn =
+  | { state: 'pending' }
+  | { state: 'signedIn'; user: CloudUser | null }
+  | { state: 'failed'; message: string };
+
+/** Signs in with the typed code. */
+export function SmsCodeSignInScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'SmsCodeSignIn'>): ReactNode {
+  const texts = useLocalizations();
+  const { cloudBackend } = useAppServices();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [signIn, setSignIn] = useState<SignIn>({ state: 'pending' });
+
+  useEffect(() => {
+    if (!route.params) return navigation.replace('PhoneEntry', { showTopBar: true });
+    const { identity } = cloudBackend;
+    const { verificationId, code } = route.params;
+    identity.signInWithCredential(identity.phoneCredential(verificationId, code)).then(
+      (user) => setSignIn({ state: 'signedIn', user }),
+      (error: CloudError) => setSignIn({ state: 'failed', message: error.message || error.code }),
+    );
+    // One sign-in per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (signIn.state === 'pending') {
+    return (
+      <SignInPage showTopBar={false} testID="sms-sign-in">
+        <Progress />
+      </SignInPage>
+    );
+  }
+  if (signIn.state === 'failed') return <VerificationFailedView message={signIn.message} />;
+  const phone = signIn.user?.phoneNumber;
+  return <SignedIn message={phone ? texts.authSuccessWithPhone(phone) : texts.authSuccessful} />;
+}

@@ -1,0 +1,59 @@
+import {
+  AsYouType,
+  getCountries,
+  getCountryCallingCode,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js';
+
+import { countryName } from './countryNames';
+
+export const maxPhoneInputLength = 15;
+
+export interface SelectableCountry {
+  code: CountryCode;
+  name: string;
+  dialCode: string;
+}
+
+const known = new Set<string>(getCountries());
+
+/**
+ * The countries to choose from: the allowed ones that the phone data knows, or all of them
+ * when none are given, alphabetical by name in the selector's language.
+ */
+export function selectableCountries(
+  allowed: readonly string[] | null,
+  language: string,
+): SelectableCountry[] {
+  const codes = (allowed ?? getCountries()).filter((code) => known.has(code)) as CountryCode[];
+  return codes
+    .map((code) => ({
+      code,
+      name: countryName(code, language),
+      dialCode: `+${getCountryCallingCode(code)}`,
+    }))
+    .sort((a, b) => a.name.localeCompare(b.name, language.split('_')[0]));
+}
+
+/** The initial country: the region of a locale name such as de_AT, or its language part. */
+export function initialCountry(
+  localeName: string,
+  offered: readonly SelectableCountry[],
+): CountryCode {
+  const wanted = localeName.split('_').at(-1)!.toUpperCase();
+  return offered.find((country) => country.code === wanted)?.code ?? offered[0]!.code;
+}
+
+export interface TypedNumber {
+  /** What the field shows, formatted as typed. */
+  text: string;
+  /** The number in international form when it is a valid number, else null. */
+  international: string | null;
+}
+
+export function readTypedNumber(typed: string, country: CountryCode): TypedNumber {
+  const text = new AsYouType(country).input(typed).slice(0, maxPhoneInputLength);
+  const parsed = parsePhoneNumberFromString(typed, country);
+  return { text, international: parsed?.isValid() ? parsed.number : null };
+}

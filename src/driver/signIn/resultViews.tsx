@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { bodyText } from '../../app/theme';
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { FramedButton } from '../../shell/FramedButton';
+import { openHome } from '../../shell/homeNavigation';
+import { SignInPage } from './SignInPage';
+
+/** Signed in without typing the code: the platform read the SMS itself. */
+export function AutoVerifiedView(): ReactNode {
+  const texts = useLocalizations();
+  return <SignedIn message={texts.verificationCompletedAutomatically} />;
+}
+
+/** The end of a sign-in: what happened, and the way to the Home page. */
+export function SignedIn({ message }: { message: string }): ReactNode {
+  const texts = useLocalizations();
+  const navigation = useNavigation();
+  return (
+    <SignInPage showTopBar={false} testID="signed-in">
+      <Text style={styles.large}>{message}</Text>
+      <FramedButton
+        label={texts.continueLabel}
+        onPress={() => openHome(navigation)}
+        style={styles.button}
+      />
+    </SignInPage>
+  );
+}
+
+/** Why the verification or sign-in failed, with the back arrow to the Home page. */
+export function VerificationFailedView({ message }: { message: string }): ReactNode {
+  const texts = useLocalizations();
+  return <FailedView text={`${texts.verificationFailed}: ${message}`} />;
+}
+
+/** The verification could not even be started. */
+export function VerificationErrorView({ error }: { error: string }): ReactNode {
+  return <FailedView text={`Verification failed at this time. Error: ${error}`} />;
+}
+
+function FailedView({ text }: { text: string }): ReactNode {
+  return (
+    <SignInPage showTopBar testID="verification-failed">
+      <Text style={styles.large}>{text}</Text>
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  large: { ...bodyText, fontSize: 24, textAlign: 'center' },
+  button: { alignSelf: 'center' },
+});

@@ -1,0 +1,174 @@
+import { AuthStateProvider } from '../../app/AuthStateProvider';
+import type { CloudBackend, PhoneVerificationCallbacks } from '../../backend/CloudBackend';
+import type { DeviceFacts } from '../../device/deviceFacts';
+import { loadLocalizations } from '../../l10n/AppLocalizations';
+import { FakeIdentity } from '../../../test/doubles/FakeIdentity';
+import { loggedLines } from '../../../test/logGuard';
+import { CountryDirectory } from '../CountryDirectory';
+import { DeviceIdUnavailableException } from './deviceIdentity';
+import { initialCountry, readTypedNumber, selectableCountries } from './phoneInputRules';
+import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';
+import { isValidSmsCode, verifyPhone } from './verifyPhone';
+
+const texts = loadLocalizations('en');
+const device: DeviceFacts = {
+  info: async () => ({ manufacturer: 'Fairphone', model: 'FP5' }),
+  id: async () => 'a'.repeat(64),
+};
+const backendAnswering = (answer: () => Promise<unknown>) => {
+  const calls: unknown[] = [];
+  const backend = {
+    callFunction: async (name: string, data: unknown) => {
+      calls.push({ name, data });
+      return answer();
+    },
+  } as unknown as CloudBackend;
+  return { backend, calls };
+};
+
+describe('the phone pre-check', () => {
+  it('sends the number with the device, and counts only 200 as permitted', async () => {
+    const { backend, calls } = backendAnswering(async () => 200);
+    expect(await isPhoneNumberPermitted('+436601234567', backend, device)).toBe(true);
+    expect(calls).toEqual([
+      {
+        name: 'isPhoneNumberPermittedToAuthenticateEurope',
+        data: {
+          phone_number: '+436601234567',
+          phone_id: 'a'.repeat(64),
+          phone_make: 'Fairphone',
+          phone_model: 'FP5',
+        },
+      },
+    ]);
+    expect(
+      await isPhoneNumberPermitted('+1', backendAnswering(async () => 403).backend, device),
+    ).toBe(false);
+  });
+
+  it.each([
+    [
+      { code: 'failed-precondition', message: 'phone-number-is-already-registered' },
+      'Phone number already registered to a different device',
+    ],
+    [
+      { code: 'failed-precondition', message: 'something-else' },
+      'There was an unexpected error. Please try again later',
+    ],
+    [
+      { code: 'internal', message: 'internal' },
+      'There was an unexpected error. Please try again later',
+    ],
+    [new TypeError('offline'), 'There was an unexpected error. Please try again later'],
+  ])('tells the driver what %p means', async (failure, text) => {
+    const { backend } = backendAnswering(() => Promise.reject(failure));
+    const outcome = await isPhoneNumberPermitted('+1', backend, device).catch(
+      (error: unknown) => error,
+    );
+    expect(preCheckFailureText(outcome, texts)).toBe(text);
+  });
+
+  it('asks nothing when the device id cannot be read', async () => {
+    const { backend, calls } = backendAnswering(async () => 200);
+    const broken = { ...device, id: () => Promise.reject(new Error('no id')) };
+    const failure = await isPhoneNumberPermitted('+1', backend, broken).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(DeviceIdUnavailableException);
+    expect(preCheckFailureText(failure, texts)).toBe('Could not find device ID');
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('verifyPhone', () => {
+  function verifying(run: (callbacks: PhoneVerificationCallbacks) => void) {
+    const identity = new FakeIdentity();
+    identity.verifyPhoneNumber = (_number, callbacks) => run(callbacks);
+    const auth = new AuthStateProvider(identity);
+    const signIn = jest.spyOn(auth, 'signInWithCredential').mockResolvedValue();
+    return { outcome: verifyPhone('+436601234567', identity, auth), signIn };
+  }
+  const credential = { verificationId: 'v', platformCredential: {} };
+
+  it.each([
+    [
+      'a sent code',
+      (c: PhoneVerificationCallbacks) => c.codeSent('v1'),
+      { kind: 'codeSent', verificationId: 'v1' },
+    ],
+    [
+      'only the retrieval time-out',
+      (c: PhoneVerificationCallbacks) => c.codeAutoRetrievalTimeout('v2'),
+      { kind: 'codeSent', verificationId: 'v2' },
+    ],
+    [
+      'a failure with its message',
+      (c: PhoneVerificationCallbacks) =>
+        c.verificationFailed({ code: 'invalid-phone-number', message: 'bad number' }),
+      { kind: 'failed', message: 'bad number' },
+    ],
+    [
+      'a failure without one',
+      (c: PhoneVerificationCallbacks) =>
+        c.verificationFailed({ code: 'app-not-authorized', message: '' }),
+      { kind: 'failed', message: 'app-not-authorized' },
+    ],
+  ])('completes with %s', async (_case, run, outcome) => {
+    expect(await verifying(run).outcome).toEqual(outcome);
+  });
+
+  it('keeps the first outcome, yet signs in whenever the platform verified', async () => {
+    const { outcome, signIn } = verifying((c) => {
+      c.codeSent('v1');
+      c.verificationCompleted(credential);
+      c.codeAutoRetrievalTimeout('v1');
+    });
+    expect(await outcome).toEqual({ kind: 'codeSent', verificationId: 'v1' });
+    expect(signIn).toHaveBeenCalledWith(credential);
+    expect(loggedLines().join('\n')).not.toContain('platformCredential');
+  });
+
+  it.each([
+    ['123456', true],
+    ['12345', false],
+    ['12345a', false],
+    ['1234567', false],
+    ['１２３４５６', false],
+  ])('takes %p as a code: %p', (code, valid) => {
+    expect(isValidSmsCode(code)).toBe(valid);
+  });
+});
+
+describe('the phone-number input', () => {
+  const restricted = selectableCountries(new CountryDirectory().dialCodeCountries, 'en');
+
+  it('offers the dial-code countries it knows, in the language asked for', () => {
+    expect(restricted.map((country) => country.code)).toContain('XK');
+    expect(restricted.map((country) => country.code)).not.toContain('US');
+    expect(restricted.find((country) => country.code === 'AT')).toEqual({
+      code: 'AT',
+      name: 'Austria',
+      dialCode: '+43',
+    });
+    expect(selectableCountries(['AT'], 'de')[0]!.name).toBe('Österreich');
+    expect(selectableCountries(['DE'], 'pt_BR')[0]!.name).toBe('Alemanha');
+    expect(selectableCountries(null, 'en').length).toBeGreaterThan(200);
+  });
+
+  it.each([
+    ['de_AT', 'AT'],
+    ['pl_PL', 'PL'],
+    ['de', 'DE'],
+    ['en_US', 'AL'],
+  ])('starts the locale %p at %p', (locale, country) => {
+    expect(initialCountry(locale, restricted)).toBe(country);
+  });
+
+  it.each([
+    ['06601234567', 'AT', '0660 1234567', '+436601234567'],
+    ['066012', 'AT', '0660 12', null],
+    ['601234567', 'PL', '601 234 567', '+48601234567'],
+  ])('reads %p in %s as %p, valid as %p', (typed, country, text, international) => {
+    expect(readTypedNumber(typed, country as 'AT')).toEqual({ text, international });
+  });
+});

@@ -1,0 +1,42 @@
+import { log } from '../../app/log';
+import type { AuthStateProvider } from '../../app/AuthStateProvider';
+import type { Identity } from '../../backend/CloudBackend';
+
+export type VerificationOutcome =
+  | { kind: 'codeSent'; verificationId: string }
+  | { kind: 'autoVerified' }
+  | { kind: 'failed'; message: string };
+
+/**
+ * Asks the identity service to send the SMS. Its callbacks may come in any order; the first
+ * decides the outcome. A completed verification always signs in, in the background.
+ */
+export function verifyPhone(
+  phoneNumber: string,
+  identity: Identity,
+  auth: AuthStateProvider,
+): Promise<VerificationOutcome> {
+  return new Promise((resolve) => {
+    let done = false;
+    const complete = (outcome: VerificationOutcome) => {
+      if (done) return;
+      done = true;
+      resolve(outcome);
+    };
+    identity.verifyPhoneNumber(phoneNumber, {
+      codeSent: (verificationId) => complete({ kind: 'codeSent', verificationId }),
+      codeAutoRetrievalTimeout: (verificationId) => complete({ kind: 'codeSent', verificationId }),
+      verificationFailed: (error) => {
+        log(`Phone verification failed: ${error.code} ${error.message}`);
+        complete({ kind: 'failed', message: error.message || error.code });
+      },
+      verificationCompleted: (credential) => {
+        void auth.signInWithCredential(credential).catch(() => {});
+        complete({ kind: 'autoVerified' });
+      },
+    });
+  });
+}
+
+/** Six digits, nothing else. */
+export const isValidSmsCode = (code: string) => /^[0-9]{6}$/.test(code);
