@@ -49,6 +49,35 @@ export const demoDrivers: DemoDriver[] = [
     boundToAnotherDevice: true,
     shows: 'a number already bound to another phone',
   },
+  {
+    uid: 'demo-driver-eva',
+    phoneNumber: '+436641112223',
+    document: {
+      description: 'Eva Gruber',
+      clientId: 100001,
+      cardNumber: 70770010002,
+      dynamicPinEnabled: true,
+      payWithPaceEnabled: true,
+    },
+    shows: 'secure PIN and paying at the pump, on a second card',
+  },
+  {
+    uid: 'demo-driver-lukas',
+    phoneNumber: '+4915112345678',
+    document: {
+      description: 'Lukas Schmidt',
+      clientId: 100001,
+      cardNumber: 70770010003,
+      dynamicPinEnabled: true,
+    },
+    shows: 'secure PIN switched on, on a card that has none',
+  },
+  {
+    uid: 'demo-driver-ola',
+    phoneNumber: '+48501234567',
+    document: { description: 'Ola Nowak', clientId: 100002, cardNumber: 70770020003 },
+    shows: 'a driver without secure PIN',
+  },
 ];
 
 // Any 64-hex device id that no real device hashes to.

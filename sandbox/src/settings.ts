@@ -15,6 +15,10 @@ export interface SandboxSettings {
   smsCodeTtlSeconds: number;
   smsCodeAttempts: number;
   managerTokenTtlSeconds: number;
+  /** How long a secure PIN is valid. */
+  pinValiditySeconds: number;
+  /** Validities for single drivers' PINs, by phone number, set by local test tools. */
+  pinValidityOverrides: Record<string, number>;
   /** Lifetimes for single managers' next logins, set by local test tools. */
   managerTokenTtlOverrides: Record<string, number>;
   /** Where the sandbox tells its operator things, such as the SMS codes it "sends". */
@@ -48,6 +52,8 @@ export function settingsFromEnvironment(env: Environment): SandboxSettings {
     smsCodeAttempts: number('SANDBOX_SMS_CODE_ATTEMPTS', 5),
     managerTokenTtlSeconds: number('SANDBOX_MANAGER_TOKEN_TTL_SECONDS', 14400),
     managerTokenTtlOverrides: {},
+    pinValiditySeconds: number('SANDBOX_PIN_VALIDITY_SECONDS', 300),
+    pinValidityOverrides: {},
     report: (line) => console.log(line),
   };
 }

@@ -22,6 +22,19 @@ export async function testEndpoints(app: FastifyInstance, context: SandboxContex
     return { code };
   });
 
+  // Lets a test make one driver's secure PINs short-lived, to watch one expire.
+  app.put('/sandbox/pin-validity', async (request, reply) => {
+    const { phoneNumber, seconds } = (request.body ?? {}) as {
+      phoneNumber?: unknown;
+      seconds?: unknown;
+    };
+    if (typeof phoneNumber !== 'string' || typeof seconds !== 'number' || !(seconds >= 1)) {
+      return reply.code(400).send({ error: 'needs a phone number and at least 1 second' });
+    }
+    context.settings.pinValidityOverrides[phoneNumber] = Math.trunc(seconds);
+    return { phoneNumber, seconds: Math.trunc(seconds) };
+  });
+
   // Frees a driver's number from the device it is bound to, as the back office would.
   app.delete('/sandbox/device-binding', async (request, reply) => {
     const { phoneNumber } = request.query as { phoneNumber?: string };

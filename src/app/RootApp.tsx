@@ -24,6 +24,9 @@ import { ManagementLoadingPage } from '../management/ManagementLoadingPage';
 import { ManagementLoginScreen } from '../management/ManagementLoginScreen';
 import { ProfilePage } from '../management/ProfilePage';
 import { SessionEndedScreen } from '../management/SessionEndedScreen';
+import { SecurePinCheckPage } from '../pin/SecurePinCheckPage';
+import { SecurePinCheckFailedScreen, SecurePinNotEnabledScreen } from '../pin/SecurePinMessages';
+import { SecurePinScreen } from '../pin/SecurePinScreen';
 import { ContactPage } from '../shell/ContactPage';
 import { LanguageScreen } from '../shell/LanguageScreen';
 import { NotAvailablePage } from '../shell/NotAvailablePage';
@@ -91,6 +94,10 @@ export function RootApp(): ReactNode {
             <Stack.Screen name="PhoneVerification" component={PhoneVerificationScreen} />
             <Stack.Screen name="SmsCodeSignIn" component={SmsCodeSignInScreen} />
             <Stack.Screen name="CardInfo" component={CardInfoScreen} />
+            <Stack.Screen name="SecurePinCheck" component={SecurePinCheckPage} />
+            <Stack.Screen name="SecurePin" component={SecurePinScreen} />
+            <Stack.Screen name="SecurePinNotEnabled" component={SecurePinNotEnabledScreen} />
+            <Stack.Screen name="SecurePinCheckFailed" component={SecurePinCheckFailedScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

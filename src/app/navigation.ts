@@ -35,6 +35,11 @@ export type RootStackParamList = {
   PhoneVerification: { phoneNumber: string };
   SmsCodeSignIn: { verificationId: string; code: string };
   CardInfo: undefined;
+  /** The secure-PIN tab's check as a page of its own, when a new PIN is requested. */
+  SecurePinCheck: undefined;
+  SecurePin: undefined;
+  SecurePinNotEnabled: undefined;
+  SecurePinCheckFailed: undefined;
 };
 
 /** The app's one navigation stack, reachable from outside any screen. */
@@ -72,6 +77,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       PhoneVerification: 'sign-in/verify',
       SmsCodeSignIn: 'sign-in/code',
       CardInfo: 'card-info',
+      SecurePinCheck: 'pin/check',
+      SecurePin: 'pin',
+      SecurePinNotEnabled: 'pin/not-enabled',
+      SecurePinCheckFailed: 'pin/check-failed',
     },
   },
 };

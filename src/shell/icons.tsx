@@ -42,6 +42,7 @@ const glyphs = {
   profile: { family: 'fa-solid', name: 'user' },
   clientSelection: { family: 'fa-solid', name: 'users' },
   search: { family: 'material', name: 'search' },
+  refresh: { family: 'material', name: 'refresh' },
   edit: { family: 'material', name: 'edit' },
   restricted: { family: 'fa-solid', name: 'ban' },
   unrestricted: { family: 'fa-solid', name: 'check' },

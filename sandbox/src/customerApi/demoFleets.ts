@@ -41,7 +41,7 @@ const alpenLogistik: DemoFleet = {
       customerLimitInMajorCurrencyUnits: 700,
       limitFor7DaysInInMajorCurrencyUnits: 4000,
       refuelCountLimit: 4,
-      pinType: 'STATIC',
+      pinType: 'DYNAMIC',
       countryConfigurations: [
         { countryCode: 276, limit: 500, status: 0 },
         { countryCode: 380, limit: 250, status: 0 },

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import type { VerifiedIdentity } from '../identity/accounts';
 import { HttpsError } from './HttpsError';
+import { getDynamicPin } from './driverFunctions';
 import { isPhoneNumberPermitted } from './phonePreCheck';
 
 export interface CallableRequest {
@@ -19,6 +20,7 @@ function requireAuth(request: CallableRequest): VerifiedIdentity {
 /** The callable functions, by name. */
 export const callables: Record<string, Callable> = {
   isPhoneNumberPermittedToAuthenticateEurope: isPhoneNumberPermitted,
+  getDynamicPinEurope: getDynamicPin,
   // A developer's check of the identity that a call carries.
   sandboxWhoAmI: (request) => {
     const { uid, phoneNumber } = requireAuth(request);

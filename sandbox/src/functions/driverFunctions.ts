@@ -1,0 +1,76 @@
+import { randomInt } from 'node:crypto';
+
+import type { SandboxContext } from '../context';
+import type { CallableRequest } from './callables';
+import { HttpsError } from './HttpsError';
+
+interface Driver {
+  phoneNumber: string;
+  document: Record<string, unknown> | null;
+}
+
+/** The calls of the driver's app come from a signed-in, registered driver, or not at all. */
+export function requireDriver({ auth }: CallableRequest, { db }: SandboxContext): Driver {
+  if (!auth) throw new HttpsError('UNAUTHENTICATED', 'unauthenticated');
+  const registered =
+    auth.phoneNumber !== null &&
+    db.prepare('SELECT 1 FROM registered_drivers WHERE phone_number = ?').get(auth.phoneNumber);
+  if (!registered) throw new HttpsError('NOT_FOUND', 'not-found');
+  const row = db.prepare('SELECT fields FROM user_documents WHERE uid = ?').get(auth.uid) as
+    { fields: string } | undefined;
+  return { phoneNumber: auth.phoneNumber!, document: row ? JSON.parse(row.fields) : null };
+}
+
+const zone = 'Europe/Vienna';
+
+/** The instant as the card back end writes it: local time, offset, and the zone's name. */
+export function zonedTimestamp(instantMs: number): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+      timeZoneName: 'longOffset',
+    })
+      .formatToParts(new Date(instantMs))
+      .map((part) => [part.type, part.value]),
+  );
+  const offset = parts.timeZoneName === 'GMT' ? '+00:00' : parts.timeZoneName!.slice(3);
+  const millis = String(instantMs % 1000).padStart(3, '0');
+  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}.${millis}${offset}[${zone}]`;
+}
+
+/** A fresh four-digit PIN for the driver's card, when the driver and the card have the feature. */
+export function getDynamicPin(request: CallableRequest, context: SandboxContext): string {
+  const { phoneNumber, document } = requireDriver(request, context);
+  const cardNumber = document?.cardNumber;
+  const card =
+    typeof cardNumber === 'number'
+      ? (context.db.prepare('SELECT record FROM cards WHERE number = ?').get(cardNumber) as
+          { record: string } | undefined)
+      : undefined;
+  if (!card) throw new HttpsError('FAILED_PRECONDITION', 'no-card-assigned');
+  if (document?.dynamicPinEnabled !== true) {
+    throw new HttpsError('FAILED_PRECONDITION', 'dpin-not-enabled');
+  }
+  if ((JSON.parse(card.record) as { pinType?: string }).pinType !== 'DYNAMIC') {
+    throw new HttpsError('FAILED_PRECONDITION', 'dpin-not-enabled-for-card');
+  }
+  const { settings, now } = context;
+  const from = now();
+  const validity = settings.pinValidityOverrides[phoneNumber] ?? settings.pinValiditySeconds;
+  return JSON.stringify({
+    cardNumber,
+    insertTimestamp: zonedTimestamp(from),
+    generatingHost: 7,
+    pinType: 'DYNAMIC_CARD_PIN',
+    validFrom: zonedTimestamp(from),
+    validUntil: zonedTimestamp(from + validity * 1000),
+    pinValue: Array.from({ length: 4 }, () => randomInt(0, 10)),
+  });
+}

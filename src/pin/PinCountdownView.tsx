@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { parseTimestamp } from '../api/records/timestamps';
+import { AuthStateProvider } from '../app/AuthStateProvider';
+import { useHolder } from '../app/holders';
+import type { RootStackParamList } from '../app/navigation';
+import { bodyText, colors } from '../app/theme';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { OutlinedButton } from '../shell/OutlinedButton';
+import { countdownText } from './countdown';
+import type { DynamicPin } from './DynamicPin';
+
+/** The PIN with the time it is still valid for, ticking once a second. */
+export function PinCountdownView({ pin }: { pin: DynamicPin }): ReactNode {
+  const texts = useLocalizations();
+  const auth = useHolder(AuthStateProvider, { listen: false });
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // The end on the device's clock: now plus what is left of the PIN.
+  const [endMs] = useState(() =>
+    pin.expiryDate ? parseTimestamp(pin.expiryDate).getTime() : Date.now(),
+  );
+  const [remainingMs, setRemainingMs] = useState(() => endMs - Date.now());
+
+  useEffect(() => {
+    const timer = setInterval(() => setRemainingMs(endMs - Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [endMs]);
+
+  const expired = remainingMs < 1000;
+  const requestNewPin = () => {
+    if (!auth.user) navigation.push('PhoneEntry', { showTopBar: false });
+    else navigation.replace('SecurePinCheck');
+  };
+
+  return (
+    <View style={styles.panel} testID={expired ? 'pin-expired' : 'pin-countdown'}>
+      {expired ? (
+        <>
+          <Text style={styles.expired}>{texts.securePinExpired}</Text>
+          <OutlinedButton
+            label={texts.requestNewPin}
+            icon="refresh"
+            iconSize={20}
+            onPressed={requestNewPin}
+            style={styles.button}
+          />
+        </>
+      ) : (
+        <>
+          <Text style={styles.label}>{texts.securePin}</Text>
+          <Text style={styles.pin} testID="pin-digits">
+            {pin.pin}
+          </Text>
+          <Text style={styles.label}>{texts.validFor}</Text>
+          <Text style={styles.remaining} testID="pin-remaining">
+            {countdownText(remainingMs)}
+          </Text>
+          <Text style={[styles.label, styles.gap]}>{texts.cardNumber}</Text>
+          <Text style={styles.card}>{pin.cardNumber}</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.panel,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    margin: 16,
+    gap: 8,
+  },
+  label: { ...bodyText, color: colors.primary, fontSize: 16 },
+  pin: { ...bodyText, fontSize: 80, letterSpacing: 8 },
+  remaining: { ...bodyText, fontSize: 28 },
+  gap: { marginTop: 32 },
+  card: { ...bodyText, fontSize: 28 },
+  expired: { ...bodyText, fontSize: 24, textAlign: 'center' },
+  button: { width: 260, marginTop: 16 },
+});

@@ -1,0 +1,150 @@
+import { format } from 'date-fns';
+
+import { AuthStateProvider } from '../app/AuthStateProvider';
+import { DynamicPinState } from '../app/DynamicPinState';
+import type { CloudBackend } from '../backend/CloudBackend';
+import { FakeIdentity } from '../../test/doubles/FakeIdentity';
+import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
+import { loggedLines, watchSecrets } from '../../test/logGuard';
+import { countdownText, pinErrorDetail } from './countdown';
+import type { DynamicPin } from './DynamicPin';
+import {
+  DynamicPinException,
+  getCurrentDynamicPin,
+  isClockInSync,
+  isStillValid,
+} from './dynamicPinService';
+
+const now = new Date('2026-12-20T10:00:00.000Z');
+const later = (ms: number) => new Date(now.getTime() + ms).toISOString();
+
+function service(answer: () => Promise<unknown>, held: DynamicPin | null = null) {
+  const state = new DynamicPinState(new MemorySecureStore());
+  state.pin = held;
+  const calls: string[] = [];
+  const backend = {
+    callFunction: async (name: string) => {
+      calls.push(name);
+      return answer();
+    },
+  } as unknown as CloudBackend;
+  const pin = () =>
+    getCurrentDynamicPin(state, new AuthStateProvider(new FakeIdentity()), backend, () => now);
+  return { pin, calls };
+}
+
+const response = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    cardNumber: 70770010002.0,
+    generatingHost: 7,
+    pinType: 'DYNAMIC_CARD_PIN',
+    pinValue: [4, 0, 7, 1],
+    ...fields,
+  });
+
+describe('getCurrentDynamicPin', () => {
+  it.each([
+    ['5 s', 5000, true],
+    ['exactly 1 s', 1000, true],
+    ['0.5 s', 500, false],
+  ])('reuses a held PIN with %s left: %p', async (_case, leftMs, reused) => {
+    const held = { cardNumber: 1, pin: '1234', expiryDate: later(leftMs) };
+    const { pin, calls } = service(
+      async () => response({ validFrom: later(0), validUntil: later(300_000) }),
+      held,
+    );
+    const shown = await pin();
+    expect(shown === held).toBe(reused);
+    expect(calls).toEqual(reused ? [] : ['getDynamicPinEurope']);
+  });
+
+  it('never reuses a held PIN without an end of validity', async () => {
+    expect(isStillValid(undefined, now)).toBe(false);
+  });
+
+  it('keeps the end of validity as received while the clocks agree', async () => {
+    watchSecrets('4071');
+    const validUntil = '2026-12-20T11:05:00.000+01:00[Europe/Vienna]';
+    const { pin } = service(async () =>
+      response({ validFrom: '2026-12-20T10:59:30.000+01:00[Europe/Vienna]', validUntil }),
+    );
+    expect(await pin()).toEqual({ cardNumber: 70770010002, pin: '4071', expiryDate: validUntil });
+    expect(loggedLines().length).toBeGreaterThan(0);
+  });
+
+  it('counts the validity from the device clock when the clocks disagree by a minute or more', async () => {
+    const { pin } = service(async () =>
+      response({ validFrom: '2026-12-20T09:59:00.000Z', validUntil: '2026-12-20T10:04:00.000Z' }),
+    );
+    const expected = format(new Date(now.getTime() + 300_000), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+    expect((await pin()).expiryDate).toBe(expected);
+    expect(isClockInSync('2026-12-20T09:59:00.001Z', now)).toBe(true);
+    expect(isClockInSync('2026-12-20T10:01:00.000Z', now)).toBe(false);
+  });
+
+  it.each([
+    [
+      'another pin type',
+      { pinType: 'STATIC', validFrom: later(0) },
+      'failed-precondition',
+      'dpin-not-enabled-for-card',
+    ],
+    [
+      'no pin type',
+      { pinType: undefined, validFrom: later(0) },
+      'failed-precondition',
+      'dpin-not-enabled-for-card',
+    ],
+    ['no start of validity', {}, 'error', 'error when getting pin'],
+  ])('fails for %s', async (_case, fields, code, message) => {
+    const { pin } = service(async () => response(fields));
+    await expect(pin()).rejects.toEqual(expect.objectContaining({ code, message }));
+  });
+
+  it('turns a function error into the exception, logging its three lines', async () => {
+    const { pin } = service(() =>
+      Promise.reject({ code: 'failed-precondition', message: 'no-card-assigned' }),
+    );
+    const failure = await pin().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DynamicPinException);
+    expect(failure).toMatchObject({ code: 'failed-precondition', message: 'no-card-assigned' });
+    expect(loggedLines()).toEqual(
+      expect.arrayContaining([
+        'FirebaseFunctionsException. Error code= failed-precondition',
+        'FirebaseFunctionsException. Error Details= null',
+        'FirebaseFunctionsException. Error Message= no-card-assigned',
+      ]),
+    );
+  });
+
+  it('passes an answer it cannot read on, without logging the PIN', async () => {
+    watchSecrets('9876');
+    const { pin } = service(async () => '{"cardNumber":1,"pinValue":[9,8,7,6]}');
+    await expect(pin()).rejects.not.toBeInstanceOf(DynamicPinException);
+  });
+});
+
+describe('the PIN panel', () => {
+  it.each([
+    [4 * 60_000 + 5_000, '04:05'],
+    [59_000, '00:59'],
+    [3_723_000, '02:03'],
+    [999, '00:00'],
+    [-5_000, '00:00'],
+  ])('shows %p ms as %p', (remainingMs, text) => {
+    expect(countdownText(remainingMs)).toBe(text);
+  });
+
+  it.each([
+    ['failed-precondition', 'no-card-assigned', 'noCardAssigned'],
+    ['failed-precondition', 'dpin-not-enabled', 'securePinNotEnabledForAccount'],
+    ['failed-precondition', 'dpin-not-enabled-for-card', 'securePinNotEnabledForCard'],
+    ['failed-precondition', 'constructor', 'noAdditionalInformation'],
+    ['unauthenticated', 'x', 'unauthenticatedUser'],
+    ['deadline-exceeded', '', 'connectionProblem'],
+    ['not-found', 'x', 'userNotFound'],
+    ['internal', 'x', null],
+  ])('explains %s / %s with %p', (code, message, detail) => {
+    expect(pinErrorDetail(code, message)).toBe(detail);
+  });
+});
