@@ -40,6 +40,7 @@ export function readDeploymentSettings(env: Environment): DeploymentSettings {
     customerApiUrl: `${sandbox}/customer-api`,
     stationNetworkUrl: `${sandbox}/station-network/`,
     providerWebUrl: `${sandbox}/provider-web`,
+    fuelingStandInUrl: `${sandbox}/fueling`,
     officePhoneNumbers: {
       benelux: '+32 3 555 01 00',
       poland: '+48 22 555 01 00',
@@ -59,6 +60,7 @@ function readLiveSettings(env: Environment): DeploymentSettings {
     customerApiUrl: trimSlash(required('KRO_CUSTOMER_API_URL')),
     stationNetworkUrl: trimSlash(required('KRO_STATION_NETWORK_URL')) + '/',
     providerWebUrl: trimSlash(required('KRO_PROVIDER_WEB_URL')),
+    fuelingStandInUrl: env.KRO_FUELING_STAND_IN_URL && trimSlash(env.KRO_FUELING_STAND_IN_URL),
     officePhoneNumbers: {
       benelux: required('KRO_OFFICE_PHONE_BENELUX'),
       poland: required('KRO_OFFICE_PHONE_POLAND'),

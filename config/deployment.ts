@@ -24,5 +24,10 @@ export interface DeploymentSettings {
   /** Root address of the provider's web site. */
   providerWebUrl: string;
   officePhoneNumbers: OfficePhoneNumbers;
+  /**
+   * Where the stand-in for the connected-fueling SDK finds stations and opens sessions, on
+   * builds without the SDK (the web); absent: such builds cannot pay at the pump.
+   */
+  fuelingStandInUrl?: string;
   cloudBackend: CloudBackendSettings;
 }

@@ -17,7 +17,8 @@ export default async function globalSetup(): Promise<void> {
   fs.rmSync(runFolder, { recursive: true, force: true });
   fs.mkdirSync(runFolder, { recursive: true });
   const webPort = await freePort();
-  const webOrigin = `http://127.0.0.1:${webPort}`;
+  // A host name, not an address: WebAuthn accepts no IP address as the site's identity.
+  const webOrigin = `http://localhost:${webPort}`;
 
   const sandboxReports: string[] = [];
   const sandbox = await startSandbox({

@@ -26,7 +26,7 @@ export async function serveDirectory(root: string, port: number): Promise<http.S
     });
     fs.createReadStream(file).pipe(response);
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(port, 'localhost', resolve));
   return server;
 }
 

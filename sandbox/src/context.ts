@@ -12,4 +12,6 @@ export interface SandboxContext {
   now(): number;
   /** The bodies of the card updates received, newest last, for local test tools. */
   cardUpdatesReceived: string[];
+  /** The fueling session tokens given out, with whom they were given to. */
+  fuelingSessions: Map<string, { uid: string; expiresAtMs: number }>;
 }

@@ -78,6 +78,23 @@ export const demoDrivers: DemoDriver[] = [
     document: { description: 'Ola Nowak', clientId: 100002, cardNumber: 70770020003 },
     shows: 'a driver without secure PIN',
   },
+  {
+    uid: 'demo-driver-karl',
+    phoneNumber: '+436763334445',
+    document: {
+      description: 'Karl Huber',
+      clientId: 100001,
+      cardNumber: 70770010007,
+      payWithPaceEnabled: true,
+    },
+    shows: 'paying at the pump without secure PIN',
+  },
+  {
+    uid: 'demo-driver-nina',
+    phoneNumber: '+48502345678',
+    document: { description: 'Nina Wójcik', clientId: 100002, cardNumber: 70770020001 },
+    shows: 'a driver who may not pay at the pump',
+  },
 ];
 
 // Any 64-hex device id that no real device hashes to.

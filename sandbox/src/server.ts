@@ -6,6 +6,7 @@ import { loadOrCreateSecret } from './dataFolder';
 import { openDatabase } from './database';
 import { customerApiRoutes } from './customerApi/routes';
 import { documentRoutes } from './documents/routes';
+import { fuelingRoutes } from './fueling/routes';
 import { functionRoutes } from './functions/routes';
 import { Accounts } from './identity/accounts';
 import { identityRoutes } from './identity/routes';
@@ -31,6 +32,7 @@ export function buildSandbox(settings: SandboxSettings, now: () => number = Date
     smsCodes: new SmsCodes(db, settings.smsCodeTtlSeconds, settings.smsCodeAttempts),
     now,
     cardUpdatesReceived: [],
+    fuelingSessions: new Map(),
   };
 
   const app = Fastify({ logger: false });
@@ -43,6 +45,7 @@ export function buildSandbox(settings: SandboxSettings, now: () => number = Date
   app.register(identityRoutes, context);
   app.register(functionRoutes, context);
   app.register(documentRoutes, context);
+  app.register(fuelingRoutes, context);
   app.register(customerApiRoutes, { prefix: '/customer-api', context });
   app.register(testEndpoints, context);
   app.addHook('onClose', async () => db.close());

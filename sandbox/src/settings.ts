@@ -15,6 +15,8 @@ export interface SandboxSettings {
   smsCodeTtlSeconds: number;
   smsCodeAttempts: number;
   managerTokenTtlSeconds: number;
+  /** How long a fueling session token is good for. */
+  fuelingSessionSeconds: number;
   /** How long a secure PIN is valid. */
   pinValiditySeconds: number;
   /** Validities for single drivers' PINs, by phone number, set by local test tools. */
@@ -53,6 +55,7 @@ export function settingsFromEnvironment(env: Environment): SandboxSettings {
     managerTokenTtlSeconds: number('SANDBOX_MANAGER_TOKEN_TTL_SECONDS', 14400),
     managerTokenTtlOverrides: {},
     pinValiditySeconds: number('SANDBOX_PIN_VALIDITY_SECONDS', 300),
+    fuelingSessionSeconds: number('SANDBOX_FUELING_SESSION_SECONDS', 600),
     pinValidityOverrides: {},
     report: (line) => console.log(line),
   };

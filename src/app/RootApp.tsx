@@ -27,6 +27,21 @@ import { SessionEndedScreen } from '../management/SessionEndedScreen';
 import { SecurePinCheckPage } from '../pin/SecurePinCheckPage';
 import { SecurePinCheckFailedScreen, SecurePinNotEnabledScreen } from '../pin/SecurePinMessages';
 import { SecurePinScreen } from '../pin/SecurePinScreen';
+import {
+  FuelingCheckFailedScreen,
+  FuelingNotEnabledScreen,
+  LocationAccessBlockedScreen,
+  LocationAccessDeniedScreen,
+} from '../fueling/FuelingMessages';
+import { FuelingPayScreen } from '../fueling/FuelingPayScreen';
+import { FuelingStationListScreen } from '../fueling/FuelingStationListScreen';
+import { LocationAccessCheckScreen } from '../fueling/LocationAccessCheckScreen';
+import { FuelingStandInPage } from '../fueling/substitute/FuelingStandInPage';
+import {
+  DeviceNotSupportedScreen,
+  DeviceUnlockFailedScreen,
+  DeviceUnlockGate,
+} from '../pin/DeviceUnlockGate';
 import { ContactPage } from '../shell/ContactPage';
 import { LanguageScreen } from '../shell/LanguageScreen';
 import { NotAvailablePage } from '../shell/NotAvailablePage';
@@ -98,8 +113,19 @@ export function RootApp(): ReactNode {
             <Stack.Screen name="SecurePin" component={SecurePinScreen} />
             <Stack.Screen name="SecurePinNotEnabled" component={SecurePinNotEnabledScreen} />
             <Stack.Screen name="SecurePinCheckFailed" component={SecurePinCheckFailedScreen} />
+            <Stack.Screen name="DeviceUnlockGate" component={DeviceUnlockGate} />
+            <Stack.Screen name="DeviceNotSupported" component={DeviceNotSupportedScreen} />
+            <Stack.Screen name="DeviceUnlockFailed" component={DeviceUnlockFailedScreen} />
+            <Stack.Screen name="FuelingCheckFailed" component={FuelingCheckFailedScreen} />
+            <Stack.Screen name="FuelingNotEnabled" component={FuelingNotEnabledScreen} />
+            <Stack.Screen name="LocationAccessCheck" component={LocationAccessCheckScreen} />
+            <Stack.Screen name="LocationAccessBlocked" component={LocationAccessBlockedScreen} />
+            <Stack.Screen name="LocationAccessDenied" component={LocationAccessDeniedScreen} />
+            <Stack.Screen name="FuelingStations" component={FuelingStationListScreen} />
+            <Stack.Screen name="FuelingPay" component={FuelingPayScreen} />
           </Stack.Navigator>
         </NavigationContainer>
+        <FuelingStandInPage />
       </SafeAreaProvider>
     </LocalizationsContext.Provider>
   );

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { initializeCloudBackend } from '../backend/firebaseBackend';
 import { readPackageInfo } from '../device/readPackageInfo';
+import { createFuelingChannel } from '../fueling/channel/createFuelingChannel';
 import { preferenceBacking } from '../store/devicePreferences';
 import { openSecureStore } from '../store/deviceSecureStore';
 import { AppHost } from './AppHost';
@@ -18,5 +19,6 @@ export function devicePlatform(): StartupPlatform {
     initializeCloudBackend,
     readPackageInfo,
     fetch: (input, init) => fetch(input, init),
+    createFuelingChannel,
   };
 }

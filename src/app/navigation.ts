@@ -40,6 +40,17 @@ export type RootStackParamList = {
   SecurePin: undefined;
   SecurePinNotEnabled: undefined;
   SecurePinCheckFailed: undefined;
+  /** Lets the driver on to the target only once the device owner has unlocked. */
+  DeviceUnlockGate: { target: 'LocationAccessCheck' };
+  DeviceNotSupported: undefined;
+  DeviceUnlockFailed: undefined;
+  FuelingCheckFailed: undefined;
+  FuelingNotEnabled: undefined;
+  LocationAccessCheck: undefined;
+  LocationAccessBlocked: undefined;
+  LocationAccessDenied: undefined;
+  FuelingStations: undefined;
+  FuelingPay: { stationId: string };
 };
 
 /** The app's one navigation stack, reachable from outside any screen. */
@@ -81,6 +92,16 @@ export const linking: LinkingOptions<RootStackParamList> = {
       SecurePin: 'pin',
       SecurePinNotEnabled: 'pin/not-enabled',
       SecurePinCheckFailed: 'pin/check-failed',
+      DeviceUnlockGate: 'pay/unlock',
+      DeviceNotSupported: 'pay/unlock-not-supported',
+      DeviceUnlockFailed: 'pay/unlock-failed',
+      FuelingCheckFailed: 'pay/check-failed',
+      FuelingNotEnabled: 'pay/not-enabled',
+      LocationAccessCheck: 'pay/location',
+      LocationAccessBlocked: 'pay/location-blocked',
+      LocationAccessDenied: 'pay/location-denied',
+      FuelingStations: 'pay/stations',
+      FuelingPay: 'pay/station',
     },
   },
 };

@@ -3,12 +3,16 @@ import { createContext, useContext } from 'react';
 import type { DeploymentSettings } from '../../config/deployment';
 import type { CustomerApi } from '../api/CustomerApi';
 import type { CloudBackend } from '../backend/CloudBackend';
+import type { FuelingChannel } from '../fueling/channel/FuelingChannel';
+import type { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
 
 /** The outside services that screens call, set up once at start-up. */
 export interface AppServices {
   settings: DeploymentSettings;
   cloudBackend: CloudBackend;
   customerApi: CustomerApi;
+  fuelingChannel: FuelingChannel;
+  fuelingStandIn: FuelingStandIn;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -5,6 +5,8 @@ import { ManagementSession } from '../api/ManagementSession';
 import { CustomerApi } from '../api/CustomerApi';
 import type { InitializeCloudBackend } from '../backend/CloudBackend';
 import type { ReadPackageInfo } from '../device/packageInfo';
+import type { CreateFuelingChannel } from '../fueling/channel/channelFactory';
+import { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
 import { PreferenceStore, type PreferenceBacking } from '../store/PreferenceStore';
 import type { OpenSecureStore } from '../store/SecureStore';
 import { AuthStateProvider } from './AuthStateProvider';
@@ -25,6 +27,7 @@ export interface StartupPlatform {
   readPackageInfo: ReadPackageInfo;
   /** The HTTP client of the customer API. */
   fetch: typeof fetch;
+  createFuelingChannel: CreateFuelingChannel;
 }
 
 export interface StartedApp {
@@ -63,6 +66,8 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
     },
     platform.fetch,
   );
+  const fuelingStandIn = new FuelingStandIn(platform.settings.fuelingStandInUrl);
+  const fuelingChannel = platform.createFuelingChannel(fuelingStandIn);
   const holders = new HolderRegistry()
     .registerExisting(LocaleState, localeState)
     .registerLazy(AuthStateProvider, () => new AuthStateProvider(cloudBackend.identity))
@@ -70,5 +75,14 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
     .registerExisting(ManagementSession, managementSession)
     .registerLazy(CardStore, () => new CardStore(customerApi))
     .registerLazy(ClientSelection, () => new ClientSelection());
-  return { holders, services: { settings: platform.settings, cloudBackend, customerApi } };
+  return {
+    holders,
+    services: {
+      settings: platform.settings,
+      cloudBackend,
+      customerApi,
+      fuelingChannel,
+      fuelingStandIn,
+    },
+  };
 }

@@ -1,19 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText } from '../app/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { Page } from '../shell/Page';
-
-function MessagePage({ text, testID }: { text: string; testID: string }): ReactNode {
-  return (
-    <Page testID={testID}>
-      <View style={styles.centre}>
-        <Text style={styles.text}>{text}</Text>
-      </View>
-    </Page>
-  );
-}
+import { MessagePage } from '../shell/MessagePage';
 
 export function SecurePinNotEnabledScreen(): ReactNode {
   return (
@@ -32,8 +20,3 @@ export function SecurePinCheckFailedScreen(): ReactNode {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { ...bodyText, fontSize: 18, textAlign: 'center' },
-});

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../app/navigation';
 import { colors } from '../app/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { PhoneEntryScreen } from '../driver/signIn/PhoneEntryScreen';
+import { PayForFuelTab } from '../fueling/PayForFuelTab';
 import { SecurePinTab } from '../pin/SecurePinTab';
 import { BackgroundImage } from './BackgroundImage';
 import { BottomBar, type BottomBarItem } from './BottomBar';
@@ -53,18 +54,10 @@ function TabContent({ tab, signedIn }: { tab: number; signedIn: boolean }): Reac
     case 3:
       // The driver's tabs start with the sign-in while nobody is signed in.
       if (!signedIn) return <PhoneEntryScreen showTopBar={false} />;
-      if (tab === 2) {
-        return (
-          <>
-            <BackgroundImage />
-            <SecurePinTab />
-          </>
-        );
-      }
       return (
         <>
           <BackgroundImage />
-          <NotAvailableYet />
+          {tab === 2 ? <SecurePinTab /> : <PayForFuelTab />}
         </>
       );
     case 4:

@@ -1,6 +1,7 @@
 import { readDeploymentSettings } from '../../app.config';
 import type { CloudBackend } from '../../src/backend/CloudBackend';
 import type { StartupPlatform } from '../../src/app/startApp';
+import { standInChannel } from '../../src/fueling/channel/standInChannel';
 import type { PreferenceBacking } from '../../src/store/PreferenceStore';
 import type { SecureStore } from '../../src/store/SecureStore';
 import { FakeIdentity } from './FakeIdentity';
@@ -49,6 +50,7 @@ export function testPlatform(
     },
     readPackageInfo: async () => ({ version: '2.1.0', buildNumber: '45' }),
     fetch: parts.fetch ?? (async () => Promise.reject(new TypeError('No network in this test'))),
+    createFuelingChannel: standInChannel,
     openSecureStore: () => {
       steps.push('secure-store');
       return secureStore;

@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../context';
 import type { VerifiedIdentity } from '../identity/accounts';
 import { HttpsError } from './HttpsError';
-import { getDynamicPin } from './driverFunctions';
+import { getDynamicPin, requestPaceSessionToken } from './driverFunctions';
 import { isPhoneNumberPermitted } from './phonePreCheck';
 
 export interface CallableRequest {
@@ -21,6 +21,7 @@ function requireAuth(request: CallableRequest): VerifiedIdentity {
 export const callables: Record<string, Callable> = {
   isPhoneNumberPermittedToAuthenticateEurope: isPhoneNumberPermitted,
   getDynamicPinEurope: getDynamicPin,
+  requestPaceSessionTokenForDriverEurope: requestPaceSessionToken,
   // A developer's check of the identity that a call carries.
   sandboxWhoAmI: (request) => {
     const { uid, phoneNumber } = requireAuth(request);

@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import type { SandboxContext } from '../context';
 import type { CallableRequest } from './callables';
@@ -73,4 +73,24 @@ export function getDynamicPin(request: CallableRequest, context: SandboxContext)
     validUntil: zonedTimestamp(from + validity * 1000),
     pinValue: Array.from({ length: 4 }, () => randomInt(0, 10)),
   });
+}
+
+/** A short-lived session token for the connected-fueling SDK, for drivers who may pay. */
+export function requestPaceSessionToken(request: CallableRequest, context: SandboxContext) {
+  const { document } = requireDriver(request, context);
+  if (document?.payWithPaceEnabled !== true) {
+    throw new HttpsError('FAILED_PRECONDITION', 'pay-with-pace-not-enabled');
+  }
+  const accessToken = randomBytes(24).toString('base64url');
+  const lifetime = context.settings.fuelingSessionSeconds;
+  context.fuelingSessions.set(accessToken, {
+    uid: request.auth!.uid,
+    expiresAtMs: context.now() + lifetime * 1000,
+  });
+  return {
+    access_token: accessToken,
+    issued_token_type: 'urn:ietf:params:oauth:token-type:access_token',
+    token_type: 'Bearer',
+    expires_in: lifetime,
+  };
 }

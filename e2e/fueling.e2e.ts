@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+import { useBrowser, webOrigin } from './harness/browser';
+import { freeNumber, signIn, type DemoNumber } from './harness/driverSession';
+import { onTop } from './harness/managerSession';
+
+const drivers = {
+  karl: { international: '+436763334445', country: 'AT', national: '06763334445' },
+  nina: { international: '+48502345678', country: 'PL', national: '502345678' },
+} satisfies Record<string, DemoNumber>;
+
+const vienna = { latitude: 48.2082, longitude: 16.3738 };
+const reykjavik = { latitude: 64.1466, longitude: -21.9426 };
+
+describe('paying at the pump', () => {
+  const browser = useBrowser();
+
+  /** A browser whose owner can unlock it (or not), at a place, with the driver signed in. */
+  async function driverAt(
+    number: DemoNumber,
+    { position, authenticator = true }: { position?: typeof vienna; authenticator?: boolean },
+  ): Promise<Page> {
+    const context = browser.context();
+    if (position) {
+      await context.setGeolocation(position);
+      await context.grantPermissions(['geolocation'], { origin: webOrigin() });
+    }
+    const page = await browser.newPage();
+    if (authenticator) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('WebAuthn.enable');
+      await cdp.send('WebAuthn.addVirtualAuthenticator', {
+        options: {
+          protocol: 'ctap2',
+          transport: 'internal',
+          hasResidentKey: true,
+          hasUserVerification: true,
+          isUserVerified: true,
+          automaticPresenceSimulation: true,
+        },
+      });
+    }
+    await freeNumber(number);
+    await page.goto(webOrigin());
+    await page.getByTestId('tab-3').click();
+    browser.watchSecret(await signIn(page, number));
+    await page.getByText('Continue', { exact: true }).last().click();
+    await onTop(page, 'tab-3').click();
+    return page;
+  }
+
+  it('lists the stations nearest first and finishes the payment', async () => {
+    const page = await driverAt(drivers.karl, { position: vienna });
+    await onTop(page, 'station-card').waitFor();
+    const distances = (await page.getByTestId('station-card').allInnerTexts()).map((text) =>
+      Number(/Approximate distance (\d+\.\d{2}) m/.exec(text)?.[1] ?? NaN),
+    );
+    expect(distances.length).toBeGreaterThan(1);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(distances.every(Number.isFinite)).toBe(true);
+
+    await page.getByTestId('station-card').first().click();
+    await page.getByTestId('fueling-stand-in').waitFor();
+    await page.getByText('Close', { exact: true }).click();
+    const pay = onTop(page, 'fueling-pay');
+    await pay.getByText('Payment process finished').waitFor();
+    await pay.getByText('Home', { exact: true }).click();
+    await onTop(page, 'general-landing-page').waitFor();
+  });
+
+  it('shows both texts where no station takes the app', async () => {
+    const page = await driverAt(drivers.karl, { position: reykjavik });
+    const empty = onTop(page, 'stations-empty');
+    await empty.getByText('Could not find any stations close to your location!').waitFor();
+    expect(
+      await empty
+        .getByText(
+          'Please make sure the station you are at supports paying for fuel with the KRO app!',
+        )
+        .count(),
+    ).toBe(1);
+  });
+
+  it('explains that the location must be allowed when it is not', async () => {
+    const page = await driverAt(drivers.karl, {});
+    await onTop(page, 'location-denied')
+      .getByText('Location access must be granted to enable payment with connected card.', {
+        exact: false,
+      })
+      .waitFor();
+  });
+
+  it('turns a device without an unlock mechanism away', async () => {
+    const page = await driverAt(drivers.karl, { position: vienna, authenticator: false });
+    await onTop(page, 'device-not-supported')
+      .getByText('This device is not supported. Device must have an active unlock mechanism.')
+      .waitFor();
+  });
+
+  it('tells a driver who may not pay so', async () => {
+    const page = await driverAt(drivers.nina, { position: vienna });
+    await onTop(page, 'fueling-not-enabled')
+      .getByText('Payment with connected card is not enabled for the logged in user.')
+      .waitFor();
+  });
+});

@@ -1,0 +1,47 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { demoStations } from './demoStations';
+
+const searchRadiusMeters = 50_000;
+
+function metersBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((aLat - bLat) * rad) / 2) ** 2 +
+    Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(((aLng - bLng) * rad) / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+}
+
+/** What the connected-fueling service answers its SDK: stations near a place, and sessions. */
+export async function fuelingRoutes(app: FastifyInstance, context: SandboxContext) {
+  app.get('/fueling/stations', async (request, reply) => {
+    const { latitude, longitude } = request.query as { latitude?: string; longitude?: string };
+    const lat = Number(latitude);
+    const lng = Number(longitude);
+    if (!latitude || !longitude || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+      return reply.code(400).send({ error: 'latitude and longitude must be numbers' });
+    }
+    // The service's own distances are rough: the app works out its own.
+    return demoStations
+      .map((station) => ({
+        ...station,
+        distanceInMetersToCurrentLocation: Math.round(
+          metersBetween(lat, lng, station.latitude, station.longitude),
+        ),
+      }))
+      .filter((station) => station.distanceInMetersToCurrentLocation <= searchRadiusMeters);
+  });
+
+  app.post('/fueling/sessions', async (request, reply) => {
+    const token = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
+    const session = token ? context.fuelingSessions.get(token) : undefined;
+    if (!session || session.expiresAtMs <= context.now()) {
+      return reply.code(401).send({ error: 'The session token is missing, unknown or expired' });
+    }
+    const { stationId } = (request.body ?? {}) as { stationId?: unknown };
+    const station = demoStations.find((candidate) => candidate.id === stationId);
+    if (!station) return reply.code(404).send({ error: 'No such station' });
+    return { id: station.id, name: station.name ?? station.brand };
+  });
+}

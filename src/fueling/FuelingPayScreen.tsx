@@ -1,0 +1,100 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../app/log';
+import type { RootStackParamList } from '../app/navigation';
+import { useAppServices } from '../app/services';
+import { bodyText, colors } from '../app/theme';
+import { onAppLifecycle } from '../device/appLifecycle';
+import { Progress } from '../driver/signIn/Progress';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { FramedButton } from '../shell/FramedButton';
+import { openHome } from '../shell/homeNavigation';
+import { BackgroundImage } from '../shell/BackgroundImage';
+import { ChannelCallError } from './channel/FuelingChannel';
+import { requestFuelingSessionToken } from './sessionToken';
+
+type Opening = 'connecting' | 'opened' | 'failed' | 'platformFailed';
+
+/**
+ * Opens the SDK's fueling screen for the station, once per opening of this page; the
+ * payment counts as done when the SDK says its screen was shown or the app comes back.
+ */
+export function FuelingPayScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'FuelingPay'>): ReactNode {
+  const texts = useLocalizations();
+  const { cloudBackend, fuelingChannel } = useAppServices();
+  const navigation = useNavigation();
+  const [opening, setOpening] = useState<Opening>('connecting');
+  const [viewShown, setViewShown] = useState(false);
+  const stationId = route.params?.stationId;
+
+  useEffect(() => {
+    const unsubscribe = onAppLifecycle((state) => {
+      log(`didChangeAppLifecycleState to ${state}`);
+      if (state === 'paused') log(`State: ${state} entered into SDK screen...`);
+      if (state === 'resumed') setViewShown(true);
+    });
+    log('In openPaceApp');
+    requestFuelingSessionToken(cloudBackend)
+      .then(({ access_token }) =>
+        fuelingChannel.invoke('open_pace_dashboard', { accessToken: access_token, stationId }),
+      )
+      .then(
+        () => setOpening('opened'),
+        (error: unknown) => {
+          if (error instanceof ChannelCallError) {
+            log(`${error.reply.code} ${error.reply.message ?? ''}`);
+            setOpening('platformFailed');
+          } else {
+            log(`Error in openPaceDashboard: ${String((error as Error).message ?? error)}`);
+            setOpening('failed');
+          }
+        },
+      );
+    fuelingChannel.setHandler({ fuelingViewOpened: () => setViewShown(true) });
+    return unsubscribe;
+    // Opened once per page: opening again would put the SDK's screen up a second time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let body: ReactNode;
+  if (opening === 'failed') {
+    body = <Text style={styles.text}>{texts.errorConnectingPaymentService}</Text>;
+  } else if (opening === 'platformFailed') {
+    body = (
+      <>
+        <Text style={styles.text}>{texts.paymentServiceIssue}</Text>
+        <FramedButton label="Home" onPress={() => openHome(navigation)} style={styles.home} />
+      </>
+    );
+  } else if (viewShown) {
+    body = (
+      <>
+        <Text style={styles.text}>{texts.paymentProcessFinished}</Text>
+        <FramedButton label={texts.home} onPress={() => openHome(navigation)} style={styles.home} />
+      </>
+    );
+  } else {
+    body = (
+      <Progress text={opening === 'connecting' ? texts.connecting : texts.paymentScreenShortly} />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="fueling-pay">
+      <BackgroundImage />
+      <View style={styles.centre}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 30, padding: 24 },
+  text: { ...bodyText, fontSize: 20, textAlign: 'center' },
+  home: { backgroundColor: colors.primary },
+});

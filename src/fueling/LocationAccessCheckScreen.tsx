@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { log } from '../app/log';
+import type { RootStackParamList } from '../app/navigation';
+import { colors } from '../app/theme';
+import {
+  ensureLocationService,
+  locationPermission,
+  requestLocationPermission,
+  type LocationPermission,
+} from '../device/location';
+import { Progress } from '../driver/signIn/Progress';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { BackgroundImage } from '../shell/BackgroundImage';
+
+async function checkLocationAccess(): Promise<LocationPermission> {
+  if (!(await ensureLocationService())) return 'denied';
+  const permission = await locationPermission();
+  return permission === 'denied' ? requestLocationPermission() : permission;
+}
+
+/** Makes sure the app may use the position, asking for it where needed. */
+export function LocationAccessCheckScreen(): ReactNode {
+  const texts = useLocalizations();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  useEffect(() => {
+    checkLocationAccess()
+      .catch(() => 'unableToDetermine' as const)
+      .then((permission) => {
+        log(`Check location permission returned with permission ${permission}`);
+        if (permission === 'granted') navigation.replace('FuelingStations');
+        else if (permission === 'deniedForever') navigation.replace('LocationAccessBlocked');
+        else navigation.replace('LocationAccessDenied');
+      });
+    // Checked once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="location-check">
+      <BackgroundImage />
+      <View style={styles.centre}>
+        <Progress text={texts.checkingLocationPermission} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 50, padding: 24 },
+});

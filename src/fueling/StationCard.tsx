@@ -1,0 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { bodyText, colors } from '../app/theme';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { FuelingStation } from './FuelingStation';
+
+/** One station: its brand, how far it is, and its address. */
+export const StationCard = memo(function StationCard({
+  station,
+  texts,
+  onPress,
+}: {
+  station: FuelingStation;
+  texts: AppLocalizations;
+  onPress: (station: FuelingStation) => void;
+}): ReactNode {
+  const part = (value: string | null) => value ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(station)}
+      style={styles.card}
+      testID="station-card"
+    >
+      <MaterialIcons name="local-gas-station" size={28} color={colors.text} />
+      <Text style={[styles.text, styles.brand]}>{part(station.brand)}</Text>
+      <Text style={[styles.text, styles.distance]}>
+        {texts.approximateDistance(station.distanceInMetersToCurrentLocation.toFixed(2))}
+      </Text>
+      <Text style={[styles.text, styles.note]}>{texts.distanceMayBeInaccurate}</Text>
+      <Text
+        style={[styles.text, styles.address]}
+      >{`${part(station.street)} ${part(station.houseNumber)}`}</Text>
+      <Text
+        style={styles.text}
+      >{`${part(station.postalCode)} ${part(station.city)} ${part(station.countryCode)}`}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 8,
+    padding: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#FFE0B2',
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+  },
+  text: { ...bodyText, fontSize: 14 },
+  brand: { marginTop: 5, fontSize: 20, fontWeight: '700' },
+  distance: { fontSize: 16, fontWeight: '700' },
+  note: { fontSize: 12, fontWeight: '700' },
+  address: { marginTop: 25 },
+});

@@ -1,0 +1,142 @@
+import type { CloudBackend } from '../backend/CloudBackend';
+import { answerSdkCall, coordinateText, type ChannelHandler } from './channel/FuelingChannel';
+import { decodeStations, StationDataError } from './FuelingStation';
+import { requestFuelingSessionToken } from './sessionToken';
+import { distanceInMeters, nearestFirst } from './stationDistances';
+
+const station = (fields: Record<string, unknown>) => ({
+  id: 's1',
+  latitude: 48.2,
+  longitude: 16.37,
+  distanceInMetersToCurrentLocation: 10,
+  ...fields,
+});
+
+describe('the "stations" payload', () => {
+  it.each([
+    ['an empty list', '[]', []],
+    [
+      'integer coordinates',
+      JSON.stringify([station({ latitude: 7, longitude: 8 })]),
+      [expect.objectContaining({ latitude: 7, longitude: 8 })],
+    ],
+    [
+      'missing and null address parts',
+      JSON.stringify([station({ brand: null })]),
+      [expect.objectContaining({ brand: null, street: null, city: null })],
+    ],
+  ])('reads %s', (_case, payload, stations) => {
+    expect(decodeStations(payload)).toEqual(stations);
+  });
+
+  it.each([
+    ['a station without id', JSON.stringify([station({ id: undefined })])],
+    ['a latitude as text', JSON.stringify([station({ latitude: '48.2' })])],
+    ['a brand as number', JSON.stringify([station({ brand: 7 })])],
+    ['an already decoded list', [station({})]],
+    ['no JSON', '[{'],
+    ['an object instead of a list', '{}'],
+  ])('refuses all of it for %s', (_case, payload) => {
+    expect(() => decodeStations(payload)).toThrow(new StationDataError());
+  });
+});
+
+describe('the fueling channel', () => {
+  const list: ChannelHandler = { stations: () => {}, get_pace_stations_error: () => {} };
+
+  it('answers a method the installed handler does not know with "Unimplemented"', async () => {
+    expect(await answerSdkCall(list, 'fuelingViewOpened', null)).toEqual({
+      error: {
+        code: 'Unimplemented',
+        message: null,
+        details: 'Method fuelingViewOpened not implemented',
+      },
+    });
+    expect(await answerSdkCall(list, 'stations', '[]')).toEqual({ value: null });
+    expect(await answerSdkCall(list, 'toString', null)).toMatchObject({
+      error: { code: 'Unimplemented' },
+    });
+  });
+
+  it('returns the failure of a handler as an error reply', async () => {
+    const failing: ChannelHandler = {
+      stations: () => {
+        throw new StationDataError();
+      },
+    };
+    expect(await answerSdkCall(failing, 'stations', 5)).toEqual({
+      error: { code: 'UnsupportedOperation', message: 'Error in station data', details: null },
+    });
+  });
+
+  it.each([
+    [48.2082, '48.2082'],
+    [16, '16.0'],
+    [-0.1, '-0.1'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [null, 'null'],
+  ])('writes the coordinate %p as %p', (degrees, text) => {
+    expect(coordinateText(degrees)).toBe(text);
+  });
+});
+
+describe('station distances', () => {
+  it('measure great circles, with out-of-range coordinates brought back in range', () => {
+    const vienna = { latitude: 48.2082, longitude: 16.3738 };
+    expect(
+      distanceInMeters(vienna, { latitude: 48.2082 + 0.0111, longitude: 16.3738 }),
+    ).toBeCloseTo(1234.3, 0);
+    expect(distanceInMeters(vienna, { ...vienna, longitude: vienna.longitude + 360 })).toBeCloseTo(
+      0,
+      6,
+    );
+    expect(
+      distanceInMeters({ latitude: 95, longitude: 0 }, { latitude: 90, longitude: 45 }),
+    ).toBeCloseTo(0, 6);
+  });
+
+  it('put the nearest station first with the app’s own distance', () => {
+    const stations = decodeStations(
+      JSON.stringify([
+        station({ id: 'far', latitude: 48.3, distanceInMetersToCurrentLocation: 1 }),
+        station({
+          id: 'near',
+          latitude: 48.2083,
+          longitude: 16.3738,
+          distanceInMetersToCurrentLocation: 9999,
+        }),
+      ]),
+    );
+    const sorted = nearestFirst(stations, { latitude: 48.2082, longitude: 16.3738 });
+    expect(sorted.map((entry) => entry.id)).toEqual(['near', 'far']);
+    expect(sorted[0]!.distanceInMetersToCurrentLocation).toBeLessThan(20);
+  });
+});
+
+describe('the fueling session token', () => {
+  const answering = (result: unknown) =>
+    ({ callFunction: async () => result }) as unknown as CloudBackend;
+  const token = {
+    access_token: 'a',
+    issued_token_type: 'urn:x',
+    token_type: 'Bearer',
+    expires_in: 3599.9,
+  };
+
+  it('keeps the four fields, the lifetime whole', async () => {
+    expect(await requestFuelingSessionToken(answering(token))).toEqual({
+      ...token,
+      expires_in: 3599,
+    });
+  });
+
+  it.each([
+    ['no token type', { ...token, token_type: undefined }],
+    ['a lifetime as text', { ...token, expires_in: '3600' }],
+    ['no map', 'token'],
+  ])('fails for %s', async (_case, result) => {
+    await expect(requestFuelingSessionToken(answering(result))).rejects.toThrow(
+      'The fueling session token',
+    );
+  });
+});

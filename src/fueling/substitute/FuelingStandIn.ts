@@ -1,0 +1,97 @@
+import { log } from '../../app/log';
+import { reportAppLifecycle } from '../../device/appLifecycle';
+import { ChannelCallError, type ChannelReply } from '../channel/FuelingChannel';
+
+/** What the stand-in's own fueling page shows while it is open. */
+export interface StandInSession {
+  stationId: string;
+  stationName: string | null;
+  /** Why the session could not be started, if it could not. */
+  failure: string | null;
+}
+
+type CallApp = (method: string, argument: unknown) => Promise<ChannelReply>;
+
+/**
+ * Stands in for the connected-fueling SDK where there is none (the browser): it asks the
+ * fueling service for stations near a position, and opens its own full-screen fueling page
+ * for a session the service accepts, as the SDK would over the app.
+ */
+export class FuelingStandIn {
+  session: StandInSession | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly serviceUrl: string | undefined) {}
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly currentSession = () => this.session;
+
+  /** A call of the app; the stand-in answers it as the SDK does. */
+  async receive(method: string, argument: unknown, callApp: CallApp): Promise<unknown> {
+    const fields = (argument ?? {}) as Record<string, string>;
+    switch (method) {
+      case 'get_pace_stations':
+        void this.findStations(fields.latitude ?? 'null', fields.longitude ?? 'null', callApp);
+        return null;
+      case 'open_pace_dashboard':
+        void this.openSession(fields.accessToken ?? '', fields.stationId ?? '', callApp);
+        return null;
+      default:
+        throw new ChannelCallError({ code: 'notImplemented', message: null, details: null });
+    }
+  }
+
+  /** The driver leaves the fueling page; the app comes back. */
+  close(): void {
+    this.show(null);
+    reportAppLifecycle('resumed');
+  }
+
+  private async findStations(latitude: string, longitude: string, callApp: CallApp) {
+    try {
+      const query = new URLSearchParams({ latitude, longitude });
+      const answer = await fetch(`${this.service()}/stations?${query}`);
+      if (!answer.ok) throw new Error(`The fueling service answered ${answer.status}`);
+      await callApp('stations', await answer.text());
+    } catch (error) {
+      await callApp('get_pace_stations_error', (error as Error).message);
+    }
+  }
+
+  private async openSession(accessToken: string, stationId: string, callApp: CallApp) {
+    let session: StandInSession;
+    try {
+      const answer = await fetch(`${this.service()}/sessions`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ stationId }),
+      });
+      if (!answer.ok) throw new Error(`The fueling service answered ${answer.status}`);
+      const { name } = (await answer.json()) as { name?: string | null };
+      session = { stationId, stationName: name ?? null, failure: null };
+    } catch (error) {
+      log(`The fueling session could not be started: ${(error as Error).message}`);
+      session = { stationId, stationName: null, failure: (error as Error).message };
+    }
+    // Like the SDK's own screen, the page covers the app, which goes to the background.
+    this.show(session);
+    reportAppLifecycle('paused');
+    if (!session.failure) await callApp('fuelingViewOpened', null);
+  }
+
+  private service(): string {
+    if (!this.serviceUrl) throw new Error('Paying at the pump is not available in this build');
+    return this.serviceUrl;
+  }
+
+  private show(session: StandInSession | null) {
+    this.session = session;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

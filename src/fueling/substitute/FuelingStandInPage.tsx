@@ -1,0 +1,49 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppServices } from '../../app/services';
+import { bodyText, colors } from '../../app/theme';
+import { FramedButton } from '../../shell/FramedButton';
+
+/**
+ * The stand-in's own fueling page, over the whole app while a session is open, as the SDK's
+ * screen would be. Its texts are the stand-in's, not the app's.
+ */
+export function FuelingStandInPage(): ReactNode {
+  const { fuelingStandIn } = useAppServices();
+  const session = useSyncExternalStore(fuelingStandIn.subscribe, fuelingStandIn.currentSession);
+  if (!session) return null;
+  return (
+    <View style={styles.cover} testID="fueling-stand-in">
+      <Text style={styles.title}>Connected fueling</Text>
+      {session.failure ? (
+        <Text
+          style={styles.text}
+        >{`The fueling session could not be started: ${session.failure}`}</Text>
+      ) : (
+        <>
+          <Text style={styles.text}>{session.stationName ?? session.stationId}</Text>
+          <Text style={styles.text}>Choose your pump and start fueling.</Text>
+        </>
+      )}
+      <FramedButton label="Close" onPress={() => fuelingStandIn.close()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#0D47A1',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    padding: 24,
+  },
+  title: { ...bodyText, fontSize: 26, color: colors.text },
+  text: { ...bodyText, fontSize: 18, textAlign: 'center' },
+});

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { log } from '../app/log';
+import type { RootStackParamList } from '../app/navigation';
+import { UnlockPlatformError, type DeviceUnlock } from '../device/deviceUnlock';
+import { platformUnlock } from '../device/platformUnlock';
+import { Progress } from '../driver/signIn/Progress';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { MessagePage } from '../shell/MessagePage';
+import { Page } from '../shell/Page';
+import { useBackToHomeWhenAlone } from '../shell/useBackToHomeWhenAlone';
+
+const unlockReason = 'Device must be unlocked to use this feature';
+
+/** Asks the owner to unlock; any failure counts as not unlocked. */
+export async function authenticateWithDevice(unlock: DeviceUnlock): Promise<boolean> {
+  try {
+    return await unlock.authenticate(unlockReason);
+  } catch (error) {
+    if (error instanceof UnlockPlatformError) log(`${error.code} ${error.message}`);
+    else log(`Authentication failed. ${String(error)}`);
+    return false;
+  }
+}
+
+/** Lets the driver through to its target only after the device owner has unlocked. */
+export function DeviceUnlockGate({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'DeviceUnlockGate'>): ReactNode {
+  const texts = useLocalizations();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { target } = route.params ?? { target: 'LocationAccessCheck' };
+
+  useEffect(() => {
+    const go = (screen: 'DeviceNotSupported' | 'DeviceUnlockFailed' | typeof target) => {
+      log(`Device unlock gate goes to ${screen}`);
+      navigation.replace(screen);
+    };
+    (async () => {
+      if (!(await platformUnlock.isSupported())) return go('DeviceNotSupported');
+      go((await authenticateWithDevice(platformUnlock)) ? target : 'DeviceUnlockFailed');
+    })().catch((error: unknown) => {
+      log(`Device unlock gate failed: ${String(error)}`);
+      go('DeviceUnlockFailed');
+    });
+    // The gate runs once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Page testID="unlock-gate">
+      <View style={styles.centre}>
+        <Progress text={texts.startingAuthentication} />
+      </View>
+    </Page>
+  );
+}
+
+export function DeviceNotSupportedScreen(): ReactNode {
+  return <MessagePage text={useLocalizations().deviceNotSupported} testID="device-not-supported" />;
+}
+
+export function DeviceUnlockFailedScreen(): ReactNode {
+  useBackToHomeWhenAlone();
+  return (
+    <MessagePage text={useLocalizations().deviceMustBeUnlocked} testID="device-unlock-failed" />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+});

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bodyText } from '../app/theme';
+import { Page } from './Page';
+
+/** A page that only says something, with the logo bar's back arrow to the Home page. */
+export function MessagePage({ text, testID }: { text: string; testID: string }): ReactNode {
+  return (
+    <Page testID={testID}>
+      <View style={styles.centre}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { ...bodyText, fontSize: 18, textAlign: 'center' },
+});
