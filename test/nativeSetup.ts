@@ -8,3 +8,8 @@ jest.mock(
 );
 // The store lookup needs the Play and App Store services.
 jest.mock('sp-react-native-in-app-updates', () => ({ __esModule: true, default: jest.fn() }));
+// The web view's native side is absent; a plain view keeps its props for the tests to read.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});

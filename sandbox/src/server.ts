@@ -12,6 +12,7 @@ import { Accounts } from './identity/accounts';
 import { identityRoutes } from './identity/routes';
 import { SmsCodes } from './identity/smsCodes';
 import type { SandboxSettings } from './settings';
+import { stationNetworkRoutes } from './stationNetwork/routes';
 import { testEndpoints } from './testEndpoints';
 
 export interface RunningSandbox {
@@ -46,6 +47,7 @@ export function buildSandbox(settings: SandboxSettings, now: () => number = Date
   app.register(functionRoutes, context);
   app.register(documentRoutes, context);
   app.register(fuelingRoutes, context);
+  app.register(stationNetworkRoutes);
   app.register(customerApiRoutes, { prefix: '/customer-api', context });
   app.register(testEndpoints, context);
   app.addHook('onClose', async () => db.close());

@@ -18,3 +18,12 @@ export async function openExternal(address: string, mode: LaunchMode): Promise<b
     return false;
   }
 }
+
+/** Whether some application on the device takes the address. */
+export async function canOpenExternal(address: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(address);
+  } catch {
+    return false;
+  }
+}

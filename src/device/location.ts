@@ -1,6 +1,8 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
+import type { Position } from './position';
+
 /** The app's location permission, in the four states the fueling check tells apart. */
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever' | 'unableToDetermine';
 
@@ -14,7 +16,7 @@ const permissionOf = ({
 };
 
 /** Whether the device's location service is on; Android is asked to switch it on. */
-export async function ensureLocationService(): Promise<boolean> {
+async function ensureLocationService(): Promise<boolean> {
   if (await Location.hasServicesEnabledAsync()) return true;
   if (Platform.OS === 'android') {
     try {
@@ -26,16 +28,44 @@ export async function ensureLocationService(): Promise<boolean> {
   return Location.hasServicesEnabledAsync();
 }
 
-export async function locationPermission(): Promise<LocationPermission> {
+async function locationPermission(): Promise<LocationPermission> {
   return permissionOf(await Location.getForegroundPermissionsAsync());
 }
 
-export async function requestLocationPermission(): Promise<LocationPermission> {
+async function requestLocationPermission(): Promise<LocationPermission> {
   return permissionOf(await Location.requestForegroundPermissionsAsync());
 }
 
-/** One position fix of high accuracy. */
-export async function currentPosition(): Promise<{ latitude: number; longitude: number }> {
-  const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
-  return { latitude: coords.latitude, longitude: coords.longitude };
+/**
+ * Switches the location service on where the platform lets the user, then asks for the
+ * permission when it is plainly denied; "denied" also stands for a service left off.
+ */
+export async function checkLocationAccess(): Promise<LocationPermission> {
+  if (!(await ensureLocationService())) return 'denied';
+  const permission = await locationPermission();
+  return permission === 'denied' ? requestLocationPermission() : permission;
+}
+
+// A fix can take forever indoors or with the service stuck; the screens that wait for one
+// go on without it after this long.
+const positionFixTimeoutMs = 20_000;
+
+/** One position fix of high accuracy; fails when none comes in time. */
+export async function currentPosition(): Promise<Position> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`No position fix within ${positionFixTimeoutMs / 1000} s`)),
+      positionFixTimeoutMs,
+    );
+  });
+  try {
+    const { coords } = await Promise.race([
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+      timeout,
+    ]);
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  } finally {
+    clearTimeout(timer);
+  }
 }

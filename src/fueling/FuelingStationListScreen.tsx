@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../app/navigation';
 import { useAppServices } from '../app/services';
 import { bodyText } from '../app/theme';
 import { currentPosition } from '../device/location';
+import type { Position } from '../device/position';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
@@ -15,7 +16,7 @@ import { useBackToHomeWhenAlone } from '../shell/useBackToHomeWhenAlone';
 import { ChannelCallError, coordinateText } from './channel/FuelingChannel';
 import { decodeStations, type FuelingStation } from './FuelingStation';
 import { StationCard } from './StationCard';
-import { nearestFirst, type Position } from './stationDistances';
+import { nearestFirst } from './stationDistances';
 
 /** The stations near the driver that take payment through the app, nearest first. */
 export function FuelingStationListScreen(): ReactNode {

@@ -6,21 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../app/log';
 import type { RootStackParamList } from '../app/navigation';
 import { colors } from '../app/theme';
-import {
-  ensureLocationService,
-  locationPermission,
-  requestLocationPermission,
-  type LocationPermission,
-} from '../device/location';
+import { checkLocationAccess } from '../device/location';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from '../shell/BackgroundImage';
-
-async function checkLocationAccess(): Promise<LocationPermission> {
-  if (!(await ensureLocationService())) return 'denied';
-  const permission = await locationPermission();
-  return permission === 'denied' ? requestLocationPermission() : permission;
-}
 
 /** Makes sure the app may use the position, asking for it where needed. */
 export function LocationAccessCheckScreen(): ReactNode {

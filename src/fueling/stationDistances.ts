@@ -1,9 +1,5 @@
+import type { Position } from '../device/position';
 import type { FuelingStation } from './FuelingStation';
-
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
 
 const clampLatitude = (latitude: number) => Math.min(Math.max(latitude, -90), 90);
 

@@ -11,12 +11,12 @@ import { useLocalizations } from '../l10n/AppLocalizations';
 import { PhoneEntryScreen } from '../driver/signIn/PhoneEntryScreen';
 import { PayForFuelTab } from '../fueling/PayForFuelTab';
 import { SecurePinTab } from '../pin/SecurePinTab';
+import { StationNetworkPage } from '../stations/StationNetworkPage';
 import { BackgroundImage } from './BackgroundImage';
 import { BottomBar, type BottomBarItem } from './BottomBar';
 import { LandingTab } from './LandingTab';
 import { LogoBar } from './LogoBar';
 import { MenuTab } from './MenuTab';
-import { NotAvailableYet } from './NotAvailablePage';
 
 const mapTab = 1;
 
@@ -50,6 +50,8 @@ function TabContent({ tab, signedIn }: { tab: number; signedIn: boolean }): Reac
   switch (tab) {
     case 0:
       return <LandingTab />;
+    case mapTab:
+      return <StationNetworkPage />;
     case 2:
     case 3:
       // The driver's tabs start with the sign-in while nobody is signed in.
@@ -60,15 +62,8 @@ function TabContent({ tab, signedIn }: { tab: number; signedIn: boolean }): Reac
           {tab === 2 ? <SecurePinTab /> : <PayForFuelTab />}
         </>
       );
-    case 4:
-      return <MenuTab />;
     default:
-      return (
-        <>
-          <BackgroundImage />
-          <NotAvailableYet />
-        </>
-      );
+      return <MenuTab />;
   }
 }
 

@@ -1,17 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { metersBetween } from '../geo';
 import { demoStations } from './demoStations';
 
 const searchRadiusMeters = 50_000;
-
-function metersBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const rad = Math.PI / 180;
-  const h =
-    Math.sin(((aLat - bLat) * rad) / 2) ** 2 +
-    Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(((aLng - bLng) * rad) / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
-}
 
 /** What the connected-fueling service answers its SDK: stations near a place, and sessions. */
 export async function fuelingRoutes(app: FastifyInstance, context: SandboxContext) {

@@ -1,3 +1,5 @@
+import { degreesText } from '../../device/position';
+
 /** The channel between the app and the connected-fueling SDK. */
 export const fuelingChannelName = 'at.fernhill.kro_app/pace';
 
@@ -56,8 +58,7 @@ export async function answerSdkCall(
   }
 }
 
-/** A coordinate as the SDK reads it: the shortest exact decimal, whole degrees with ".0". */
+/** A coordinate as the SDK reads it; an unknown one as "null". */
 export function coordinateText(degrees: number | null): string {
-  if (degrees === null) return 'null';
-  return Number.isInteger(degrees) ? degrees.toFixed(1) : String(degrees);
+  return degrees === null ? 'null' : degreesText(degrees);
 }

@@ -1,0 +1,51 @@
+import { sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
+
+describe('the station finder on the Map tab', () => {
+  const browser = useBrowser();
+  const finder = () => `${sandboxOrigin()}/station-network/`;
+
+  it('opens in the chosen language at the granted position', async () => {
+    const context = browser.context();
+    await context.setGeolocation({ latitude: 52.5, longitude: 13.25 });
+    await context.grantPermissions(['geolocation'], { origin: webOrigin() });
+    const page = await browser.newPage();
+    await page.goto(webOrigin());
+    await page.getByTestId('tab-4').click();
+    await page.getByText('Language', { exact: true }).click();
+    await page.getByText('Deutsch').click();
+    await page.waitForFunction(() => document.documentElement.lang === 'de');
+    await page.goto(webOrigin());
+    await page.getByTestId('tab-1').click();
+
+    const frame = page.getByTestId('station-finder');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(`${finder()}de?app=1&lat=52.5&lng=13.25`);
+    const content = page.frameLocator('[data-testid="station-finder"]');
+    await content.getByTestId('station-finder-heading').waitFor();
+    expect(await content.locator('html').getAttribute('lang')).toBe('de');
+    expect(await content.getByTestId('station-finder-position').innerText()).toBe('52.5,13.25');
+    expect(await content.getByTestId('station-finder-station').first().innerText()).toContain(
+      'Berlin',
+    );
+    expect(browser.lines()).toEqual(
+      expect.arrayContaining([
+        'Current locale: de',
+        `=============== Got navigation request for uri: ${finder()}de?app=1&lat=52.5&lng=13.25`,
+      ]),
+    );
+  });
+
+  it('opens without position when the location is not allowed', async () => {
+    const page = await browser.newPage();
+    await page.goto(webOrigin());
+    await page.getByTestId('tab-1').click();
+
+    const frame = page.getByTestId('station-finder');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(`${finder()}en?app=1`);
+    await page
+      .frameLocator('[data-testid="station-finder"]')
+      .getByTestId('station-finder-no-position')
+      .waitFor();
+  });
+});

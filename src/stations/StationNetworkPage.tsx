@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LocaleState } from '../app/LocaleState';
+import { useHolder } from '../app/holders';
+import { useAppServices } from '../app/services';
+import { colors } from '../app/theme';
+import { canOpenExternal, openExternal } from '../device/externalLinks';
+import { handleNavigationRequest, type OutsideOpener } from './navigationRequest';
+import { stationFinderAddress } from './stationFinderAddress';
+import { stationFinderPosition } from './stationFinderPosition';
+import { StationFinderView } from './stationFinderView';
+
+const outsideApps: OutsideOpener = {
+  canOpen: canOpenExternal,
+  open: (address) => openExternal(address, 'externalApplication'),
+};
+
+/** The provider's station finder, in the user's language and at the device's position. */
+export function StationNetworkPage(): ReactNode {
+  const { settings } = useAppServices();
+  const { locale } = useHolder(LocaleState, { listen: false });
+  const [address, setAddress] = useState<string | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void stationFinderPosition().then((position) => {
+      if (shown) setAddress(stationFinderAddress(settings.stationNetworkUrl, locale, position));
+    });
+    return () => {
+      shown = false;
+    };
+    // Located once per opening of the tab, which builds the page afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stationNetworkHost = new URL(settings.stationNetworkUrl).hostname;
+  const onNavigationRequest = useCallback(
+    (requested: string) => handleNavigationRequest(requested, stationNetworkHost, outsideApps),
+    [stationNetworkHost],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="station-network-page">
+      {address === null ? (
+        <ActivityIndicator style={styles.locating} color={colors.primary} size="large" />
+      ) : (
+        <StationFinderView address={address} onNavigationRequest={onNavigationRequest} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'ltr' },
+  locating: { flex: 1 },
+});
