@@ -42,9 +42,11 @@ import {
   DeviceUnlockFailedScreen,
   DeviceUnlockGate,
 } from '../pin/DeviceUnlockGate';
+import { StationConnectorGame } from '../games/stationConnector/StationConnectorGame';
+import { TileFightGame } from '../games/tileFight/TileFightGame';
+import { TruckFuelTimeGame } from '../games/truckFuelTime/TruckFuelTimeGame';
 import { ContactPage } from '../shell/ContactPage';
 import { LanguageScreen } from '../shell/LanguageScreen';
-import { NotAvailablePage } from '../shell/NotAvailablePage';
 import { VersionPage } from '../shell/VersionPage';
 import { StartupFailure } from './AppHost';
 import { useAppFonts } from './fonts';
@@ -92,7 +94,9 @@ export function RootApp(): ReactNode {
             <Stack.Screen name="Language" component={LanguageScreen} />
             <Stack.Screen name="Version" component={VersionPage} />
             <Stack.Screen name="Contact" component={ContactPage} />
-            <Stack.Screen name="NotAvailable" component={NotAvailablePage} />
+            <Stack.Screen name="StationConnector" component={StationConnectorGame} />
+            <Stack.Screen name="TileFight" component={TileFightGame} />
+            <Stack.Screen name="TruckFuelTime" component={TruckFuelTimeGame} />
             <Stack.Screen name="ManagementLogin" component={ManagementLoginScreen} />
             <Stack.Screen name="ManagementLoading" component={ManagementLoadingPage} />
             <Stack.Screen name="SessionEnded" component={SessionEndedScreen} />

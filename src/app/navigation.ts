@@ -6,16 +6,14 @@ import {
 
 import type { SessionEndReason } from '../management/sessionEnd';
 
-/** Pages whose screens are still to come; each opens the not-available page until then. */
-export type UpcomingFeature =
-  'linkedData' | 'phoneSignIn' | 'stationConnector' | 'tileFight' | 'truckFuelTime';
-
 export type RootStackParamList = {
   Home: { tab?: number } | undefined;
   Language: undefined;
   Version: undefined;
   Contact: undefined;
-  NotAvailable: { feature: UpcomingFeature };
+  StationConnector: undefined;
+  TileFight: undefined;
+  TruckFuelTime: undefined;
   ManagementLogin: undefined;
   /** Loads the data of the manager whose token the session holds. */
   ManagementLoading: undefined;
@@ -68,7 +66,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Language: 'language',
       Version: 'version',
       Contact: 'contact',
-      NotAvailable: 'coming/:feature',
+      StationConnector: 'games/station-connector',
+      TileFight: 'games/tile-fight',
+      TruckFuelTime: 'games/truck-fuel-time',
       ManagementLogin: 'management/login',
       ManagementLoading: 'management/loading',
       SessionEnded: 'management/session-ended',

@@ -50,7 +50,7 @@ export function MenuTab(): ReactNode {
     {
       icon: 'game',
       title: 'KRO Station Connector Game',
-      action: () => navigation.push('NotAvailable', { feature: 'stationConnector' }),
+      action: () => navigation.push('StationConnector'),
     },
     {
       icon: 'privacy',

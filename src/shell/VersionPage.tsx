@@ -33,12 +33,12 @@ export function VersionPage(): ReactNode {
   const tapVersion = () => {
     const { taps: count, opens } = countTap(taps.current.version, 3);
     taps.current.version = count;
-    if (opens) navigation.push('NotAvailable', { feature: 'tileFight' });
+    if (opens) navigation.push('TileFight');
   };
   const tapCorner = () => {
     const { taps: count, opens } = countTap(taps.current.corner, 2);
     taps.current.corner = count;
-    if (opens) navigation.push('NotAvailable', { feature: 'truckFuelTime' });
+    if (opens) navigation.push('TruckFuelTime');
   };
 
   return (

@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bodyText, colors } from '../app/theme';
+import { Icon } from '../shell/icons';
+
+/** The games' own top bar: their title, and a back arrow that returns to the page below. */
+export function GameTitleBar({ title }: { title: string }): ReactNode {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+        testID="game-back"
+      >
+        <Icon name="back" size={24} color={colors.text} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.primary, flexDirection: 'row', alignItems: 'center' },
+  back: { padding: 16 },
+  title: { ...bodyText, fontSize: 20, fontWeight: '500', height: 56, lineHeight: 56 },
+});

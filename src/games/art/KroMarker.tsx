@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+/** KRO's orange map pin with a white K, drawn as strokes so no font is needed. */
+export function KroMarker({ size }: { size: number }): ReactNode {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100">
+      {/* The white rim keeps the pin's outline visible on dark and on blue maps alike. */}
+      <Path
+        d="M50 97C44 88 14 62 14 38A36 36 0 0 1 86 38C86 62 56 88 50 97Z"
+        fill="#FF8D00"
+        stroke="#FFFFFF"
+        strokeWidth={4}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M38 20V56M64 20L40 40L64 56"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={10}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, fontFamilies } from '../../app/theme';
+import { BackgroundImage } from '../../shell/BackgroundImage';
+import { Dialog, dialogText } from '../../shell/Dialog';
+import { LogoBar } from '../../shell/LogoBar';
+import { randomInt } from '../randomInt';
+import { useInterval } from '../useInterval';
+import { tick, timeLimitSeconds } from './countdown';
+import { allLit, buildBoard, columns, connect, stationCells, turnTile } from './pipeBoard';
+import { PipeTileView } from './PipeTileView';
+
+type Ending = 'won' | 'timeUp';
+
+const maxBoardWidth = 480;
+
+const endings = {
+  won: {
+    title: 'Congratulations!',
+    text: 'You completed all the routes to the KRO station! Good job.',
+  },
+  timeUp: {
+    title: 'Game Over',
+    text: 'Time is up! You did not connect all the routes to the kro station. Please try again.',
+  },
+} as const;
+
+/** The pipe puzzle: turn every pipe into the station's flow before the minute is up. */
+export function StationConnectorGame(): ReactNode {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const [board, setBoard] = useState(() => connect(buildBoard(randomInt)));
+  const [secondsLeft, setSecondsLeft] = useState(timeLimitSeconds);
+  const [timeUp, setTimeUp] = useState(false);
+  // A complete board ends the game at once; the countdown runs on but says nothing more.
+  const ending: Ending | null = allLit(board) ? 'won' : timeUp ? 'timeUp' : null;
+
+  useInterval(
+    () => {
+      const next = tick(secondsLeft, allLit(board));
+      setSecondsLeft(next.secondsLeft);
+      if (next.timeUp) setTimeUp(true);
+    },
+    1000,
+    secondsLeft > 0,
+  );
+
+  const turn = useCallback((index: number) => setBoard((current) => turnTile(current, index)), []);
+  // Full width on a phone; a wide window keeps the board to a size that can be taken in at once.
+  const cell = Math.min(width, maxBoardWidth) / columns;
+  const [stationCorner] = stationCells;
+
+  return (
+    <View style={styles.page} testID="station-connector">
+      <LogoBar showBack />
+      <View style={styles.body}>
+        <BackgroundImage />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.timer} testID="connector-timer">
+            {`Timer: ${secondsLeft} seconds`}
+          </Text>
+          <View style={styles.grid}>
+            {board.map((tile, index) => (
+              <PipeTileView key={index} tile={tile} index={index} size={cell} onTap={turn} />
+            ))}
+            <View pointerEvents="none" style={[styles.station, { top: 2 * cell, left: 2 * cell }]}>
+              <PipeTileView tile={board[stationCorner!]!} index={stationCorner!} size={2 * cell} />
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+      {ending ? (
+        <Dialog
+          title={endings[ending].title}
+          actions={[{ label: 'OK', onPress: () => navigation.goBack() }]}
+          onRequestClose={() => navigation.goBack()}
+          testID="connector-ending"
+        >
+          <Text style={dialogText}>{endings[ending].text}</Text>
+        </Dialog>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1, overflow: 'hidden' },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  timer: { color: colors.text, fontSize: 16, fontFamily: fontFamilies.display, padding: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
+  station: { position: 'absolute' },
+});

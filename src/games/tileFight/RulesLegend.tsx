@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SymbolView } from './SymbolView';
+
+const Caption = ({ text }: { text: string }): ReactNode => (
+  <Text style={styles.caption}>{text}</Text>
+);
+const beats = <Caption text="beats" />;
+
+// Nine places in rows of three; only these five hold a rule.
+const places: Record<number, ReactNode> = {
+  1: (
+    <>
+      <SymbolView symbol="S" size={24} />
+      {beats}
+      <SymbolView symbol="P" size={24} />
+    </>
+  ),
+  3: (
+    <>
+      <SymbolView symbol="W" size={24} />
+      <Caption text="beats all" />
+    </>
+  ),
+  4: (
+    <>
+      <SymbolView symbol="P" size={24} />
+      {beats}
+      <SymbolView symbol="R" size={24} />
+    </>
+  ),
+  5: (
+    <>
+      <Caption text="All beat" />
+      <SymbolView symbol="L" size={24} />
+    </>
+  ),
+  7: (
+    <>
+      <SymbolView symbol="R" size={24} />
+      {beats}
+      <SymbolView symbol="S" size={24} />
+    </>
+  ),
+};
+
+/** Which symbol beats which. */
+export function RulesLegend(): ReactNode {
+  return (
+    <View style={styles.legend}>
+      {Array.from({ length: 9 }, (_, place) => (
+        <View key={place} style={[styles.place, places[place] ? styles.rule : null]}>
+          {places[place] ?? null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 4,
+    width: 3 * 100 + 2 * 4,
+    alignSelf: 'center',
+  },
+  place: { width: 100, height: 60, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  rule: { backgroundColor: '#1565C0' },
+  caption: { color: '#FFFFFF', fontSize: 12 },
+});

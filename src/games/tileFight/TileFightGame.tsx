@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { bodyText, colors } from '../../app/theme';
+import { BackgroundImage } from '../../shell/BackgroundImage';
+import { GameTitleBar } from '../GameTitleBar';
+import { randomInt } from '../randomInt';
+import {
+  computerMoveIfDue,
+  newMatch,
+  playCell,
+  selectTile,
+  type FightTile,
+  type Player,
+  type TileFightMatch,
+} from './fightRules';
+import { FightTileView } from './FightTileView';
+import { matchOfThisRun } from './matchOfThisRun';
+import { RulesLegend } from './RulesLegend';
+
+const highlightMs = 2000;
+
+/** A new deal; when the computer starts, its first tile is already down. */
+const freshMatch = () => computerMoveIfDue(newMatch(randomInt));
+
+/** Tile Fight against the computer; the match goes on across visits until it is reset. */
+export function TileFightGame(): ReactNode {
+  const [match, setMatch] = useState(() => (matchOfThisRun.current ??= freshMatch()));
+  // Only a match that ends during this visit shows its result.
+  const [resultShown, setResultShown] = useState(false);
+  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const highlightTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const show = useCallback((next: TileFightMatch, before: TileFightMatch) => {
+    matchOfThisRun.current = next;
+    setMatch(next);
+    if (next.over && !before.over) setResultShown(true);
+  }, []);
+
+  useEffect(() => () => clearTimeout(highlightTimer.current), []);
+
+  const pickFromHand = useCallback(
+    (tile: FightTile) => {
+      const next = selectTile(match, tile);
+      if (next === match) return;
+      show(next, match);
+      setHighlighted(tile.index);
+      clearTimeout(highlightTimer.current);
+      highlightTimer.current = setTimeout(() => setHighlighted(null), highlightMs);
+    },
+    [match, show],
+  );
+  const placeOnCell = useCallback(
+    (cell: FightTile) => {
+      if (cell.emptyCell) show(playCell(match, cell.index), match);
+    },
+    [match, show],
+  );
+  const reset = () => {
+    setResultShown(false);
+    setHighlighted(null);
+    show(freshMatch(), match);
+  };
+  const ignore = useCallback(() => {}, []);
+
+  const hand = (player: Player) => (
+    <ScrollView horizontal style={styles.hand} contentContainerStyle={styles.handRow}>
+      {match.hands[player].map((tile) => (
+        <FightTileView
+          key={tile.index}
+          tile={tile}
+          highlighted={player === '1' && highlighted === tile.index}
+          onPress={player === '1' ? pickFromHand : ignore}
+          testID={`hand-${player}-tile`}
+        />
+      ))}
+    </ScrollView>
+  );
+  const label = (player: Player, text: string) => (
+    <View style={[styles.label, match.playerToMove === player && !match.over && styles.toMove]}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="tile-fight">
+      <GameTitleBar title="KRO Tile Fight" />
+      <View style={styles.body}>
+        <BackgroundImage />
+        <ScrollView contentContainerStyle={styles.content}>
+          {label('2', 'P2 (ZORIZ)')}
+          {hand('2')}
+          <View style={styles.board}>
+            {match.board.map((cell, index) => (
+              <FightTileView
+                key={index}
+                tile={cell}
+                highlighted={false}
+                onPress={placeOnCell}
+                testID={`board-cell-${index}`}
+              />
+            ))}
+          </View>
+          {hand('1')}
+          {label('1', 'P1 (YOU)')}
+          {match.over && resultShown ? (
+            <Text style={[styles.text, styles.panel]} testID="tile-fight-result">
+              {`Game won by:${match.winnerText}`}
+            </Text>
+          ) : null}
+          <View style={styles.panel}>
+            <Pressable accessibilityRole="button" onPress={reset} style={styles.reset}>
+              <Text style={styles.text}>Reset Game</Text>
+            </Pressable>
+          </View>
+          <View style={styles.panel}>
+            <RulesLegend />
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1, overflow: 'hidden' },
+  content: { paddingTop: 5 },
+  text: { ...bodyText, fontSize: 16 },
+  label: { backgroundColor: '#000000', padding: 6, alignItems: 'center' },
+  toMove: { backgroundColor: '#4CAF50' },
+  hand: { height: 100, flexGrow: 0 },
+  handRow: { gap: 8, alignItems: 'center', paddingHorizontal: 8 },
+  board: {
+    width: 270,
+    height: 270,
+    alignSelf: 'center',
+    backgroundColor: '#000000',
+    borderWidth: 4,
+    borderColor: '#000000',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignContent: 'space-between',
+  },
+  panel: { backgroundColor: '#000000', padding: 8 },
+  reset: {
+    alignSelf: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+  },
+});

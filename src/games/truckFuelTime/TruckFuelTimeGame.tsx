@@ -1,0 +1,54 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { allowedOrientations } from '../../app/orientationRule';
+import { bodyText } from '../../app/theme';
+import { allowOrientations } from '../../device/orientation';
+import { GameTitleBar } from '../GameTitleBar';
+import { randomInt } from '../randomInt';
+import { useInterval } from '../useInterval';
+import { ControlPad } from './ControlPad';
+import { TruckField } from './TruckField';
+import { newTruckGame, score, steer, step, stepIntervalMs, togglePause } from './truckRules';
+
+/** Drive the truck to the fuel without leaving the field or running into itself. */
+export function TruckFuelTimeGame(): ReactNode {
+  const { width, height } = useWindowDimensions();
+  // As wide as a phone held upright; a wide window keeps room below for the controls.
+  const fieldWidth = Math.min(width, height * 0.55);
+  const [game, setGame] = useState(() => newTruckGame(randomInt));
+
+  useEffect(() => {
+    allowOrientations('portrait');
+    // The app's own rule again, for the screen's width at the time of leaving.
+    return () => allowOrientations(allowedOrientations(Dimensions.get('window').width));
+  }, []);
+
+  useInterval(() => setGame((current) => step(current, randomInt)), stepIntervalMs);
+
+  return (
+    <View style={styles.page} testID="truck-fuel-time">
+      <GameTitleBar title="KRO Truck Fuel Time" />
+      <TruckField game={game} width={fieldWidth} />
+      <ScrollView>
+        <Text style={styles.line} testID="truck-high-score">{`Highscore:${game.highScore}`}</Text>
+        <Text style={styles.line} testID="truck-score">{`Score:${score(game)}`}</Text>
+        <View style={styles.gap} />
+        <View style={styles.item}>
+          <ControlPad
+            paused={game.paused}
+            onTogglePause={() => setGame(togglePause)}
+            onSteer={(direction) => setGame((current) => steer(current, direction))}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  line: { ...bodyText, fontSize: 16, padding: 1 },
+  gap: { height: 2, margin: 1 },
+  item: { padding: 1 },
+});
