@@ -1,4 +1,5 @@
-import { eventually, useBrowser, webOrigin } from './harness/browser';
+import { eventually, useBrowser } from './harness/browser';
+import { switchToGerman } from './harness/language';
 
 describe('choosing the language', () => {
   const browser = useBrowser();
@@ -15,13 +16,7 @@ describe('choosing the language', () => {
         return setItem.call(this, key, value);
       };
     });
-    await page.goto(webOrigin());
-    await page.getByTestId('tab-4').click();
-    await page.getByText('Language', { exact: true }).click();
-    await page.getByText('Deutsch').click();
-    await page.waitForFunction(() => document.documentElement.lang === 'de');
-
-    await page.goto(webOrigin());
+    await switchToGerman(page);
     await page.getByTestId('tab-4').click();
     await page.getByTestId('menu-entry-title').getByText('Sprache').waitFor();
     expect(await page.getAttribute('html', 'lang')).toBe('de');

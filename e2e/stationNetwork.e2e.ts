@@ -1,4 +1,5 @@
 import { sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
+import { switchToGerman } from './harness/language';
 
 describe('the station finder on the Map tab', () => {
   const browser = useBrowser();
@@ -9,12 +10,7 @@ describe('the station finder on the Map tab', () => {
     await context.setGeolocation({ latitude: 52.5, longitude: 13.25 });
     await context.grantPermissions(['geolocation'], { origin: webOrigin() });
     const page = await browser.newPage();
-    await page.goto(webOrigin());
-    await page.getByTestId('tab-4').click();
-    await page.getByText('Language', { exact: true }).click();
-    await page.getByText('Deutsch').click();
-    await page.waitForFunction(() => document.documentElement.lang === 'de');
-    await page.goto(webOrigin());
+    await switchToGerman(page);
     await page.getByTestId('tab-1').click();
 
     const frame = page.getByTestId('station-finder');

@@ -3,6 +3,7 @@ import {
   beats,
   capturesOf,
   computerMoveIfDue,
+  emptyCell,
   newMatch,
   playCell,
   selectTile,
@@ -18,18 +19,8 @@ function tile(owner: Player, sides: string, index = 0): FightTile {
   return { top: top!, right: right!, left: left!, bottom: bottom!, owner, emptyCell: false, index };
 }
 
-const empty = (index: number): FightTile => ({
-  top: '',
-  right: '',
-  left: '',
-  bottom: '',
-  owner: '-',
-  emptyCell: true,
-  index,
-});
-
 function boardWith(placed: Record<number, FightTile>): FightTile[] {
-  return Array.from({ length: 9 }, (_, index) => placed[index] ?? empty(index));
+  return Array.from({ length: 9 }, (_, index) => placed[index] ?? emptyCell(index));
 }
 
 describe('symbols', () => {

@@ -57,7 +57,8 @@ const dealTile = (owner: Player, index: number, random: RandomInt): FightTile =>
   index,
 });
 
-const emptyCell = (index: number): FightTile => ({
+/** The placeholder of a free board cell. */
+export const emptyCell = (index: number): FightTile => ({
   top: '',
   right: '',
   left: '',

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthStateProvider } from '../app/AuthStateProvider';
+import { useHolder } from '../app/holders';
+import { log } from '../app/log';
+import type { RootStackParamList } from '../app/navigation';
+import { useAppServices } from '../app/services';
+import { getDriverRecord, type DriverRecord } from './DriverRecord';
+import { Progress } from './signIn/Progress';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * Reads the signed-in driver's record under a progress text, then leaves for the page the
+ * record calls for, or for the failure page when it cannot be read.
+ */
+export function DriverRecordCheck({
+  progressText,
+  gap,
+  testID,
+  onRecord,
+  onFailure,
+}: {
+  progressText: string;
+  gap: number;
+  testID: string;
+  onRecord: (record: DriverRecord, navigation: Navigation) => void;
+  onFailure: (navigation: Navigation) => void;
+}): ReactNode {
+  const { cloudBackend } = useAppServices();
+  const { user } = useHolder(AuthStateProvider, { listen: false });
+  const navigation = useNavigation<Navigation>();
+
+  useEffect(() => {
+    if (!user) return;
+    let current = true;
+    getDriverRecord(cloudBackend, user).then(
+      (record) => {
+        if (current) onRecord(record, navigation);
+      },
+      (error: unknown) => {
+        log(`Could not check the driver record: ${String((error as Error).message ?? error)}`);
+        if (current) onFailure(navigation);
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // Read once per opening; the callers' callbacks are fixed for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cloudBackend, navigation, user]);
+
+  return (
+    <View style={[styles.centre, { gap }]} testID={testID}>
+      <Progress text={progressText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
