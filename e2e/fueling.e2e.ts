@@ -19,17 +19,18 @@ describe('paying at the pump', () => {
   async function driverAt(
     number: DemoNumber,
     { position, authenticator = true }: { position?: typeof vienna; authenticator?: boolean },
-  ): Promise<Page> {
+  ): Promise<{ page: Page; passkeyCount: () => Promise<number> }> {
     const context = browser.context();
     if (position) {
       await context.setGeolocation(position);
       await context.grantPermissions(['geolocation'], { origin: webOrigin() });
     }
     const page = await browser.newPage();
+    let passkeyCount = async () => 0;
     if (authenticator) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('WebAuthn.enable');
-      await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
         options: {
           protocol: 'ctap2',
           transport: 'internal',
@@ -39,6 +40,8 @@ describe('paying at the pump', () => {
           automaticPresenceSimulation: true,
         },
       });
+      passkeyCount = async () =>
+        (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials.length;
     }
     await freeNumber(number);
     await page.goto(webOrigin());
@@ -46,11 +49,11 @@ describe('paying at the pump', () => {
     browser.watchSecret(await signIn(page, number));
     await page.getByText('Continue', { exact: true }).last().click();
     await onTop(page, 'tab-3').click();
-    return page;
+    return { page, passkeyCount };
   }
 
-  it('lists the stations nearest first and finishes the payment', async () => {
-    const page = await driverAt(drivers.karl, { position: vienna });
+  it('lists the stations nearest first, finishes the payment, and unlocks with one passkey', async () => {
+    const { page, passkeyCount } = await driverAt(drivers.karl, { position: vienna });
     await onTop(page, 'station-card').waitFor();
     const distances = (await page.getByTestId('station-card').allInnerTexts()).map((text) =>
       Number(/Approximate distance (\d+\.\d{2}) m/.exec(text)?.[1] ?? NaN),
@@ -66,10 +69,14 @@ describe('paying at the pump', () => {
     await pay.getByText('Payment process finished').waitFor();
     await pay.getByText('Home', { exact: true }).click();
     await onTop(page, 'general-landing-page').waitFor();
+
+    await page.getByTestId('tab-3').click();
+    await onTop(page, 'station-card').waitFor();
+    expect(await passkeyCount()).toBe(1);
   });
 
   it('shows both texts where no station takes the app', async () => {
-    const page = await driverAt(drivers.karl, { position: reykjavik });
+    const { page } = await driverAt(drivers.karl, { position: reykjavik });
     const empty = onTop(page, 'stations-empty');
     await empty.getByText('Could not find any stations close to your location!').waitFor();
     expect(
@@ -82,7 +89,7 @@ describe('paying at the pump', () => {
   });
 
   it('explains that the location must be allowed when it is not', async () => {
-    const page = await driverAt(drivers.karl, {});
+    const { page } = await driverAt(drivers.karl, {});
     await onTop(page, 'location-denied')
       .getByText('Location access must be granted to enable payment with connected card.', {
         exact: false,
@@ -91,14 +98,22 @@ describe('paying at the pump', () => {
   });
 
   it('turns a device without an unlock mechanism away', async () => {
-    const page = await driverAt(drivers.karl, { position: vienna, authenticator: false });
+    const { page } = await driverAt(drivers.karl, { position: vienna, authenticator: false });
     await onTop(page, 'device-not-supported')
       .getByText('This device is not supported. Device must have an active unlock mechanism.')
       .waitFor();
   });
 
+  it('takes a typed address past the unlock gate through the gate again', async () => {
+    const { page } = await driverAt(drivers.karl, { position: vienna, authenticator: false });
+    await onTop(page, 'device-not-supported').waitFor();
+    await page.goto(`${webOrigin()}/pay/stations`);
+    await onTop(page, 'device-not-supported').waitFor();
+    expect(await page.getByTestId('station-card').count()).toBe(0);
+  });
+
   it('tells a driver who may not pay so', async () => {
-    const page = await driverAt(drivers.nina, { position: vienna });
+    const { page } = await driverAt(drivers.nina, { position: vienna });
     await onTop(page, 'fueling-not-enabled')
       .getByText('Payment with connected card is not enabled for the logged in user.')
       .waitFor();

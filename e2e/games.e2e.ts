@@ -72,6 +72,11 @@ describe('the games', () => {
     await timer.getByText('Timer: 59 seconds').waitFor();
     expect(await pendingWith(page, 'intervals', 1000)).toBe(before + 1);
 
+    // Six tiles a row however wide the window, or the station would cover the wrong cells.
+    const first = (await page.getByTestId('pipe-tile-0').boundingBox())!;
+    const secondRow = (await page.getByTestId('pipe-tile-6').boundingBox())!;
+    expect([secondRow.x, secondRow.y]).toEqual([first.x, first.y + first.height]);
+
     const tile = page.getByTestId('pipe-tile-0');
     // The arrows are glyphs of an icon font: the turn count is the tile's only digit.
     const rotation = Number(/\d/.exec(await tile.innerText())![0]);

@@ -1,10 +1,12 @@
 import {
   createNavigationContainerRef,
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 
 import type { SessionEndReason } from '../management/sessionEnd';
+import { homeTabs } from '../shell/homeTabs';
 
 export type RootStackParamList = {
   Home: { tab?: number } | undefined;
@@ -54,12 +56,31 @@ export type RootStackParamList = {
 /** The app's one navigation stack, reachable from outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// Typed in or reloaded, the address of a page past the device-unlock gate would skip the gate
+// and the driver-record check before it: such an address starts again on the Pay tab.
+const behindUnlockGate = new Set<keyof RootStackParamList>([
+  'DeviceUnlockGate',
+  'LocationAccessCheck',
+  'LocationAccessBlocked',
+  'LocationAccessDenied',
+  'FuelingStations',
+  'FuelingPay',
+]);
+
 // In the browser each page gets an address, so that its back button pops pages as the
 // platform back gesture does. Addresses carry no query: what a page is given beyond its
 // path (a phone number, an SMS code) must not end up in the browser's history.
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0]!,
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state?.routes.some((route) =>
+      behindUnlockGate.has(route.name as keyof RootStackParamList),
+    )
+      ? { routes: [{ name: 'Home', params: { tab: homeTabs.pay } }] }
+      : state;
+  },
   config: {
     screens: {
       Home: '',

@@ -16,7 +16,7 @@ const permissionOf = ({
 };
 
 /** Whether the device's location service is on; Android is asked to switch it on. */
-async function ensureLocationService(): Promise<boolean> {
+export async function ensureLocationService(): Promise<boolean> {
   if (await Location.hasServicesEnabledAsync()) return true;
   if (Platform.OS === 'android') {
     try {
@@ -28,11 +28,11 @@ async function ensureLocationService(): Promise<boolean> {
   return Location.hasServicesEnabledAsync();
 }
 
-async function locationPermission(): Promise<LocationPermission> {
+export async function locationPermission(): Promise<LocationPermission> {
   return permissionOf(await Location.getForegroundPermissionsAsync());
 }
 
-async function requestLocationPermission(): Promise<LocationPermission> {
+export async function requestLocationPermission(): Promise<LocationPermission> {
   return permissionOf(await Location.requestForegroundPermissionsAsync());
 }
 

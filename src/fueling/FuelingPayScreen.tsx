@@ -80,7 +80,9 @@ export function FuelingPayScreen({
     );
   } else {
     body = (
-      <Progress text={opening === 'connecting' ? texts.connecting : texts.paymentScreenShortly} />
+      <View style={styles.waiting}>
+        <Progress text={opening === 'connecting' ? texts.connecting : texts.paymentScreenShortly} />
+      </View>
     );
   }
 
@@ -95,6 +97,7 @@ export function FuelingPayScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 30, padding: 24 },
+  waiting: { alignItems: 'center', gap: 50 },
   text: { ...bodyText, fontSize: 20, textAlign: 'center' },
   home: { backgroundColor: colors.primary },
 });

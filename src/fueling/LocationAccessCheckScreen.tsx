@@ -17,14 +17,19 @@ export function LocationAccessCheckScreen(): ReactNode {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   useEffect(() => {
+    let current = true;
     checkLocationAccess()
       .catch(() => 'unableToDetermine' as const)
       .then((permission) => {
         log(`Check location permission returned with permission ${permission}`);
+        if (!current) return;
         if (permission === 'granted') navigation.replace('FuelingStations');
         else if (permission === 'deniedForever') navigation.replace('LocationAccessBlocked');
         else navigation.replace('LocationAccessDenied');
       });
+    return () => {
+      current = false;
+    };
     // Checked once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,23 +4,41 @@ import { loadLocalizations } from '../l10n/AppLocalizations';
 import { decodeStations } from './FuelingStation';
 import { StationCard } from './StationCard';
 
+// The address lines are compared as they stand: the default matcher would trim the spaces
+// that the blank parts leave.
+const asIs = { normalizer: (text: string) => text };
+
+function renderStation(address: Record<string, string | null>) {
+  const [station] = decodeStations(
+    JSON.stringify([
+      {
+        id: 's1',
+        latitude: 48.2,
+        longitude: 16.37,
+        distanceInMetersToCurrentLocation: 1234.5,
+        ...address,
+      },
+    ]),
+  );
+  render(<StationCard station={station!} texts={loadLocalizations('en')} onPress={() => {}} />);
+}
+
 describe('StationCard', () => {
-  it('shows the distance to two decimals and leaves missing address parts blank', () => {
-    const [station] = decodeStations(
-      JSON.stringify([
-        {
-          id: 's1',
-          latitude: 48.2,
-          longitude: 16.37,
-          distanceInMetersToCurrentLocation: 1234.5,
-          street: 'Ringstraße',
-          city: null,
-        },
-      ]),
-    );
-    render(<StationCard station={station!} texts={loadLocalizations('en')} onPress={() => {}} />);
+  it('shows the distance to two decimals', () => {
+    renderStation({});
     expect(screen.getByText('Approximate distance 1234.50 m')).toBeOnTheScreen();
-    expect(screen.getByText('Ringstraße ')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'some address parts',
+      { street: 'Ringstraße', city: null, postalCode: '1010', countryCode: 'AT' },
+      ['Ringstraße ', '1010  AT'],
+    ],
+    ['no address parts', {}, [' ', '  ']],
+  ])('leaves the missing parts of %s blank', (_case, address, lines) => {
+    renderStation(address);
+    for (const line of lines) expect(screen.getByText(line, asIs)).toBeOnTheScreen();
     expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
 });

@@ -38,7 +38,9 @@ export function DeviceUnlockGate({
   const { target } = route.params ?? { target: 'LocationAccessCheck' };
 
   useEffect(() => {
+    let current = true;
     const go = (screen: 'DeviceNotSupported' | 'DeviceUnlockFailed' | typeof target) => {
+      if (!current) return;
       log(`Device unlock gate goes to ${screen}`);
       navigation.replace(screen);
     };
@@ -49,6 +51,9 @@ export function DeviceUnlockGate({
       log(`Device unlock gate failed: ${String(error)}`);
       go('DeviceUnlockFailed');
     });
+    return () => {
+      current = false;
+    };
     // The gate runs once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

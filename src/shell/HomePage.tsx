@@ -16,13 +16,12 @@ import { BackgroundImage } from './BackgroundImage';
 import { BottomBar, type BottomBarItem } from './BottomBar';
 import { LandingTab } from './LandingTab';
 import { LogoBar } from './LogoBar';
+import { homeTabs } from './homeTabs';
 import { MenuTab } from './MenuTab';
-
-const mapTab = 1;
 
 /** The five tabs; only the selected one exists, and switching builds it afresh. */
 export function HomePage({ route }: NativeStackScreenProps<RootStackParamList, 'Home'>): ReactNode {
-  const [tab, setTab] = useState(route.params?.tab ?? 0);
+  const [tab, setTab] = useState<number>(route.params?.tab ?? homeTabs.landing);
   const texts = useLocalizations();
   // Either holder changing rebuilds the page, and with it the selected tab.
   const { user } = useHolder(AuthStateProvider, { listen: true });
@@ -37,7 +36,7 @@ export function HomePage({ route }: NativeStackScreenProps<RootStackParamList, '
   ];
   return (
     <View style={styles.page} testID="home-page">
-      {tab === mapTab ? null : <LogoBar showBack={false} />}
+      {tab === homeTabs.map ? null : <LogoBar showBack={false} />}
       <View style={styles.body} key={tab} testID={`tab-content-${tab}`}>
         <TabContent tab={tab} signedIn={user !== null} />
       </View>
@@ -48,18 +47,18 @@ export function HomePage({ route }: NativeStackScreenProps<RootStackParamList, '
 
 function TabContent({ tab, signedIn }: { tab: number; signedIn: boolean }): ReactNode {
   switch (tab) {
-    case 0:
+    case homeTabs.landing:
       return <LandingTab />;
-    case mapTab:
+    case homeTabs.map:
       return <StationNetworkPage />;
-    case 2:
-    case 3:
+    case homeTabs.pin:
+    case homeTabs.pay:
       // The driver's tabs start with the sign-in while nobody is signed in.
       if (!signedIn) return <PhoneEntryScreen showTopBar={false} />;
       return (
         <>
           <BackgroundImage />
-          {tab === 2 ? <SecurePinTab /> : <PayForFuelTab />}
+          {tab === homeTabs.pin ? <SecurePinTab /> : <PayForFuelTab />}
         </>
       );
     default:

@@ -53,6 +53,6 @@ export function StationNetworkPage(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'ltr' },
+  page: { flex: 1 },
   locating: { flex: 1 },
 });

@@ -92,14 +92,20 @@ describe('the position for the station finder', () => {
   });
 
   it.each([
-    ['granted', { latitude: 52.5, longitude: 13.25 }],
-    ['denied', null],
-  ])('asks once when denied, and the answer %p gives %p', async (answer, position) => {
-    location.getForegroundPermissionsAsync.mockResolvedValue(permission('denied'));
-    location.requestForegroundPermissionsAsync.mockResolvedValue(permission(answer));
-    await expect(stationFinderPosition()).resolves.toEqual(position);
-    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
-  });
+    ['granted', true, { latitude: 52.5, longitude: 13.25 }],
+    ['denied', true, null],
+    ['denied for good', false, null],
+  ])(
+    'asks once when denied, and goes on only if the answer (%s) is a grant',
+    async (_answer, canAskAgain, position) => {
+      location.getForegroundPermissionsAsync.mockResolvedValue(permission('denied'));
+      location.requestForegroundPermissionsAsync.mockResolvedValue(
+        permission(position ? 'granted' : 'denied', canAskAgain),
+      );
+      await expect(stationFinderPosition()).resolves.toEqual(position);
+      expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('does not ask again when denied for good, and goes without position when the read fails', async () => {
     location.getForegroundPermissionsAsync.mockResolvedValue(permission('denied', false));

@@ -4,7 +4,9 @@ export type SecureStoreKey =
   | 'last_known_email_address'
   | 'dynamic_pin'
   /** The browser's own stand-in for a device id. */
-  | 'install_id';
+  | 'install_id'
+  /** The id of the passkey that the browser's device-unlock gate asks for. */
+  | 'unlock_credential_id';
 
 /** An encrypted key/value store; every value is encrypted at rest. */
 export interface SecureStore {

@@ -49,7 +49,8 @@ export function StationConnectorGame(): ReactNode {
 
   const turn = useCallback((index: number) => setBoard((current) => turnTile(current, index)), []);
   // Full width on a phone; a wide window keeps the board to a size that can be taken in at once.
-  const cell = Math.min(width, maxBoardWidth) / columns;
+  // Whole pixels, and a grid exactly as wide as its columns, so that rows never wrap differently.
+  const cell = Math.floor(Math.min(width, maxBoardWidth) / columns);
   const [stationCorner] = stationCells;
 
   return (
@@ -61,7 +62,7 @@ export function StationConnectorGame(): ReactNode {
           <Text style={styles.timer} testID="connector-timer">
             {`Timer: ${secondsLeft} seconds`}
           </Text>
-          <View style={styles.grid}>
+          <View style={[styles.grid, { width: columns * cell }]} testID="connector-grid">
             {board.map((tile, index) => (
               <PipeTileView key={index} tile={tile} index={index} size={cell} onTap={turn} />
             ))}

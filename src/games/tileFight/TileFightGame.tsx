@@ -77,7 +77,7 @@ export function TileFightGame(): ReactNode {
     </ScrollView>
   );
   const label = (player: Player, text: string) => (
-    <View style={[styles.label, match.playerToMove === player && !match.over && styles.toMove]}>
+    <View style={[styles.label, match.playerToMove === player && styles.toMove]}>
       <Text style={styles.text}>{text}</Text>
     </View>
   );
