@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { loadLocalizations } from '../l10n/AppLocalizations';
 import { decodeStations } from './FuelingStation';
@@ -8,7 +8,7 @@ import { StationCard } from './StationCard';
 // that the blank parts leave.
 const asIs = { normalizer: (text: string) => text };
 
-function renderStation(address: Record<string, string | null>) {
+async function renderStation(address: Record<string, string | null>) {
   const [station] = decodeStations(
     JSON.stringify([
       {
@@ -21,11 +21,13 @@ function renderStation(address: Record<string, string | null>) {
     ]),
   );
   render(<StationCard station={station!} texts={loadLocalizations('en')} onPress={() => {}} />);
+  // The icon font loads after the first render.
+  await act(async () => {});
 }
 
 describe('StationCard', () => {
-  it('shows the distance to two decimals', () => {
-    renderStation({});
+  it('shows the distance to two decimals', async () => {
+    await renderStation({});
     expect(screen.getByText('Approximate distance 1234.50 m')).toBeOnTheScreen();
   });
 
@@ -36,8 +38,8 @@ describe('StationCard', () => {
       ['Ringstraße ', '1010  AT'],
     ],
     ['no address parts', {}, [' ', '  ']],
-  ])('leaves the missing parts of %s blank', (_case, address, lines) => {
-    renderStation(address);
+  ])('leaves the missing parts of %s blank', async (_case, address, lines) => {
+    await renderStation(address);
     for (const line of lines) expect(screen.getByText(line, asIs)).toBeOnTheScreen();
     expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
