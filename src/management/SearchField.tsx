@@ -5,8 +5,17 @@ import { bodyText, colors } from '../app/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Icon } from '../shell/icons';
 
-/** The search line above the card and transaction lists; it reports its text lower-cased. */
-export function SearchField({ onChange }: { onChange: (query: string) => void }): ReactNode {
+/**
+ * The search line above the card and transaction lists. The screen keeps the text, so that
+ * the field shows it again when it comes back after a reload of the list.
+ */
+export function SearchField({
+  text,
+  onChange,
+}: {
+  text: string;
+  onChange: (text: string) => void;
+}): ReactNode {
   const texts = useLocalizations();
   return (
     <View style={styles.search}>
@@ -14,7 +23,8 @@ export function SearchField({ onChange }: { onChange: (query: string) => void })
       <TextInput
         placeholder={texts.search}
         placeholderTextColor="#9E9E9E"
-        onChangeText={(text) => onChange(text.toLowerCase())}
+        value={text}
+        onChangeText={onChange}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.field}

@@ -75,7 +75,7 @@ export function CardsScreen({
   } else {
     body = (
       <View style={styles.list}>
-        <SearchField onChange={setQuery} />
+        <SearchField text={query} onChange={setQuery} />
         {shown.length === 0 ? (
           <Text style={[styles.text, styles.noCards]}>{texts.noCardsFound}</Text>
         ) : (

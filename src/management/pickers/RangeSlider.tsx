@@ -46,7 +46,8 @@ export function RangeSlider({
           },
         ]}
       />
-      {([0, 1] as const).map((handle) => (
+      {/* The end handle lies on top, except where only the start one can move: both at max. */}
+      {(range[0] === max ? ([1, 0] as const) : ([0, 1] as const)).map((handle) => (
         <Thumb
           key={handle}
           value={range[handle]}

@@ -73,12 +73,12 @@ export function PaymentsScreen(): ReactNode {
 
   const showBalance = () => {
     const token = session.token;
-    const asked =
-      token && selectedClient
-        ? customerApi.getBalance(token, selectedClient).then(({ text }) => parseBalance(text))
-        : Promise.resolve(-1);
-    // A balance that cannot be had says so, as one the server does not know does.
-    asked.catch(() => -1).then(setBalance);
+    if (!token || !selectedClient) return setBalance(-1);
+    // A failed request leaves the screen as it is; the button can be pressed again.
+    customerApi
+      .getBalance(token, selectedClient)
+      .then(({ text }) => setBalance(parseBalance(text)))
+      .catch((error: unknown) => log(`Balance request failed: ${String(error)}`));
   };
 
   const last = useMemo(() => yearMonthOf(new Date()), []);
@@ -128,9 +128,10 @@ export function PaymentsScreen(): ReactNode {
           onDone={(picked) => {
             setPicking(false);
             if (!picked) return;
-            // The old list goes at once; the new one is on its way.
+            // The old list goes at once; the new one is on its way. A fresh object asks
+            // again even when the same month was picked.
             setLoaded({ state: 'loading' });
-            setMonth(picked);
+            setMonth({ ...picked });
           }}
         />
       ) : null}

@@ -109,7 +109,7 @@ export function TransactionsScreen({
           onChange={setRange}
           label={(hour) => `${hour}:00`}
         />
-        <SearchField onChange={setQuery} />
+        <SearchField text={query} onChange={setQuery} />
         {shown.length === 0 ? (
           <Text style={[styles.text, styles.none]}>{texts.noTransactionsFound}</Text>
         ) : (
@@ -142,9 +142,10 @@ export function TransactionsScreen({
           onDone={(picked) => {
             setPicking(false);
             if (!picked) return;
-            // The old list goes at once; the new one is on its way.
+            // The old list goes at once; the new one is on its way. A fresh date asks
+            // again even when the same day was picked.
             setLoaded({ state: 'loading' });
-            setDay(picked);
+            setDay(new Date(picked));
           }}
         />
       ) : null}
