@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { describeLeaks, findLeaks } from '../../test/secretLeaks';
+import { dumpOriginStorage } from './originStorage';
 import { secretsIn } from './secretsInTraffic';
 
 export const webOrigin = () => required(process.env.E2E_WEB_ORIGIN);
@@ -29,7 +30,7 @@ function chromiumPath(): string {
 /**
  * A browser for one test file. Every console line of its pages is collected, every secret
  * that crosses the network to or from the sandbox is noted, and each test fails if one of
- * those secrets ever shows up in a console line.
+ * those secrets ever shows up in a console line or is kept readable in the app's storage.
  */
 export function useBrowser() {
   let browser: Browser;
@@ -82,11 +83,16 @@ export function useBrowser() {
 
   afterEach(async () => {
     await Promise.all(pendingReads);
+    const stored = await storedEntries(context);
     await context.close();
     const leaks = findLeaks(lines, secrets);
+    const storedLeaks = findLeaks(stored, secrets);
     lines.length = 0;
     secrets.clear();
     if (leaks.length > 0) throw new Error(`Secrets in the browser log:\n${describeLeaks(leaks)}`);
+    if (storedLeaks.length > 0) {
+      throw new Error(`Secrets stored in the clear:\n${describeLeaks(storedLeaks)}`);
+    }
   });
 
   return {
@@ -97,6 +103,13 @@ export function useBrowser() {
     /** Notes a secret the test learnt some other way, such as an SMS code. */
     watchSecret: (secret: string) => secrets.add(secret),
   };
+}
+
+/** What the app's origin keeps, read through one of its open pages; nothing without one. */
+async function storedEntries(context: BrowserContext): Promise<string[]> {
+  const appPage = context.pages().find((page) => page.url().startsWith(webOrigin()));
+  // A page caught in the middle of a navigation cannot be read; the next test reads again.
+  return appPage ? (await dumpOriginStorage(appPage).catch(() => ({ entries: [] }))).entries : [];
 }
 
 /** Waits until the check holds, for things the page does after an event has been handled. */

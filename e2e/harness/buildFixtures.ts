@@ -20,6 +20,8 @@ export async function buildFixtures(): Promise<void> {
       format: 'esm',
       platform: 'browser',
       target: 'es2022',
+      // As the web build resolves them: a module's web twin first.
+      resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
       outfile: path.join(out, `${name}.js`),
       logLevel: 'warning',
     });

@@ -8,6 +8,7 @@ import {
 import {
   connectAuthEmulator,
   getAuth,
+  initializeAuth,
   onAuthStateChanged,
   onIdTokenChanged,
   PhoneAuthProvider,
@@ -22,6 +23,7 @@ import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/
 
 import type { CloudBackendSettings } from '../../config/deployment';
 import { emulatorHostAndPort, reuseOrCreate } from './appInstance';
+import { encryptedAuthPersistence } from './encryptedAuthPersistence';
 import {
   autoRetrievalTimeoutSeconds,
   functionsRegion,
@@ -39,8 +41,18 @@ function firebaseOptions(settings: CloudBackendSettings): FirebaseOptions {
   return { apiKey, appId, messagingSenderId, projectId, storageBucket };
 }
 
+/** The app's identity client, set up once per instance with the encrypted sign-in store. */
+function authOf(app: FirebaseApp) {
+  try {
+    return initializeAuth(app, { persistence: encryptedAuthPersistence });
+  } catch {
+    // Already set up for this instance (a reuse after a reload).
+    return getAuth(app);
+  }
+}
+
 function identityOf(app: FirebaseApp, emulatorOrigin: string | undefined): Identity {
-  const auth = getAuth(app);
+  const auth = authOf(app);
   // Set up before any other call: the verifier then skips reCAPTCHA against the emulator.
   if (emulatorOrigin) connectAuthEmulator(auth, emulatorOrigin, { disableWarnings: true });
   return {

@@ -6,7 +6,9 @@ export type SecureStoreKey =
   /** The browser's own stand-in for a device id. */
   | 'install_id'
   /** The id of the passkey that the browser's device-unlock gate asks for. */
-  | 'unlock_credential_id';
+  | 'unlock_credential_id'
+  /** In the browser, what the cloud SDK keeps of the signed-in driver, refresh token included. */
+  | 'cloud_sign_in';
 
 /** An encrypted key/value store; every value is encrypted at rest. */
 export interface SecureStore {
