@@ -6,8 +6,6 @@ import { ChannelCallError, type ChannelReply } from '../channel/FuelingChannel';
 export interface StandInSession {
   stationId: string;
   stationName: string | null;
-  /** Why the session could not be started, if it could not. */
-  failure: string | null;
 }
 
 type CallApp = (method: string, argument: unknown) => Promise<ChannelReply>;
@@ -40,7 +38,9 @@ export class FuelingStandIn {
         void this.findStations(fields.latitude ?? 'null', fields.longitude ?? 'null', callApp);
         return null;
       case 'open_pace_dashboard':
-        void this.openSession(fields.accessToken ?? '', fields.stationId ?? '', callApp);
+        // A session the service refuses fails the call itself, so that the pay screen says
+        // so instead of taking the closing of an error page for a finished payment.
+        await this.openSession(fields.accessToken ?? '', fields.stationId ?? '', callApp);
         return null;
       default:
         throw new ChannelCallError({ code: 'notImplemented', message: null, details: null });
@@ -65,7 +65,7 @@ export class FuelingStandIn {
   }
 
   private async openSession(accessToken: string, stationId: string, callApp: CallApp) {
-    let session: StandInSession;
+    let name: string | null | undefined;
     try {
       const answer = await fetch(`${this.service()}/sessions`, {
         method: 'POST',
@@ -73,16 +73,16 @@ export class FuelingStandIn {
         body: JSON.stringify({ stationId }),
       });
       if (!answer.ok) throw new Error(`The fueling service answered ${answer.status}`);
-      const { name } = (await answer.json()) as { name?: string | null };
-      session = { stationId, stationName: name ?? null, failure: null };
+      ({ name } = (await answer.json()) as { name?: string | null });
     } catch (error) {
-      log(`The fueling session could not be started: ${(error as Error).message}`);
-      session = { stationId, stationName: null, failure: (error as Error).message };
+      const message = (error as Error).message;
+      log(`The fueling session could not be started: ${message}`);
+      throw new ChannelCallError({ code: 'sessionNotStarted', message, details: null });
     }
     // Like the SDK's own screen, the page covers the app, which goes to the background.
-    this.show(session);
+    this.show({ stationId, stationName: name ?? null });
     reportAppLifecycle('paused');
-    if (!session.failure) await callApp('fuelingViewOpened', null);
+    await callApp('fuelingViewOpened', null);
   }
 
   private service(): string {

@@ -16,16 +16,8 @@ export function FuelingStandInPage(): ReactNode {
   return (
     <View style={styles.cover} testID="fueling-stand-in">
       <Text style={styles.title}>Connected fueling</Text>
-      {session.failure ? (
-        <Text
-          style={styles.text}
-        >{`The fueling session could not be started: ${session.failure}`}</Text>
-      ) : (
-        <>
-          <Text style={styles.text}>{session.stationName ?? session.stationId}</Text>
-          <Text style={styles.text}>Choose your pump and start fueling.</Text>
-        </>
-      )}
+      <Text style={styles.text}>{session.stationName ?? session.stationId}</Text>
+      <Text style={styles.text}>Choose your pump and start fueling.</Text>
       <FramedButton label="Close" onPress={() => fuelingStandIn.close()} />
     </View>
   );
