@@ -87,14 +87,20 @@ describe('a driver signing in', () => {
     const entry = onTop(page, 'sms-code-entry');
     await entry.waitFor();
     browser.watchSecret(await smsCodeFor(numbers.jan));
-    await page.getByLabel('Please enter the code from the SMS you received').last().fill('12345');
-    await entry.getByText('Continue', { exact: true }).click();
+    const codeField = page.getByLabel('Please enter the code from the SMS you received').last();
+    await codeField.fill('12345');
+    const continueButton = entry.getByRole('button', { name: 'Continue', exact: true });
+    expect(await continueButton.isDisabled()).toBe(true);
+    // A press that gets through all the same starts nothing.
+    await continueButton.click({ force: true });
     expect(
       await entry
         .getByText('Please enter the 6 digits from the SMS you received to continue')
         .count(),
     ).toBe(1);
     expect(await page.getByTestId('sms-sign-in').count()).toBe(0);
+    await codeField.fill('123456');
+    expect(await continueButton.isEnabled()).toBe(true);
   });
 
   it('falls back to the phone entry on every driver tab after "Unlink Device"', async () => {

@@ -6,7 +6,11 @@ import { runSandbox } from '../sandbox/src/main';
 const webPort = process.env.WEB_PORT ?? '8081';
 
 async function start(): Promise<void> {
-  const sandbox = await runSandbox();
+  // The sandbox answers browsers only from the app's own origins, wherever it is served.
+  const sandbox = await runSandbox({
+    SANDBOX_ALLOWED_ORIGINS: `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
+    ...process.env,
+  });
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
     env: {

@@ -53,6 +53,7 @@ describe('login token', () => {
     expect(isTokenValid(tokenWith({ exp: null }))).toBe(true);
     expect(isTokenValid('garbage')).toBe(false);
     expect(isTokenValid(tokenWith({ exp: 'soon' }))).toBe(false);
+    expect(isTokenValid(tokenWith({ exp: 1e20 }))).toBe(false);
     expect(isTokenValid(null)).toBe(false);
   });
 

@@ -51,7 +51,10 @@ export function tokenExpiry(token: string): Date | null {
   if (typeof exp !== 'number' || !Number.isInteger(exp)) {
     throw new TokenFormatError('The exp claim is not a whole number.');
   }
-  return new Date(exp * 1000);
+  const expiry = new Date(exp * 1000);
+  // Beyond the range of a date there is no instant to compare with, nor one to show.
+  if (Number.isNaN(expiry.getTime())) throw new TokenFormatError('The exp claim is out of range.');
+  return expiry;
 }
 
 // At the very expiry instant the token is still good.

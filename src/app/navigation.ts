@@ -56,16 +56,26 @@ export type RootStackParamList = {
 /** The app's one navigation stack, reachable from outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Typed in or reloaded, the address of a page past the device-unlock gate would skip the gate
-// and the driver-record check before it: such an address starts again on the Pay tab.
-const behindUnlockGate = new Set<keyof RootStackParamList>([
-  'DeviceUnlockGate',
-  'LocationAccessCheck',
-  'LocationAccessBlocked',
-  'LocationAccessDenied',
-  'FuelingStations',
-  'FuelingPay',
-]);
+// Typed in or reloaded, some addresses cannot be honoured: a page that needs what was loaded
+// before it (the manager's data, the card list) or checked before it (the driver's record,
+// the PIN rules) starts again on the tab that leads to it. Past the device-unlock gate this
+// is also what keeps an address from skipping the gate.
+const startsAgainOn: Partial<Record<keyof RootStackParamList, number>> = {
+  ClientSelection: homeTabs.landing,
+  Profile: homeTabs.landing,
+  CardDetail: homeTabs.landing,
+  CardEdit: homeTabs.landing,
+  Prepaid: homeTabs.landing,
+  Payments: homeTabs.landing,
+  SecurePinCheck: homeTabs.pin,
+  SecurePin: homeTabs.pin,
+  DeviceUnlockGate: homeTabs.pay,
+  LocationAccessCheck: homeTabs.pay,
+  LocationAccessBlocked: homeTabs.pay,
+  LocationAccessDenied: homeTabs.pay,
+  FuelingStations: homeTabs.pay,
+  FuelingPay: homeTabs.pay,
+};
 
 // In the browser each page gets an address, so that its back button pops pages as the
 // platform back gesture does. Addresses carry no query: what a page is given beyond its
@@ -75,11 +85,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0]!,
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state?.routes.some((route) =>
-      behindUnlockGate.has(route.name as keyof RootStackParamList),
-    )
-      ? { routes: [{ name: 'Home', params: { tab: homeTabs.pay } }] }
-      : state;
+    const tab = state?.routes
+      .map((route) => startsAgainOn[route.name as keyof RootStackParamList])
+      .find((start) => start !== undefined);
+    return tab === undefined ? state : { routes: [{ name: 'Home', params: { tab } }] };
   },
   config: {
     screens: {

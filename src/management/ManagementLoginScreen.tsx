@@ -20,10 +20,12 @@ export function ManagementLoginScreen(): ReactNode {
   log('Loginscreen build...');
   const texts = useLocalizations();
   const { customerApi } = useAppServices();
-  const session = useHolder(ManagementSession, { listen: false });
+  const session = useHolder(ManagementSession, { listen: true });
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  // The last successful user name is offered, never over what was typed.
-  const [userName, setUserName] = useState(session.lastKnownEmailAddress ?? '');
+  // The last successful user name is offered until something is typed, also when it is
+  // read only after the screen opened.
+  const [typedUserName, setUserName] = useState<string | null>(null);
+  const userName = typedUserName ?? session.lastKnownEmailAddress ?? '';
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
 

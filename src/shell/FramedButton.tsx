@@ -7,14 +7,21 @@ import { bodyText, colors } from '../app/theme';
 export function FramedButton({
   label,
   onPress,
+  disabled = false,
   style,
 }: {
   label: string;
   onPress: () => void;
+  disabled?: boolean;
   style?: ViewStyle;
 }): ReactNode {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.frame, style]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.frame, style]}
+    >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -43,7 +43,8 @@ export function SmsCodeEntryScreen({ verificationId }: { verificationId: string 
       <View style={[styles.continue, !valid && styles.faded]}>
         <FramedButton
           label={texts.continueLabel}
-          onPress={() => valid && navigation.replace('SmsCodeSignIn', { verificationId, code })}
+          disabled={!valid}
+          onPress={() => navigation.replace('SmsCodeSignIn', { verificationId, code })}
         />
       </View>
       {valid ? null : <Text style={styles.hint}>{texts.enterSixDigits}</Text>}
