@@ -55,6 +55,18 @@ describe('CustomerApi', () => {
       'Lefèvre Michał',
     ],
     [
+      'a client declared as Latin-1, again as UTF-8',
+      (api: CustomerApi) => api.getClient('t', 17),
+      'application/json; charset=ISO-8859-1',
+      'Lefèvre Michał',
+    ],
+    [
+      'transactions declared as Latin-1, as Latin-1',
+      (api: CustomerApi) => api.getTransactions('t', client, new Date()),
+      'application/json; charset=ISO-8859-1',
+      'LefÃ¨vre MichaÅ\u0082',
+    ],
+    [
       'transactions without a charset, as Latin-1',
       (api: CustomerApi) => api.getTransactions('t', client, new Date()),
       'application/json',

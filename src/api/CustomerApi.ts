@@ -28,10 +28,14 @@ export interface ApiAnswer {
 }
 
 type Decoding =
-  /** By the declared charset, Latin-1 when none is declared. */
+  /** By the declared charset, Latin-1 for none and for any other than UTF-8. */
   | 'declared'
-  /** The same, except that an answer without a charset is read as UTF-8. */
-  | 'utf8-when-undeclared';
+  /**
+   * That text's character codes read again as strict UTF-8. After a Latin-1 reading those
+   * codes are the answer's bytes, so this is UTF-8 whatever the charset says; a declared
+   * UTF-8 is read as UTF-8 once, where a second pass would fail on every non-ASCII letter.
+   */
+  | 'utf8';
 
 function charsetOf(contentType: string | null): string | undefined {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
@@ -39,10 +43,9 @@ function charsetOf(contentType: string | null): string | undefined {
 }
 
 function decodeBody(bytes: Uint8Array, contentType: string | null, decoding: Decoding): string {
+  if (decoding === 'utf8') return decodeUtf8(bytes);
   const charset = charsetOf(contentType);
-  if (charset === 'utf-8' || charset === 'utf8') return decodeUtf8(bytes);
-  if (charset === undefined && decoding === 'utf8-when-undeclared') return decodeUtf8(bytes);
-  return decodeLatin1(bytes);
+  return charset === 'utf-8' || charset === 'utf8' ? decodeUtf8(bytes) : decodeLatin1(bytes);
 }
 
 /** The provider's customer REST API, for the fleet-manager side. */
@@ -120,8 +123,8 @@ export class CustomerApi {
     token: string,
     logPrefix: string,
     path: string,
-    // The user, client and card answers come as UTF-8 without a declared charset.
-    decoding: Decoding = 'utf8-when-undeclared',
+    // The user, client and card answers are read as UTF-8 in the end, declared or not.
+    decoding: Decoding = 'utf8',
   ): Promise<ApiAnswer> {
     log(logPrefix + path);
     return this.send(path, { method: 'GET', headers: bearer(token) }, decoding);
