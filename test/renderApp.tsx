@@ -14,6 +14,6 @@ export async function renderApp(parts: Parts = {}, page?: keyof RootStackParamLi
   await act(() => main(platform));
   // The icon and flag fonts load after the first render.
   await act(async () => {});
-  if (page) await act(() => navigationRef.navigate(page as never));
+  if (page) await act(async () => navigationRef.navigate(page as never));
   return platform;
 }

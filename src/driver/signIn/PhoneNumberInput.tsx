@@ -9,13 +9,11 @@ import { Flag } from '../../shell/Flag';
 import { CountrySheet } from './CountrySheet';
 import { selectorLanguage } from './countryNames';
 import {
+  editedNumber,
   initialCountry,
-  maxPhoneInputLength,
   readTypedNumber,
   selectableCountries,
 } from './phoneInputRules';
-
-const digits = (text: string) => text.replace(/\D/g, '');
 
 /**
  * The number with its country: the country from a sheet, the number formatted as typed.
@@ -47,9 +45,7 @@ export function PhoneNumberInput({
   const dialCode = countries.find((entry) => entry.code === country)?.dialCode ?? '';
 
   const type = (typed: string) => {
-    // Deleting a space the formatting put in deletes the digit before it.
-    const erased = typed.length < text.length && digits(typed) === digits(text);
-    const next = readTypedNumber(erased ? digits(typed).slice(0, -1) : typed, country);
+    const next = readTypedNumber(editedNumber(text, typed), country);
     setText(next.text);
     onChange(next.international);
   };
@@ -72,7 +68,6 @@ export function PhoneNumberInput({
           value={text}
           onChangeText={type}
           keyboardType="phone-pad"
-          maxLength={maxPhoneInputLength}
           autoComplete="tel"
           textContentType="telephoneNumber"
           accessibilityLabel={texts.phoneNumber}

@@ -8,6 +8,7 @@ import {
 
 import { countryName } from './countryNames';
 
+/** The most digits (and a leading "+") the field takes; its formatting spaces do not count. */
 export const maxPhoneInputLength = 15;
 
 export interface SelectableCountry {
@@ -52,8 +53,24 @@ export interface TypedNumber {
   international: string | null;
 }
 
+/** What was typed, cut to the field's length; the field shows and reports the same number. */
 export function readTypedNumber(typed: string, country: CountryCode): TypedNumber {
-  const text = new AsYouType(country).input(typed).slice(0, maxPhoneInputLength);
-  const parsed = parsePhoneNumberFromString(typed, country);
+  const kept = typed.replace(/[^\d+]/g, '').slice(0, maxPhoneInputLength);
+  const text = new AsYouType(country).input(kept);
+  const parsed = parsePhoneNumberFromString(kept, country);
   return { text, international: parsed?.isValid() ? parsed.number : null };
+}
+
+/**
+ * The field's new text after an edit. Deleting only a space that the formatting put in would
+ * change nothing once formatted again, so it deletes the digit before that space instead.
+ */
+export function editedNumber(shown: string, typed: string): string {
+  const onlyASpaceGone =
+    typed.length === shown.length - 1 && typed.replace(/\s/g, '') === shown.replace(/\s/g, '');
+  if (!onlyASpaceGone) return typed;
+  let gone = 0;
+  while (typed[gone] === shown[gone]) gone += 1;
+  const digitBefore = shown.slice(0, gone).search(/\d\D*$/);
+  return digitBefore < 0 ? typed : shown.slice(0, digitBefore) + shown.slice(digitBefore + 1);
 }

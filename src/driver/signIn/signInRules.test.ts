@@ -6,7 +6,12 @@ import { FakeIdentity } from '../../../test/doubles/FakeIdentity';
 import { loggedLines } from '../../../test/logGuard';
 import { CountryDirectory } from '../CountryDirectory';
 import { DeviceIdUnavailableException } from './deviceIdentity';
-import { initialCountry, readTypedNumber, selectableCountries } from './phoneInputRules';
+import {
+  editedNumber,
+  initialCountry,
+  readTypedNumber,
+  selectableCountries,
+} from './phoneInputRules';
 import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';
 import { isValidSmsCode, verifyPhone } from './verifyPhone';
 
@@ -168,7 +173,22 @@ describe('the phone-number input', () => {
     ['06601234567', 'AT', '0660 1234567', '+436601234567'],
     ['066012', 'AT', '0660 12', null],
     ['601234567', 'PL', '601 234 567', '+48601234567'],
+    // Fifteen digits fit although the formatted text is longer; what is cut off is not sent.
+    ['+4915112345678', 'DE', '+49 1511 2345678', '+4915112345678'],
+    ['+49 1511 2345678 999', 'DE', '+49 151 12 3456789', '+49151123456789'],
   ])('reads %p in %s as %p, valid as %p', (typed, country, text, international) => {
     expect(readTypedNumber(typed, country as 'AT')).toEqual({ text, international });
   });
+
+  it.each([
+    ['a digit at the end', '0660 1234567', '0660 123456', '0660 123456'],
+    ['a space in the middle', '601 234 567', '601 234567', '601 23 567'],
+    ['the first space', '0660 1234567', '06601234567', '066 1234567'],
+    ['a typed digit', '0660 12', '0660 123', '0660 123'],
+  ])(
+    'takes away %s, a formatting space with the digit before it',
+    (_case, shown, typed, edited) => {
+      expect(editedNumber(shown, typed)).toBe(edited);
+    },
+  );
 });
