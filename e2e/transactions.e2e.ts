@@ -1,4 +1,4 @@
-import { format, subDays } from 'date-fns';
+import { addDays, format, isSameMonth, subDays } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 
 import { sandboxOrigin, useBrowser } from './harness/browser';
@@ -15,6 +15,10 @@ async function dragHandle(page: Page, handle: Locator, steps: number, stepWidth:
   await page.mouse.up();
 }
 
+/** A day of the shown month in the day picker. */
+const dayButton = (picker: Locator, day: Date) =>
+  picker.getByRole('button', { name: format(day, 'yyyy-MM-dd'), exact: true });
+
 const times = (page: Page) => page.getByTestId('transaction-time').allTextContents();
 
 describe('the transactions of a day', () => {
@@ -25,11 +29,13 @@ describe('the transactions of a day', () => {
     await logInToTiles(page, 'michal');
     await page.getByText('Transactions').last().click();
     await page.getByText('Selected date:', { exact: false }).last().click();
-    const yesterday = format(subDays(new Date(), 1), 'yyyy-MM-dd');
-    await page.locator('input[type=date]').fill(yesterday);
-    await page.getByText('OK', { exact: true }).click();
+    const picker = onTop(page, 'day-picker');
+    const yesterday = subDays(new Date(), 1);
+    if (!isSameMonth(yesterday, new Date())) await picker.getByTestId('previous-month').click();
+    await dayButton(picker, yesterday).click();
+    await picker.getByText('OK', { exact: true }).click();
     // The day button comes back once that day's transactions are in.
-    await page.getByText(`Selected date: ${yesterday}`).waitFor();
+    await page.getByText(`Selected date: ${format(yesterday, 'yyyy-MM-dd')}`).waitFor();
     await onTop(page, 'transaction-panel').waitFor();
     return page;
   }
@@ -76,11 +82,22 @@ describe('the transactions of a day', () => {
     await logInToTiles(page, 'michal');
     await page.getByText('Transactions').last().click();
     await page.getByText('Selected date:', { exact: false }).last().click();
-    const input = page.locator('input[type=date]');
-    expect([await input.getAttribute('min'), await input.getAttribute('max')]).toEqual([
-      format(subDays(new Date(), 365), 'yyyy-MM-dd'),
-      format(new Date(), 'yyyy-MM-dd'),
-    ]);
+    const picker = onTop(page, 'day-picker');
+    const today = new Date();
+    expect(await dayButton(picker, today).isEnabled()).toBe(true);
+    const tomorrow = addDays(today, 1);
+    if (isSameMonth(tomorrow, today))
+      expect(await dayButton(picker, tomorrow).isDisabled()).toBe(true);
+    expect(await picker.getByTestId('next-month').isDisabled()).toBe(true);
+
+    const previousMonth = picker.getByTestId('previous-month');
+    while (await previousMonth.isEnabled()) await previousMonth.click();
+    const first = subDays(today, 365);
+    expect(await dayButton(picker, first).isEnabled()).toBe(true);
+    const dayBefore = subDays(first, 1);
+    if (isSameMonth(dayBefore, first)) {
+      expect(await dayButton(picker, dayBefore).isDisabled()).toBe(true);
+    }
   });
 });
 

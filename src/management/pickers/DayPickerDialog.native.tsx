@@ -1,29 +1,19 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Dialog } from '../../shell/Dialog';
+import { CalendarDayPickerDialog } from './CalendarDayPicker';
 import type { DayPickerProps } from './dayPicker';
 
-// Android shows its own calendar dialog while the picker is mounted; iOS gets the inline
-// calendar in the app's dialog. Both keep the choice between the bounds.
-export function DayPickerDialog({ value, minimum, maximum, onDone }: DayPickerProps): ReactNode {
+// iOS gets its inline calendar, which takes the app's language, in the app's dialog.
+// Android's own date dialog would follow the device's language, so it gets the app's calendar.
+export function DayPickerDialog(props: DayPickerProps): ReactNode {
   const texts = useLocalizations();
+  const { value, minimum, maximum, onDone } = props;
   const [chosen, setChosen] = useState(value);
-  if (Platform.OS === 'android') {
-    return (
-      <DateTimePicker
-        value={value}
-        mode="date"
-        minimumDate={minimum}
-        maximumDate={maximum}
-        onChange={(event: DateTimePickerEvent, day?: Date) =>
-          onDone(event.type === 'set' && day ? day : null)
-        }
-      />
-    );
-  }
+  if (Platform.OS === 'android') return <CalendarDayPickerDialog {...props} />;
   return (
     <Dialog
       title={texts.selectedDate('')}

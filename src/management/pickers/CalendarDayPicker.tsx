@@ -1,0 +1,105 @@
+import { addDays, format, isSameDay, isSameMonth, startOfMonth } from 'date-fns';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bodyText, colors } from '../../app/theme';
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { Dialog } from '../../shell/Dialog';
+import { Icon } from '../../shell/icons';
+import { isWithinDays, monthWeeks, shiftMonth } from './calendarMonth';
+import type { DayPickerProps } from './dayPicker';
+
+// A Monday, to name the weekdays from.
+const someMonday = new Date(2024, 0, 1);
+
+/**
+ * A month calendar in the app's own views, named in the app's language: the browser's date
+ * input and Android's date dialog follow the language of the browser or the device instead.
+ */
+export function CalendarDayPickerDialog({
+  value,
+  minimum,
+  maximum,
+  onDone,
+}: DayPickerProps): ReactNode {
+  const texts = useLocalizations();
+  const [chosen, setChosen] = useState(value);
+  const [month, setMonth] = useState(() => startOfMonth(value));
+  const monthTitle = new Intl.DateTimeFormat(texts.localeName, { month: 'long', year: 'numeric' });
+  const weekday = new Intl.DateTimeFormat(texts.localeName, { weekday: 'narrow' });
+  const arrow = (step: -1 | 1) => {
+    const next = shiftMonth(month, step, minimum, maximum);
+    const blocked = isSameMonth(next, month);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={step < 0 ? '-1' : '+1'}
+        accessibilityState={{ disabled: blocked }}
+        disabled={blocked}
+        onPress={() => setMonth(next)}
+        style={blocked && styles.faded}
+        testID={step < 0 ? 'previous-month' : 'next-month'}
+      >
+        <Icon name={step < 0 ? 'back' : 'forward'} size={22} color={colors.text} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <Dialog
+      title={texts.selectedDate(format(chosen, 'yyyy-MM-dd'))}
+      onRequestClose={() => onDone(null)}
+      testID="day-picker"
+      actions={[
+        { label: texts.cancelUpper, onPress: () => onDone(null) },
+        { label: 'OK', onPress: () => onDone(chosen) },
+      ]}
+    >
+      <View style={styles.header}>
+        {arrow(-1)}
+        <Text style={styles.title}>{monthTitle.format(month)}</Text>
+        {arrow(1)}
+      </View>
+      <View style={styles.week}>
+        {Array.from({ length: 7 }, (_, index) => (
+          <Text key={index} style={[styles.cell, styles.weekday]}>
+            {weekday.format(addDays(someMonday, index))}
+          </Text>
+        ))}
+      </View>
+      {monthWeeks(month).map((week, row) => (
+        <View key={row} style={styles.week}>
+          {week.map((day, column) => {
+            if (!day) return <View key={column} style={styles.cell} />;
+            const allowed = isWithinDays(day, minimum, maximum);
+            const selected = isSameDay(day, chosen);
+            return (
+              <Pressable
+                key={column}
+                accessibilityRole="button"
+                accessibilityLabel={format(day, 'yyyy-MM-dd')}
+                accessibilityState={{ disabled: !allowed, selected }}
+                disabled={!allowed}
+                onPress={() => setChosen(day)}
+                style={[styles.cell, selected && styles.selected, !allowed && styles.faded]}
+              >
+                <Text style={styles.day}>{day.getDate()}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...bodyText, fontSize: 18 },
+  week: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  weekday: { ...bodyText, fontSize: 12, textAlign: 'center', lineHeight: 36, opacity: 0.7 },
+  day: { ...bodyText, fontSize: 14 },
+  selected: { backgroundColor: colors.primary },
+  faded: { opacity: 0.3 },
+});

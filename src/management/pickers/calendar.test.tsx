@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { loadLocalizations, LocalizationsContext } from '../../l10n/AppLocalizations';
+import { CalendarDayPickerDialog } from './CalendarDayPicker';
+import { isWithinDays, monthWeeks, shiftMonth } from './calendarMonth';
+
+const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+
+describe('the calendar month', () => {
+  it.each([
+    // September 2024 runs from a Sunday to a Monday; February 2021 fills four whole weeks.
+    ['September 2024', day(2024, 9, 17), 6, 6, 0],
+    ['February 2021', day(2021, 2, 3), 4, 0, 6],
+  ])('lays %s out from Monday to Sunday', (_case, month, weeks, leading, lastColumn) => {
+    const laidOut = monthWeeks(month);
+    expect(laidOut).toHaveLength(weeks);
+    expect(laidOut[0]!.findIndex((cell) => cell !== null)).toBe(leading);
+    expect(laidOut[0]![leading]!.getDate()).toBe(1);
+    expect(laidOut.at(-1)!.findLastIndex((cell) => cell !== null)).toBe(lastColumn);
+  });
+
+  it('counts the bounds as whole days and keeps the months within them', () => {
+    const minimum = day(2025, 12, 21);
+    const maximum = new Date(2026, 11, 20, 15, 30);
+    expect(isWithinDays(new Date(2025, 11, 21, 23, 0), minimum, maximum)).toBe(true);
+    expect(isWithinDays(day(2025, 12, 20), minimum, maximum)).toBe(false);
+    expect(isWithinDays(day(2026, 12, 20), minimum, maximum)).toBe(true);
+    expect(isWithinDays(day(2026, 12, 21), minimum, maximum)).toBe(false);
+    expect(shiftMonth(day(2026, 12, 5), 1, minimum, maximum)).toEqual(day(2026, 12, 1));
+    expect(shiftMonth(day(2026, 1, 5), -1, minimum, maximum)).toEqual(day(2025, 12, 1));
+    expect(shiftMonth(day(2025, 12, 5), -1, minimum, maximum)).toEqual(day(2025, 12, 1));
+  });
+});
+
+describe('the day picker calendar', () => {
+  async function showPicker(language: string, onDone = jest.fn()) {
+    render(
+      <LocalizationsContext.Provider value={loadLocalizations(language)}>
+        <CalendarDayPickerDialog
+          value={day(2026, 12, 10)}
+          minimum={day(2025, 12, 21)}
+          maximum={day(2026, 12, 20)}
+          onDone={onDone}
+        />
+      </LocalizationsContext.Provider>,
+    );
+    // The icon font loads after the first render.
+    await act(async () => {});
+    return onDone;
+  }
+
+  it('names the month and the weekdays in the app’s language', async () => {
+    await showPicker('de');
+    expect(screen.getByText('Dezember 2026')).toBeOnTheScreen();
+    expect(screen.getAllByText('D')).toHaveLength(2);
+    expect(screen.getByText('ABBRECHEN')).toBeOnTheScreen();
+  });
+
+  it('gives the tapped day, and none past the bounds', async () => {
+    const onDone = await showPicker('en');
+    expect(screen.getByLabelText('2026-12-21')).toBeDisabled();
+    expect(screen.getByTestId('next-month')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('2026-12-21'));
+    fireEvent.press(screen.getByLabelText('2026-12-03'));
+    fireEvent.press(screen.getByText('OK'));
+    expect(onDone).toHaveBeenCalledWith(day(2026, 12, 3));
+  });
+});
