@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../app/ChangeNotifier';
 import { log } from '../app/log';
 import type { Client } from './records/Client';
 import type { ManagementData } from './records/ManagementData';
+import { jsonForm } from './records/readers';
 
 /** The manager's loaded data and the client whose business is shown; memory only. */
 export class ClientSelection extends ChangeNotifier {
@@ -9,7 +10,7 @@ export class ClientSelection extends ChangeNotifier {
   selectedClient: Client | null = null;
 
   setUp(managementData: ManagementData): void {
-    log(`Setting up management session for ${JSON.stringify(managementData)}`);
+    log(`Setting up management session for ${jsonForm(managementData)}`);
     this.managementData = managementData;
     this.selectedClient = managementData.ownClient;
     this.notify();

@@ -1,5 +1,6 @@
 import { log } from '../app/log';
 import type { ManagementData } from './records/ManagementData';
+import { jsonForm } from './records/readers';
 import { isTokenValid } from './token';
 
 export type ManagementEntry = 'general' | 'loading' | 'management';
@@ -10,6 +11,6 @@ export function managementEntry(
   managementData: ManagementData | null,
 ): ManagementEntry {
   if (!isTokenValid(token)) return 'general';
-  log(`Token is valid, stored gateway user is ${JSON.stringify(managementData)}`);
+  log(`Token is valid, stored gateway user is ${jsonForm(managementData)}`);
   return managementData ? 'management' : 'loading';
 }

@@ -154,8 +154,8 @@ export function failField(key: string, reason: string): never {
 
 /**
  * Reads a whole answer: the JSON text, then the record. `root` names the answer in the
- * failure's path ("cards" for a card list). The readers build each record with its keys in
- * the answer's order, so JSON.stringify of a record is its JSON form.
+ * failure's path ("cards" for a card list). The readers build each record with all its keys
+ * in the listed order, absent values included, which `jsonForm` writes out.
  */
 export function readAnswer<T>(
   text: string,
@@ -178,3 +178,7 @@ export function readAnswer<T>(
     throw failure;
   }
 }
+
+/** A record's JSON form, for log lines: every key in its order, an absent value as null. */
+export const jsonForm = (record: unknown): string =>
+  JSON.stringify(record, (_key, value: unknown) => (value === undefined ? null : value));

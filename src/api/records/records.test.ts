@@ -4,7 +4,7 @@ import { makeCardUpdate } from './CardUpdate';
 import { parseClient } from './Client';
 import { parseUser } from './ManagementUser';
 import { parseBalance, parsePaymentSummaries } from './PaymentSummary';
-import { RecordParseError } from './readers';
+import { jsonForm, RecordParseError } from './readers';
 import { parseTimestamp } from './timestamps';
 import { parseTransactions } from './Transaction';
 
@@ -96,17 +96,22 @@ describe('reading the customer API’s records', () => {
     expect(() => parseBalance('12.5')).toThrow(RecordParseError);
   });
 
-  it('serialises each record with its keys in the listed order', () => {
-    expect(
-      Object.keys(JSON.parse(JSON.stringify(card({ freeText: 'x', date: '2027-01-01' })))),
-    ).toEqual([
+  it('serialises each record with its keys in the listed order, absent values as null', () => {
+    const form = JSON.parse(jsonForm(card({ freeText: 'x', date: '2027-01-01' })));
+    expect(form).toMatchObject({ licencePlate: null, countryConfigurations: null });
+    expect(Object.keys(form)).toEqual([
       'id',
       'clientId',
       'date',
       'status',
+      'licencePlate',
       'freeText',
+      'limitInMajorCurrencyUnits',
+      'customerLimitInMajorCurrencyUnits',
+      'limitFor7DaysInInMajorCurrencyUnits',
       'refuelCountLimit',
       'pinType',
+      'countryConfigurations',
       'restrictDiesel',
       'restrictRedDiesel',
       'restrictSuper95',
@@ -114,12 +119,13 @@ describe('reading the customer API’s records', () => {
       'restrictAdBlue',
       'restrictLNG',
       'restrictOtherProducts',
+      'mobileAppConfig',
     ]);
     const [payment] = parsePaymentSummaries(
       '[{"date":"2024-03-01T10:00:00Z","paidAmountInMinorUnit":1000,"topUpAmountInMinorUnit":990,"currency":"EUR","status":2}]',
     );
-    expect(JSON.stringify(payment)).toBe(
-      '{"date":"2024-03-01T10:00:00.000Z","paidAmountInMinorUnit":1000,"topUpAmountInMinorUnit":990,"currency":"EUR","status":2}',
+    expect(jsonForm(payment)).toBe(
+      '{"date":"2024-03-01T10:00:00.000Z","description":null,"paidAmountInMinorUnit":1000,"topUpAmountInMinorUnit":990,"currency":"EUR","status":2,"orderReference":null}',
     );
   });
 });

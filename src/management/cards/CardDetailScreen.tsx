@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CardStore } from '../../api/CardStore';
 import type { CardEntry } from '../../api/records/CardEntry';
+import { jsonForm } from '../../api/records/readers';
 import { useHolder } from '../../app/holders';
 import { log } from '../../app/log';
 import type { RootStackParamList } from '../../app/navigation';
@@ -84,7 +85,7 @@ function CardDetails({ entry, texts }: { entry: CardEntry; texts: AppLocalizatio
     [texts.mobileAppConfiguration, entry.mobileAppConfig?.phoneNumber ?? '-'],
   ];
   log('Building restrictions table');
-  log(`client has restrictions: ${JSON.stringify(entry.client.restrictedProductCategories)}`);
+  log(`client has restrictions: ${jsonForm(entry.client.restrictedProductCategories)}`);
   const restrictionRows = restrictions(entry).map(
     ({ label, restricted }) =>
       [
@@ -98,8 +99,8 @@ function CardDetails({ entry, texts }: { entry: CardEntry; texts: AppLocalizatio
       ] as const,
   );
   const configured = (entry.client.cardCountryConfigurations?.length ?? 0) > 0;
-  log(`Client country configs : ${JSON.stringify(entry.client.cardCountryConfigurations)}`);
-  log(`Combined: ${JSON.stringify([...entry.countryEntries.values()])}`);
+  log(`Client country configs : ${jsonForm(entry.client.cardCountryConfigurations)}`);
+  log(`Combined: ${jsonForm([...entry.countryEntries.values()])}`);
   const countryRows = [...entry.countryEntries.values()].map(
     ({ numericCountryCode, displayed }) =>
       [
