@@ -56,11 +56,12 @@ export type RootStackParamList = {
 /** The app's one navigation stack, reachable from outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Typed in or reloaded, some addresses cannot be honoured: a page that needs what was loaded
-// before it (the manager's data, the card list) or checked before it (the driver's record,
-// the PIN rules) starts again on the tab that leads to it. Past the device-unlock gate this
+// Typed in or reloaded, some addresses cannot be honoured: a page that needs what was loaded,
+// checked or handed to it before (the manager's data, the card list, the driver's record, why
+// a session ended) starts again on the tab that leads to it. Past the device-unlock gate this
 // is also what keeps an address from skipping the gate.
 const startsAgainOn: Partial<Record<keyof RootStackParamList, number>> = {
+  SessionEnded: homeTabs.landing,
   ClientSelection: homeTabs.landing,
   Profile: homeTabs.landing,
   CardDetail: homeTabs.landing,
