@@ -16,6 +16,7 @@ describe('page addresses', () => {
     ['management/payments', 0],
     ['management/profile', 0],
     ['management/session-ended', 0],
+    ['management/loading', 0],
   ])('start %s, which a reload cannot rebuild, again on tab %i', (path, tab) => {
     expect(stateFor(path)).toEqual({ routes: [{ name: 'Home', params: { tab } }] });
   });

@@ -58,9 +58,10 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Typed in or reloaded, some addresses cannot be honoured: a page that needs what was loaded,
 // checked or handed to it before (the manager's data, the card list, the driver's record, why
-// a session ended) starts again on the tab that leads to it. Past the device-unlock gate this
-// is also what keeps an address from skipping the gate.
+// a session ended, the token that start-up is still reading) starts again on the tab that
+// leads to it. Past the device-unlock gate this also keeps an address from skipping the gate.
 const startsAgainOn: Partial<Record<keyof RootStackParamList, number>> = {
+  ManagementLoading: homeTabs.landing,
   SessionEnded: homeTabs.landing,
   ClientSelection: homeTabs.landing,
   Profile: homeTabs.landing,

@@ -13,7 +13,7 @@ import {
   selectableCountries,
 } from './phoneInputRules';
 import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';
-import { isValidSmsCode, verifyPhone } from './verifyPhone';
+import { isValidSmsCode, verificationDeadlineMs, verifyPhone } from './verifyPhone';
 
 const texts = loadLocalizations('en');
 const device: DeviceFacts = {
@@ -120,6 +120,21 @@ describe('verifyPhone', () => {
     ],
   ])('completes with %s', async (_case, run, outcome) => {
     expect(await verifying(run).outcome).toEqual(outcome);
+  });
+
+  it('gives up when the service answers nothing in time', async () => {
+    jest.useFakeTimers();
+    const { outcome } = verifying(() => {});
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(verificationDeadlineMs - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual({
+      kind: 'failed',
+      message: 'No answer from the identity service',
+    });
+    jest.useRealTimers();
   });
 
   it('keeps the first outcome, yet signs in whenever the platform verified', async () => {

@@ -1,11 +1,15 @@
 import { log } from '../../app/log';
 import type { AuthStateProvider } from '../../app/AuthStateProvider';
-import type { Identity } from '../../backend/CloudBackend';
+import { autoRetrievalTimeoutSeconds, type Identity } from '../../backend/CloudBackend';
 
 export type VerificationOutcome =
   | { kind: 'codeSent'; verificationId: string }
   | { kind: 'autoVerified' }
   | { kind: 'failed'; message: string };
+
+// The retrieval time-out answers within 30 s where the service works; a challenge left
+// unanswered in the browser may keep every callback back, and the page must not spin on.
+export const verificationDeadlineMs = 2 * autoRetrievalTimeoutSeconds * 1000;
 
 /**
  * Asks the identity service to send the SMS. Its callbacks may come in any order; the first
@@ -21,8 +25,13 @@ export function verifyPhone(
     const complete = (outcome: VerificationOutcome) => {
       if (done) return;
       done = true;
+      clearTimeout(deadline);
       resolve(outcome);
     };
+    const deadline = setTimeout(() => {
+      log('Phone verification got no answer in time');
+      complete({ kind: 'failed', message: 'No answer from the identity service' });
+    }, verificationDeadlineMs);
     identity.verifyPhoneNumber(phoneNumber, {
       codeSent: (verificationId) => complete({ kind: 'codeSent', verificationId }),
       codeAutoRetrievalTimeout: (verificationId) => complete({ kind: 'codeSent', verificationId }),
