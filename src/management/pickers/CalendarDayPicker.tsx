@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { bodyText, colors } from '../../app/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Dialog } from '../../shell/Dialog';
-import { Icon } from '../../shell/icons';
 import { isWithinDays, monthWeeks, shiftMonth } from './calendarMonth';
 import type { DayPickerProps } from './dayPicker';
+import { StepArrow } from './StepArrow';
 
 // A Monday, to name the weekdays from.
 const someMonday = new Date(2024, 0, 1);
@@ -29,19 +29,13 @@ export function CalendarDayPickerDialog({
   const weekday = new Intl.DateTimeFormat(texts.localeName, { weekday: 'narrow' });
   const arrow = (step: -1 | 1) => {
     const next = shiftMonth(month, step, minimum, maximum);
-    const blocked = isSameMonth(next, month);
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={step < 0 ? '-1' : '+1'}
-        accessibilityState={{ disabled: blocked }}
-        disabled={blocked}
+      <StepArrow
+        step={step}
+        disabled={isSameMonth(next, month)}
         onPress={() => setMonth(next)}
-        style={blocked && styles.faded}
         testID={step < 0 ? 'previous-month' : 'next-month'}
-      >
-        <Icon name={step < 0 ? 'back' : 'forward'} size={22} color={colors.text} />
-      </Pressable>
+      />
     );
   };
 

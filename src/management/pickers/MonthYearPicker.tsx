@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { bodyText, colors } from '../../app/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Dialog } from '../../shell/Dialog';
-import { Icon } from '../../shell/icons';
 import { isWithin, shiftYears, type YearMonth } from './monthRange';
+import { StepArrow } from './StepArrow';
 
 /**
  * Picks a month and year between two months: a year with arrows beside it, and its twelve
@@ -39,23 +39,9 @@ export function MonthYearPicker({
       ]}
     >
       <View style={styles.years}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="-1"
-          onPress={() => year(-1)}
-          testID="previous-year"
-        >
-          <Icon name="back" size={22} color={colors.text} />
-        </Pressable>
+        <StepArrow step={-1} onPress={() => year(-1)} testID="previous-year" />
         <Text style={styles.year}>{chosen.year}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="+1"
-          onPress={() => year(1)}
-          testID="next-year"
-        >
-          <Icon name="forward" size={22} color={colors.text} />
-        </Pressable>
+        <StepArrow step={1} onPress={() => year(1)} testID="next-year" />
       </View>
       <View style={styles.months}>
         {Array.from({ length: 12 }, (_, index) => {
