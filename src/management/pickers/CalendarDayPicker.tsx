@@ -1,12 +1,13 @@
 import { addDays, format, isSameDay, isSameMonth, startOfMonth } from 'date-fns';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText, colors } from '../../app/theme';
+import { bodyText } from '../../app/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { Dialog } from '../../shell/Dialog';
 import { isWithinDays, monthWeeks, shiftMonth } from './calendarMonth';
 import type { DayPickerProps } from './dayPicker';
+import { PickerDialog } from './PickerDialog';
+import { PickerChoice } from './PickerChoice';
 import { StepArrow } from './StepArrow';
 
 // A Monday, to name the weekdays from.
@@ -40,14 +41,11 @@ export function CalendarDayPickerDialog({
   };
 
   return (
-    <Dialog
+    <PickerDialog
       title={texts.selectedDate(format(chosen, 'yyyy-MM-dd'))}
-      onRequestClose={() => onDone(null)}
+      chosen={chosen}
+      onDone={onDone}
       testID="day-picker"
-      actions={[
-        { label: texts.cancelUpper, onPress: () => onDone(null) },
-        { label: 'OK', onPress: () => onDone(chosen) },
-      ]}
     >
       <View style={styles.header}>
         {arrow(-1)}
@@ -68,22 +66,20 @@ export function CalendarDayPickerDialog({
             const allowed = isWithinDays(day, minimum, maximum);
             const selected = isSameDay(day, chosen);
             return (
-              <Pressable
+              <PickerChoice
                 key={column}
-                accessibilityRole="button"
+                label={String(day.getDate())}
                 accessibilityLabel={format(day, 'yyyy-MM-dd')}
-                accessibilityState={{ disabled: !allowed, selected }}
-                disabled={!allowed}
+                allowed={allowed}
+                selected={selected}
                 onPress={() => setChosen(day)}
-                style={[styles.cell, selected && styles.selected, !allowed && styles.faded]}
-              >
-                <Text style={styles.day}>{day.getDate()}</Text>
-              </Pressable>
+                style={styles.cell}
+              />
             );
           })}
         </View>
       ))}
-    </Dialog>
+    </PickerDialog>
   );
 }
 
@@ -93,7 +89,4 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   weekday: { ...bodyText, fontSize: 12, textAlign: 'center', lineHeight: 36, opacity: 0.7 },
-  day: { ...bodyText, fontSize: 14 },
-  selected: { backgroundColor: colors.primary },
-  faded: { opacity: 0.3 },
 });

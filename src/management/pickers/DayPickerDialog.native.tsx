@@ -1,11 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
+import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { Dialog } from '../../shell/Dialog';
 import { CalendarDayPickerDialog } from './CalendarDayPicker';
 import type { DayPickerProps } from './dayPicker';
+import { PickerDialog } from './PickerDialog';
 
 // iOS gets its inline calendar, which takes the app's language, in the app's dialog.
 // Android's own date dialog would follow the device's language, so it gets the app's calendar.
@@ -15,13 +16,10 @@ export function DayPickerDialog(props: DayPickerProps): ReactNode {
   const [chosen, setChosen] = useState(value);
   if (Platform.OS === 'android') return <CalendarDayPickerDialog {...props} />;
   return (
-    <Dialog
-      title={texts.selectedDate('')}
-      onRequestClose={() => onDone(null)}
-      actions={[
-        { label: texts.cancelUpper, onPress: () => onDone(null) },
-        { label: 'OK', onPress: () => onDone(chosen) },
-      ]}
+    <PickerDialog
+      title={texts.selectedDate(format(chosen, 'yyyy-MM-dd'))}
+      chosen={chosen}
+      onDone={onDone}
     >
       <DateTimePicker
         value={chosen}
@@ -32,6 +30,6 @@ export function DayPickerDialog(props: DayPickerProps): ReactNode {
         maximumDate={maximum}
         onChange={(_event, day?: Date) => day && setChosen(day)}
       />
-    </Dialog>
+    </PickerDialog>
   );
 }

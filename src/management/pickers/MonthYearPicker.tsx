@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText, colors } from '../../app/theme';
+import { bodyText } from '../../app/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { Dialog } from '../../shell/Dialog';
 import { isWithin, shiftYears, type YearMonth } from './monthRange';
+import { PickerChoice } from './PickerChoice';
+import { PickerDialog } from './PickerDialog';
 import { StepArrow } from './StepArrow';
 
 /**
@@ -29,14 +30,11 @@ export function MonthYearPicker({
   const year = (step: number) => setChosen(shiftYears(chosen, step, first, last));
 
   return (
-    <Dialog
+    <PickerDialog
       title={texts.selectedMonth(`${chosen.year}-${String(chosen.month).padStart(2, '0')}`)}
-      onRequestClose={() => onDone(null)}
+      chosen={chosen}
+      onDone={onDone}
       testID="month-picker"
-      actions={[
-        { label: texts.cancelUpper, onPress: () => onDone(null) },
-        { label: 'OK', onPress: () => onDone(chosen) },
-      ]}
     >
       <View style={styles.years}>
         <StepArrow step={-1} onPress={() => year(-1)} testID="previous-year" />
@@ -49,21 +47,19 @@ export function MonthYearPicker({
           const allowed = isWithin(candidate, first, last);
           const selected = candidate.month === chosen.month;
           return (
-            <Pressable
+            <PickerChoice
               key={index}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !allowed, selected }}
-              disabled={!allowed}
+              label={monthName.format(new Date(2000, index, 1))}
+              allowed={allowed}
+              selected={selected}
               onPress={() => setChosen(candidate)}
-              style={[styles.month, selected && styles.selected, !allowed && styles.faded]}
+              style={styles.month}
               testID={`month-${index + 1}`}
-            >
-              <Text style={styles.monthText}>{monthName.format(new Date(2000, index, 1))}</Text>
-            </Pressable>
+            />
           );
         })}
       </View>
-    </Dialog>
+    </PickerDialog>
   );
 }
 
@@ -78,7 +74,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#424242',
   },
-  selected: { backgroundColor: colors.primary },
-  faded: { opacity: 0.3 },
-  monthText: { ...bodyText, fontSize: 14 },
 });

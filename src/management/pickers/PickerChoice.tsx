@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { bodyText, colors } from '../../app/theme';
+
+/** One month or day to pick: marked while chosen, faded and inert outside the bounds. */
+export function PickerChoice({
+  label,
+  accessibilityLabel,
+  allowed,
+  selected,
+  onPress,
+  style,
+  testID,
+}: {
+  label: string;
+  accessibilityLabel?: string;
+  allowed: boolean;
+  selected: boolean;
+  onPress: () => void;
+  style: ViewStyle;
+  testID?: string;
+}): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !allowed, selected }}
+      disabled={!allowed}
+      onPress={onPress}
+      style={[style, selected && styles.selected, !allowed && styles.faded]}
+      testID={testID}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  selected: { backgroundColor: colors.primary },
+  faded: { opacity: 0.3 },
+  label: { ...bodyText, fontSize: 14 },
+});
