@@ -3,16 +3,15 @@ import type { Page } from 'playwright-core';
 import { readDeploymentSettings } from '../app.config';
 import { demoDrivers } from '../sandbox/src/seed';
 import { sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
+import { numbers, smsCodeFor } from './harness/driverSession';
 import { fixturesFolder } from './harness/paths';
 
-const phoneNumber = '+436601234567';
-
-async function smsCodeFor(number: string): Promise<string> {
-  const response = await fetch(
-    `${sandboxOrigin()}/sandbox/sms-code?phoneNumber=${encodeURIComponent(number)}`,
-  );
-  return ((await response.json()) as { code: string }).code;
-}
+// The sandbox keeps one pending SMS code a number and the test files run side by side, so
+// each number asks for codes in one file only. The app's tests send this one's driver away
+// at the pre-check, before any code; the SDK on its own goes straight to the SMS.
+const driver = numbers.piet;
+const phoneNumber = driver.international;
+const uid = 'demo-driver-piet';
 
 describe('the cloud back end through the Firebase JS SDK', () => {
   const browser = useBrowser();
@@ -32,7 +31,7 @@ describe('the cloud back end through the Firebase JS SDK', () => {
     );
     const outcome = await page.evaluate((number) => window.cloud.verify(number), phoneNumber);
     if (!('sent' in outcome)) throw new Error(`verification failed: ${outcome.failed.message}`);
-    const code = await smsCodeFor(phoneNumber);
+    const code = await smsCodeFor(driver);
     browser.watchSecret(code);
     const user = await page.evaluate(
       ({ verificationId, code }) => {
@@ -47,17 +46,16 @@ describe('the cloud back end through the Firebase JS SDK', () => {
 
   it('signs a driver in with an SMS code, calls a function and reads the own document', async () => {
     const page = await openBackend();
-    const { uid } = await signIn(page);
-    expect(uid).toBe('demo-driver-anna');
+    expect((await signIn(page)).uid).toBe(uid);
 
-    const seen = await page.evaluate(async () => {
+    const seen = await page.evaluate(async (own) => {
       const backend = window.cloud.backend();
       return {
         user: backend.identity.currentUser(),
         whoAmI: await backend.callFunction('sandboxWhoAmI'),
-        document: await backend.readUserDocument('demo-driver-anna'),
+        document: await backend.readUserDocument(own),
       };
-    });
+    }, uid);
     expect(seen.user).toMatchObject({ uid, phoneNumber });
     expect(seen.whoAmI).toEqual({ uid, phoneNumber });
     expect(seen.document).toEqual(demoDrivers.find((driver) => driver.uid === uid)!.document);
@@ -66,7 +64,7 @@ describe('the cloud back end through the Firebase JS SDK', () => {
   it('is refused another driver’s document, and everything once signed out', async () => {
     const page = await openBackend();
     await signIn(page);
-    const failures = await page.evaluate(async () => {
+    const failures = await page.evaluate(async (own) => {
       const backend = window.cloud.backend();
       const failure = (call: Promise<unknown>) =>
         call.then(
@@ -78,9 +76,9 @@ describe('the cloud back end through the Firebase JS SDK', () => {
       return {
         otherDocument,
         functionSignedOut: await failure(backend.callFunction('sandboxWhoAmI')),
-        documentSignedOut: await failure(backend.readUserDocument('demo-driver-anna')),
+        documentSignedOut: await failure(backend.readUserDocument(own)),
       };
-    });
+    }, uid);
     expect(failures).toEqual({
       otherDocument: expect.objectContaining({ code: 'permission-denied' }),
       functionSignedOut: expect.objectContaining({

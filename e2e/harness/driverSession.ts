@@ -10,6 +10,10 @@ export interface DemoNumber {
   national: string;
 }
 
+/**
+ * Demo drivers. The sandbox keeps one pending SMS code a number and the test files run side
+ * by side: a number asks for codes in one file only, or one file reads the other's code.
+ */
 export const numbers = {
   anna: { international: '+436601234567', country: 'AT', national: '06601234567' },
   jan: { international: '+48601234567', country: 'PL', national: '601234567' },
