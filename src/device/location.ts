@@ -16,7 +16,7 @@ const permissionOf = ({
 };
 
 /** Whether the device's location service is on; Android is asked to switch it on. */
-export async function ensureLocationService(): Promise<boolean> {
+async function ensureLocationService(): Promise<boolean> {
   if (await Location.hasServicesEnabledAsync()) return true;
   if (Platform.OS === 'android') {
     try {
@@ -28,22 +28,29 @@ export async function ensureLocationService(): Promise<boolean> {
   return Location.hasServicesEnabledAsync();
 }
 
-export async function locationPermission(): Promise<LocationPermission> {
+async function locationPermission(): Promise<LocationPermission> {
   return permissionOf(await Location.getForegroundPermissionsAsync());
 }
 
-export async function requestLocationPermission(): Promise<LocationPermission> {
+async function requestLocationPermission(): Promise<LocationPermission> {
   return permissionOf(await Location.requestForegroundPermissionsAsync());
+}
+
+export interface LocationAccess {
+  permission: LocationPermission;
+  /** Whether the permission is the user's answer to being asked just now. */
+  asked: boolean;
 }
 
 /**
  * Switches the location service on where the platform lets the user, then asks for the
  * permission when it is plainly denied; "denied" also stands for a service left off.
  */
-export async function checkLocationAccess(): Promise<LocationPermission> {
-  if (!(await ensureLocationService())) return 'denied';
+export async function checkLocationAccess(): Promise<LocationAccess> {
+  if (!(await ensureLocationService())) return { permission: 'denied', asked: false };
   const permission = await locationPermission();
-  return permission === 'denied' ? requestLocationPermission() : permission;
+  if (permission !== 'denied') return { permission, asked: false };
+  return { permission: await requestLocationPermission(), asked: true };
 }
 
 // A fix can take forever indoors or with the service stuck; the screens that wait for one

@@ -19,6 +19,7 @@ export function LocationAccessCheckScreen(): ReactNode {
   useEffect(() => {
     let current = true;
     checkLocationAccess()
+      .then(({ permission }) => permission)
       .catch(() => 'unableToDetermine' as const)
       .then((permission) => {
         log(`Check location permission returned with permission ${permission}`);

@@ -1,23 +1,13 @@
-import {
-  currentPosition,
-  ensureLocationService,
-  locationPermission,
-  requestLocationPermission,
-} from '../device/location';
+import { checkLocationAccess, currentPosition } from '../device/location';
 import type { Position } from '../device/position';
 
 /** The position to centre the station finder on; null whenever it cannot be had. */
 export async function stationFinderPosition(): Promise<Position | null> {
   try {
-    if (!(await ensureLocationService())) return null;
     // A permission denied for good is not asked again and may still give a fix; a plain
     // refusal is asked once, and only a grant goes on.
-    if (
-      (await locationPermission()) === 'denied' &&
-      (await requestLocationPermission()) !== 'granted'
-    ) {
-      return null;
-    }
+    const { permission, asked } = await checkLocationAccess();
+    if (permission === 'denied' || (asked && permission !== 'granted')) return null;
     const { latitude, longitude } = await currentPosition();
     return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
   } catch {
