@@ -62,7 +62,7 @@ export function StationConnectorGame(): ReactNode {
           <Text style={styles.timer} testID="connector-timer">
             {`Timer: ${secondsLeft} seconds`}
           </Text>
-          <View style={[styles.grid, { width: columns * cell }]} testID="connector-grid">
+          <View style={[styles.grid, { width: columns * cell }]}>
             {board.map((tile, index) => (
               <PipeTileView key={index} tile={tile} index={index} size={cell} onTap={turn} />
             ))}
