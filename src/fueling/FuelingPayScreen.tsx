@@ -12,7 +12,7 @@ import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { FramedButton } from '../shell/FramedButton';
 import { openHome } from '../shell/homeNavigation';
-import { BackgroundImage } from '../shell/BackgroundImage';
+import { Page } from '../shell/Page';
 import { ChannelCallError } from './channel/FuelingChannel';
 import { requestFuelingSessionToken } from './sessionToken';
 
@@ -87,15 +87,13 @@ export function FuelingPayScreen({
   }
 
   return (
-    <View style={styles.page} testID="fueling-pay">
-      <BackgroundImage />
+    <Page topBar={null} testID="fueling-pay">
       <View style={styles.centre}>{body}</View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 30, padding: 24 },
   waiting: { alignItems: 'center', gap: 50 },
   text: { ...bodyText, fontSize: 20, textAlign: 'center' },

@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '../app/log';
 import type { RootStackParamList } from '../app/navigation';
-import { colors } from '../app/theme';
 import { checkLocationAccess } from '../device/location';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { BackgroundImage } from '../shell/BackgroundImage';
+import { Page } from '../shell/Page';
 
 /** Makes sure the app may use the position, asking for it where needed. */
 export function LocationAccessCheckScreen(): ReactNode {
@@ -36,16 +35,14 @@ export function LocationAccessCheckScreen(): ReactNode {
   }, []);
 
   return (
-    <View style={styles.page} testID="location-check">
-      <BackgroundImage />
+    <Page topBar={null} testID="location-check">
       <View style={styles.centre}>
         <Progress text={texts.checkingLocationPermission} />
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 50, padding: 24 },
 });

@@ -5,11 +5,22 @@ import { colors } from '../app/theme';
 import { BackgroundImage } from './BackgroundImage';
 import { LogoBar } from './LogoBar';
 
-/** A page pushed onto the stack: the logo bar with its back arrow over the background. */
-export function Page({ children, testID }: { children: ReactNode; testID?: string }): ReactNode {
+/**
+ * A page pushed onto the stack: its top bar, by default the logo bar with its back arrow
+ * (null for none), over the background.
+ */
+export function Page({
+  children,
+  topBar = <LogoBar showBack />,
+  testID,
+}: {
+  children: ReactNode;
+  topBar?: ReactNode;
+  testID?: string;
+}): ReactNode {
   return (
     <View style={styles.page} testID={testID}>
-      <LogoBar showBack />
+      {topBar}
       <View style={styles.body}>
         <BackgroundImage />
         {children}

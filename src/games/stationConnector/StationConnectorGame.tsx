@@ -3,9 +3,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontFamilies } from '../../app/theme';
-import { BackgroundImage } from '../../shell/BackgroundImage';
 import { Dialog, dialogText } from '../../shell/Dialog';
-import { LogoBar } from '../../shell/LogoBar';
+import { Page } from '../../shell/Page';
 import { randomInt } from '../randomInt';
 import { useInterval } from '../useInterval';
 import { tick, timeLimitSeconds } from './countdown';
@@ -54,24 +53,20 @@ export function StationConnectorGame(): ReactNode {
   const [stationCorner] = stationCells;
 
   return (
-    <View style={styles.page} testID="station-connector">
-      <LogoBar showBack />
-      <View style={styles.body}>
-        <BackgroundImage />
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.timer} testID="connector-timer">
-            {`Timer: ${secondsLeft} seconds`}
-          </Text>
-          <View style={[styles.grid, { width: columns * cell }]}>
-            {board.map((tile, index) => (
-              <PipeTileView key={index} tile={tile} index={index} size={cell} onTap={turn} />
-            ))}
-            <View pointerEvents="none" style={[styles.station, { top: 2 * cell, left: 2 * cell }]}>
-              <PipeTileView tile={board[stationCorner!]!} index={stationCorner!} size={2 * cell} />
-            </View>
+    <Page testID="station-connector">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.timer} testID="connector-timer">
+          {`Timer: ${secondsLeft} seconds`}
+        </Text>
+        <View style={[styles.grid, { width: columns * cell }]}>
+          {board.map((tile, index) => (
+            <PipeTileView key={index} tile={tile} index={index} size={cell} onTap={turn} />
+          ))}
+          <View pointerEvents="none" style={[styles.station, { top: 2 * cell, left: 2 * cell }]}>
+            <PipeTileView tile={board[stationCorner!]!} index={stationCorner!} size={2 * cell} />
           </View>
-        </ScrollView>
-      </View>
+        </View>
+      </ScrollView>
       {ending ? (
         <Dialog
           title={endings[ending].title}
@@ -82,13 +77,11 @@ export function StationConnectorGame(): ReactNode {
           <Text style={dialogText}>{endings[ending].text}</Text>
         </Dialog>
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  body: { flex: 1, overflow: 'hidden' },
   content: { flexGrow: 1, justifyContent: 'center' },
   timer: { color: colors.text, fontSize: 16, fontFamily: fontFamilies.display, padding: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bodyText, colors } from '../../app/theme';
-import { BackgroundImage } from '../../shell/BackgroundImage';
+import { Page } from '../../shell/Page';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';
 import {
@@ -83,48 +83,42 @@ export function TileFightGame(): ReactNode {
   );
 
   return (
-    <View style={styles.page} testID="tile-fight">
-      <GameTitleBar title="KRO Tile Fight" />
-      <View style={styles.body}>
-        <BackgroundImage />
-        <ScrollView contentContainerStyle={styles.content}>
-          {label('2', 'P2 (ZORIZ)')}
-          {hand('2')}
-          <View style={styles.board}>
-            {match.board.map((cell, index) => (
-              <FightTileView
-                key={index}
-                tile={cell}
-                highlighted={false}
-                onPress={placeOnCell}
-                testID={`board-cell-${index}`}
-              />
-            ))}
-          </View>
-          {hand('1')}
-          {label('1', 'P1 (YOU)')}
-          {match.over && resultShown ? (
-            <Text style={[styles.text, styles.panel]} testID="tile-fight-result">
-              {`Game won by:${match.winnerText}`}
-            </Text>
-          ) : null}
-          <View style={styles.panel}>
-            <Pressable accessibilityRole="button" onPress={reset} style={styles.reset}>
-              <Text style={styles.text}>Reset Game</Text>
-            </Pressable>
-          </View>
-          <View style={styles.panel}>
-            <RulesLegend />
-          </View>
-        </ScrollView>
-      </View>
-    </View>
+    <Page topBar={<GameTitleBar title="KRO Tile Fight" />} testID="tile-fight">
+      <ScrollView contentContainerStyle={styles.content}>
+        {label('2', 'P2 (ZORIZ)')}
+        {hand('2')}
+        <View style={styles.board}>
+          {match.board.map((cell, index) => (
+            <FightTileView
+              key={index}
+              tile={cell}
+              highlighted={false}
+              onPress={placeOnCell}
+              testID={`board-cell-${index}`}
+            />
+          ))}
+        </View>
+        {hand('1')}
+        {label('1', 'P1 (YOU)')}
+        {match.over && resultShown ? (
+          <Text style={[styles.text, styles.panel]} testID="tile-fight-result">
+            {`Game won by:${match.winnerText}`}
+          </Text>
+        ) : null}
+        <View style={styles.panel}>
+          <Pressable accessibilityRole="button" onPress={reset} style={styles.reset}>
+            <Text style={styles.text}>Reset Game</Text>
+          </Pressable>
+        </View>
+        <View style={styles.panel}>
+          <RulesLegend />
+        </View>
+      </ScrollView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  body: { flex: 1, overflow: 'hidden' },
   content: { paddingTop: 5 },
   text: { ...bodyText, fontSize: 16 },
   label: { backgroundColor: '#000000', padding: 6, alignItems: 'center' },

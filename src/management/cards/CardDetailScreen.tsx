@@ -15,9 +15,9 @@ import type { RootStackParamList } from '../../app/navigation';
 import { bodyText, colors } from '../../app/theme';
 import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
-import { BackgroundImage } from '../../shell/BackgroundImage';
 import { Icon } from '../../shell/icons';
 import { LogoBarWithBottom } from '../../shell/LogoBar';
+import { Page } from '../../shell/Page';
 import {
   cardStatusText,
   countryStateText,
@@ -53,17 +53,16 @@ export function CardDetailScreen({
   ) : null;
 
   return (
-    <View style={styles.page} testID="card-detail">
-      <LogoBarWithBottom bottom={<View style={styles.actions}>{editButton}</View>} />
-      <View style={styles.body}>
-        <BackgroundImage />
-        {entry ? (
-          <CardDetails entry={entry} texts={texts} />
-        ) : (
-          <Text style={[styles.text, styles.centred]}>{texts.errorLoadingCard}</Text>
-        )}
-      </View>
-    </View>
+    <Page
+      topBar={<LogoBarWithBottom bottom={<View style={styles.actions}>{editButton}</View>} />}
+      testID="card-detail"
+    >
+      {entry ? (
+        <CardDetails entry={entry} texts={texts} />
+      ) : (
+        <Text style={[styles.text, styles.centred]}>{texts.errorLoadingCard}</Text>
+      )}
+    </Page>
   );
 }
 
@@ -127,10 +126,8 @@ function CardDetails({ entry, texts }: { entry: CardEntry; texts: AppLocalizatio
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
   edit: { padding: 8 },
-  body: { flex: 1, overflow: 'hidden' },
   content: { padding: 12, gap: 8, paddingBottom: 24 },
   heading: { ...bodyText, fontSize: 16, color: colors.primary, marginTop: 12 },
   text: { ...bodyText, fontSize: 14 },
