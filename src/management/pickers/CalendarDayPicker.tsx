@@ -1,10 +1,10 @@
-import { addDays, format, isSameDay, isSameMonth, startOfMonth } from 'date-fns';
+import { addDays, isSameDay, isSameMonth, startOfMonth } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyText } from '../../app/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { isWithinDays, monthWeeks, shiftMonth } from './calendarMonth';
+import { dayText, isWithinDays, monthWeeks, shiftMonth } from './calendarMonth';
 import type { DayPickerProps } from './dayPicker';
 import { PickerDialog } from './PickerDialog';
 import { PickerChoice } from './PickerChoice';
@@ -42,7 +42,7 @@ export function CalendarDayPickerDialog({
 
   return (
     <PickerDialog
-      title={texts.selectedDate(format(chosen, 'yyyy-MM-dd'))}
+      title={texts.selectedDate(dayText(chosen))}
       chosen={chosen}
       onDone={onDone}
       testID="day-picker"
@@ -69,7 +69,7 @@ export function CalendarDayPickerDialog({
               <PickerChoice
                 key={column}
                 label={String(day.getDate())}
-                accessibilityLabel={format(day, 'yyyy-MM-dd')}
+                accessibilityLabel={dayText(day)}
                 allowed={allowed}
                 selected={selected}
                 onPress={() => setChosen(day)}

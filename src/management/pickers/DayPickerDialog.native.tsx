@@ -1,10 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { CalendarDayPickerDialog } from './CalendarDayPicker';
+import { dayText } from './calendarMonth';
 import type { DayPickerProps } from './dayPicker';
 import { PickerDialog } from './PickerDialog';
 
@@ -16,11 +16,7 @@ export function DayPickerDialog(props: DayPickerProps): ReactNode {
   const [chosen, setChosen] = useState(value);
   if (Platform.OS === 'android') return <CalendarDayPickerDialog {...props} />;
   return (
-    <PickerDialog
-      title={texts.selectedDate(format(chosen, 'yyyy-MM-dd'))}
-      chosen={chosen}
-      onDone={onDone}
-    >
+    <PickerDialog title={texts.selectedDate(dayText(chosen))} chosen={chosen} onDone={onDone}>
       <DateTimePicker
         value={chosen}
         mode="date"

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyText } from '../../app/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { isWithin, shiftYears, type YearMonth } from './monthRange';
+import { isWithin, monthText, shiftYears, type YearMonth } from './monthRange';
 import { PickerChoice } from './PickerChoice';
 import { PickerDialog } from './PickerDialog';
 import { StepArrow } from './StepArrow';
@@ -31,7 +31,7 @@ export function MonthYearPicker({
 
   return (
     <PickerDialog
-      title={texts.selectedMonth(`${chosen.year}-${String(chosen.month).padStart(2, '0')}`)}
+      title={texts.selectedMonth(monthText(chosen))}
       chosen={chosen}
       onDone={onDone}
       testID="month-picker"

@@ -2,12 +2,16 @@ import {
   addDays,
   addMonths,
   differenceInCalendarDays,
+  format,
   getISODay,
   getDaysInMonth,
   max,
   min,
   startOfMonth,
 } from 'date-fns';
+
+/** The day as the transactions screen and its picker name it: yyyy-MM-dd. */
+export const dayText = (day: Date) => format(day, 'yyyy-MM-dd');
 
 /**
  * The days of a month in weeks from Monday to Sunday, as in all the app's markets; the

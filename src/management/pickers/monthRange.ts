@@ -4,6 +4,10 @@ export interface YearMonth {
   month: number;
 }
 
+/** The month as the payments screen names it: yyyy-MM. */
+export const monthText = ({ year, month }: YearMonth) =>
+  `${year}-${String(month).padStart(2, '0')}`;
+
 export const firstPaymentMonth: YearMonth = { year: 2018, month: 1 };
 
 export const yearMonthOf = (day: Date): YearMonth => ({

@@ -19,7 +19,13 @@ import { FramedButton } from '../../shell/FramedButton';
 import { Page } from '../../shell/Page';
 import { centsAsEuros } from '../money';
 import { MonthYearPicker } from '../pickers/MonthYearPicker';
-import { firstDayOf, firstPaymentMonth, yearMonthOf, type YearMonth } from '../pickers/monthRange';
+import {
+  firstDayOf,
+  firstPaymentMonth,
+  monthText,
+  yearMonthOf,
+  type YearMonth,
+} from '../pickers/monthRange';
 import { PaymentEntry } from './PaymentEntry';
 import { newestFirst } from './paymentRules';
 
@@ -86,7 +92,7 @@ export function PaymentsScreen(): ReactNode {
     <View style={styles.buttons}>
       <FramedButton label={texts.showCurrentBalance} onPress={showBalance} style={styles.button} />
       <FramedButton
-        label={texts.selectedMonth(`${month.year}-${String(month.month).padStart(2, '0')}`)}
+        label={texts.selectedMonth(monthText(month))}
         onPress={() => setPicking(true)}
         style={styles.button}
       />

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { format, startOfDay, subDays } from 'date-fns';
+import { startOfDay, subDays } from 'date-fns';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../shell/FramedButton';
 import { Page } from '../../shell/Page';
 import { SearchField } from '../SearchField';
+import { dayText } from '../pickers/calendarMonth';
 import { DayPickerDialog } from '../pickers/DayPickerDialog';
 import { RangeSlider, type Range } from '../pickers/RangeSlider';
 import { TransactionPanel, transactionPanelHeight } from './TransactionPanel';
@@ -79,7 +80,7 @@ export function TransactionsScreen({
 
   const dayButton = (
     <FramedButton
-      label={texts.selectedDate(format(day, 'yyyy-MM-dd'))}
+      label={texts.selectedDate(dayText(day))}
       onPress={() => setPicking(true)}
       style={styles.dayButton}
     />
