@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useBrowser, webOrigin } from './harness/browser';
-import { freeNumber, signIn, type DemoNumber } from './harness/driverSession';
+import { signInOnTab, type DemoNumber } from './harness/driverSession';
 import { onTop } from './harness/managerSession';
 
 const drivers = {
@@ -43,11 +43,7 @@ describe('paying at the pump', () => {
       passkeyCount = async () =>
         (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials.length;
     }
-    await freeNumber(number);
-    await page.goto(webOrigin());
-    await page.getByTestId('tab-3').click();
-    browser.watchSecret(await signIn(page, number));
-    await page.getByText('Continue', { exact: true }).last().click();
+    await signInOnTab(page, number, 3, browser.watchSecret);
     await onTop(page, 'tab-3').click();
     return { page, passkeyCount };
   }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
-import { freeNumber, signIn, type DemoNumber } from './harness/driverSession';
+import { sandboxOrigin, useBrowser } from './harness/browser';
+import { signIn, signInOnTab, type DemoNumber } from './harness/driverSession';
 import { onTop } from './harness/managerSession';
 
 const drivers = {
@@ -23,16 +23,12 @@ describe('the secure PIN', () => {
 
   /** Signs the driver in from the PIN tab and comes back to the Home page; counts PIN calls. */
   async function signedIn(number: DemoNumber): Promise<{ page: Page; pinCalls: () => number }> {
-    await freeNumber(number);
     const page = await browser.newPage();
     let calls = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/getDynamicPinEurope') && request.method() === 'POST') calls += 1;
     });
-    await page.goto(webOrigin());
-    await page.getByTestId('tab-2').click();
-    browser.watchSecret(await signIn(page, number));
-    await page.getByText('Continue', { exact: true }).last().click();
+    await signInOnTab(page, number, 2, browser.watchSecret);
     await onTop(page, 'home-page').waitFor();
     return { page, pinCalls: () => calls };
   }

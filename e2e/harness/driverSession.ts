@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { sandboxOrigin } from './browser';
+import { sandboxOrigin, webOrigin } from './browser';
 
 export interface DemoNumber {
   /** The number in international form. */
@@ -55,4 +55,21 @@ export async function signIn(page: Page, number: DemoNumber): Promise<string> {
   await page.getByText('Continue', { exact: true }).last().click();
   await page.getByTestId('signed-in').last().waitFor();
   return code;
+}
+
+/**
+ * Opens the app afresh on a driver tab, signs the number in from there and leaves the
+ * signed-in message; the code the SMS brought is handed to `watchSecret`.
+ */
+export async function signInOnTab(
+  page: Page,
+  number: DemoNumber,
+  tab: number,
+  watchSecret: (secret: string) => void,
+): Promise<void> {
+  await freeNumber(number);
+  await page.goto(webOrigin());
+  await page.getByTestId(`tab-${tab}`).click();
+  watchSecret(await signIn(page, number));
+  await page.getByText('Continue', { exact: true }).last().click();
 }
