@@ -4,6 +4,9 @@ const unitTests = {
 };
 
 module.exports = {
+  // A suite's first render loads the whole screen tree and the icon fonts; with every project's
+  // suites running side by side on a busy CI machine that alone has taken over 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       ...unitTests,
