@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 
 import { runSandbox } from '../sandbox/src/main';
+import { appOrigins } from '../sandbox/src/settings';
 
 // `npm start`: the sandbox, then the app's web build talking to it, until Ctrl-C.
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -8,7 +9,7 @@ const webPort = process.env.WEB_PORT ?? '8081';
 async function start(): Promise<void> {
   // The sandbox answers browsers only from the app's own origins, wherever it is served.
   const sandbox = await runSandbox({
-    SANDBOX_ALLOWED_ORIGINS: `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
+    SANDBOX_ALLOWED_ORIGINS: appOrigins(webPort),
     ...process.env,
   });
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {

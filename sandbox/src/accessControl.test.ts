@@ -1,11 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { apiKey, appOrigin, testSandbox } from '../test/testSandbox';
-import { demoManagers } from './customerApi/demoManagers';
-
-const passwordOf = (username: string) =>
-  demoManagers.find((manager) => manager.user.username === username)!.password;
+import { apiKey, appOrigin, bearer, testSandbox } from '../test/testSandbox';
+import { customerApiCalls } from './customerApi/customerApiCalls';
 
 const project = 'kro-app-prod';
 const documentName = (uid: string) =>
@@ -18,19 +15,12 @@ describe('sandbox access control', () => {
     anna = await sandbox.signIn('+436601234567');
   });
 
-  const callFunction = (
-    name: string,
-    headers: Record<string, string> = {},
-    region = 'europe-west1',
-  ) => sandbox.call(`/${project}/${region}/${name}`, { headers, payload: { data: null } });
-
   const readDocuments = (names: string[], headers: Record<string, string> = {}) =>
     sandbox.call(`/v1/projects/${project}/databases/(default)/documents:batchGet?key=${apiKey}`, {
       headers: { 'content-type': 'text/plain', ...headers },
       payload: JSON.stringify({ documents: names }),
     });
 
-  const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
   const tampered = () => {
     const [head, payload, signature] = anna.idToken.split('.') as [string, string, string];
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
@@ -42,7 +32,9 @@ describe('sandbox access control', () => {
 
   describe('callable functions', () => {
     it('run with the verified caller', async () => {
-      const response = await callFunction('sandboxWhoAmI', bearer(anna.idToken));
+      const response = await sandbox.callFunction('sandboxWhoAmI', {
+        headers: bearer(anna.idToken),
+      });
       expect(response.json()).toEqual({
         result: { uid: 'demo-driver-anna', phoneNumber: '+436601234567' },
       });
@@ -53,10 +45,9 @@ describe('sandbox access control', () => {
       ['a tampered token', 'tampered'],
       ['a token that is not one', bearer('nonsense')],
     ])('answer unauthenticated for %s', async (_case, headers) => {
-      const response = await callFunction(
-        'sandboxWhoAmI',
-        headers === 'tampered' ? bearer(tampered()) : (headers as Record<string, string>),
-      );
+      const response = await sandbox.callFunction('sandboxWhoAmI', {
+        headers: headers === 'tampered' ? bearer(tampered()) : (headers as Record<string, string>),
+      });
       expect(response.statusCode).toBe(401);
       expect(response.json().error.status).toBe('UNAUTHENTICATED');
     });
@@ -66,7 +57,7 @@ describe('sandbox access control', () => {
       ['another region', 'sandboxWhoAmI', 'us-central1'],
       ['an inherited property name', 'constructor', 'europe-west1'],
     ])('answer not found for %s', async (_case, name, region) => {
-      const response = await callFunction(name, bearer(anna.idToken), region);
+      const response = await sandbox.callFunction(name, { headers: bearer(anna.idToken), region });
       expect(response.statusCode).toBe(404);
     });
   });
@@ -171,17 +162,13 @@ describe('sandbox access control', () => {
         });
       expect((await set({ origin: appOrigin })).statusCode).toBe(403);
       expect((await set()).json()).toEqual({ username: 'claire', seconds: 5 });
-      const login = (username: string, password: string) =>
-        sandbox
-          .call(
-            `/customer-api/api/mobile/login?${new URLSearchParams({ username, password, mobileAppVersion: 't' })}`,
-          )
-          .then((answer) =>
-            JSON.parse(Buffer.from(answer.body.split('.')[1]!, 'base64url').toString()),
-          );
-      const lifetime = (claims: { exp: number; iat: number }) => claims.exp - claims.iat;
-      expect(lifetime(await login('claire', passwordOf('claire')))).toBe(5);
-      expect(lifetime(await login('michal', passwordOf('michal')))).toBe(14400);
+      const lifetime = async (username: string) => {
+        const token = await customerApiCalls(sandbox).tokenOf(username);
+        const claims = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString());
+        return claims.exp - claims.iat;
+      };
+      expect(await lifetime('claire')).toBe(5);
+      expect(await lifetime('michal')).toBe(14400);
     });
   });
 

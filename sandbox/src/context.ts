@@ -1,3 +1,4 @@
+import type { BusinessData } from './customerApi/businessData';
 import type { SandboxDatabase } from './database';
 import type { Accounts } from './identity/accounts';
 import type { SmsCodes } from './identity/smsCodes';
@@ -7,6 +8,8 @@ import type { SandboxSettings } from './settings';
 export interface SandboxContext {
   settings: SandboxSettings;
   db: SandboxDatabase;
+  /** The customer API's records: managers, clients, cards and what was booked on them. */
+  business: BusinessData;
   accounts: Accounts;
   smsCodes: SmsCodes;
   now(): number;

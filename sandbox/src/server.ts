@@ -4,6 +4,7 @@ import type { SandboxContext } from './context';
 import { allowOrigins } from './cors';
 import { loadOrCreateSecret } from './dataFolder';
 import { openDatabase } from './database';
+import { BusinessData } from './customerApi/businessData';
 import { customerApiRoutes } from './customerApi/routes';
 import { documentRoutes } from './documents/routes';
 import { fuelingRoutes } from './fueling/routes';
@@ -29,6 +30,7 @@ export function buildSandbox(settings: SandboxSettings, now: () => number = Date
   const context: SandboxContext = {
     settings,
     db,
+    business: new BusinessData(db),
     accounts: new Accounts(db, secret, settings.projectId, settings.idTokenTtlSeconds),
     smsCodes: new SmsCodes(db, settings.smsCodeTtlSeconds, settings.smsCodeAttempts),
     now,

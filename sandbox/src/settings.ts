@@ -31,6 +31,10 @@ type Environment = Record<string, string | undefined>;
 
 const defaultPort = Number(new URL(defaultSandboxOrigin).port);
 
+/** The origins the app's web build is served from on a port of this machine. */
+export const appOrigins = (port: number | string) =>
+  `http://localhost:${port},http://127.0.0.1:${port}`;
+
 export function settingsFromEnvironment(env: Environment): SandboxSettings {
   const number = (name: string, fallback: number) => {
     const value = env[name];
@@ -43,7 +47,7 @@ export function settingsFromEnvironment(env: Environment): SandboxSettings {
     host: env.SANDBOX_HOST ?? '127.0.0.1',
     port: number('SANDBOX_PORT', defaultPort),
     dataDir: path.resolve(env.SANDBOX_DATA_DIR ?? path.join(__dirname, '..', 'data')),
-    allowedOrigins: (env.SANDBOX_ALLOWED_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081')
+    allowedOrigins: (env.SANDBOX_ALLOWED_ORIGINS ?? appOrigins(8081))
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),

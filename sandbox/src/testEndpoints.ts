@@ -9,6 +9,26 @@ function isLocalTool(request: FastifyRequest): boolean {
   return loopback.has(request.socket.remoteAddress ?? '') && request.headers.origin === undefined;
 }
 
+/** A PUT that gives one key (a phone number, a user name) a lifetime of its own in seconds. */
+function lifetimeOverride(
+  app: FastifyInstance,
+  path: string,
+  keyName: string,
+  keyLabel: string,
+  overrides: Record<string, number>,
+) {
+  app.put(path, async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const key = body[keyName];
+    const seconds = body.seconds;
+    if (typeof key !== 'string' || typeof seconds !== 'number' || !(seconds >= 1)) {
+      return reply.code(400).send({ error: `needs ${keyLabel} and at least 1 second` });
+    }
+    overrides[key] = Math.trunc(seconds);
+    return { [keyName]: key, seconds: Math.trunc(seconds) };
+  });
+}
+
 /** Helpers for local test tools, such as reading the SMS code that a real phone would get. */
 export async function testEndpoints(app: FastifyInstance, context: SandboxContext) {
   app.addHook('onRequest', async (request, reply) => {
@@ -23,17 +43,13 @@ export async function testEndpoints(app: FastifyInstance, context: SandboxContex
   });
 
   // Lets a test make one driver's secure PINs short-lived, to watch one expire.
-  app.put('/sandbox/pin-validity', async (request, reply) => {
-    const { phoneNumber, seconds } = (request.body ?? {}) as {
-      phoneNumber?: unknown;
-      seconds?: unknown;
-    };
-    if (typeof phoneNumber !== 'string' || typeof seconds !== 'number' || !(seconds >= 1)) {
-      return reply.code(400).send({ error: 'needs a phone number and at least 1 second' });
-    }
-    context.settings.pinValidityOverrides[phoneNumber] = Math.trunc(seconds);
-    return { phoneNumber, seconds: Math.trunc(seconds) };
-  });
+  lifetimeOverride(
+    app,
+    '/sandbox/pin-validity',
+    'phoneNumber',
+    'a phone number',
+    context.settings.pinValidityOverrides,
+  );
 
   // Frees a driver's number from the device it is bound to, as the back office would.
   app.delete('/sandbox/device-binding', async (request, reply) => {
@@ -48,12 +64,11 @@ export async function testEndpoints(app: FastifyInstance, context: SandboxContex
   app.get('/sandbox/card-updates', async () => ({ received: context.cardUpdatesReceived }));
 
   // Lets a test make one manager's next logins short-lived, to watch a session expire.
-  app.put('/sandbox/manager-token-lifetime', async (request, reply) => {
-    const { username, seconds } = (request.body ?? {}) as { username?: unknown; seconds?: unknown };
-    if (typeof username !== 'string' || typeof seconds !== 'number' || !(seconds >= 1)) {
-      return reply.code(400).send({ error: 'needs a username and at least 1 second' });
-    }
-    context.settings.managerTokenTtlOverrides[username] = Math.trunc(seconds);
-    return { username, seconds: Math.trunc(seconds) };
-  });
+  lifetimeOverride(
+    app,
+    '/sandbox/manager-token-lifetime',
+    'username',
+    'a username',
+    context.settings.managerTokenTtlOverrides,
+  );
 }

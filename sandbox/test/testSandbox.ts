@@ -22,6 +22,15 @@ export interface Call {
   payload?: object | string;
 }
 
+export interface FunctionCall {
+  data?: unknown;
+  headers?: Record<string, string>;
+  region?: string;
+}
+
+/** The header that sends an id token or another bearer token. */
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
 /**
  * A sandbox listening on a free port over a fresh data folder, with a clock the test moves
  * and its reports collected. Calls go over real HTTP, as the app's would.
@@ -65,6 +74,12 @@ export function testSandbox(overrides: Partial<SandboxSettings> = {}) {
   const identity = (method: string, payload: object) =>
     call(`/identitytoolkit.googleapis.com/v1/accounts:${method}?key=${apiKey}`, { payload });
 
+  /** Calls a callable function as the SDK does, as the signed-in user when given an id token. */
+  const callFunction = (
+    name: string,
+    { data = null, headers = {}, region = 'europe-west1' }: FunctionCall = {},
+  ) => call(`/${settings.projectId}/${region}/${name}`, { headers, payload: { data } });
+
   /** Signs a phone number in through the identity endpoints, reading the code from the report. */
   async function signIn(phoneNumber: string) {
     const sent = (await identity('sendVerificationCode', { phoneNumber })).json();
@@ -82,6 +97,7 @@ export function testSandbox(overrides: Partial<SandboxSettings> = {}) {
     dataDir,
     call,
     identity,
+    callFunction,
     signIn,
     get context() {
       return running.context;

@@ -55,14 +55,9 @@ export class BusinessData {
     return toManager(this.statements.managerById.get(id) as ManagerRow | undefined);
   }
 
-  /** The client's JSON text, or null for an unknown client. */
-  clientJson(id: number): string | null {
-    return (this.statements.client.get(id) as string | undefined) ?? null;
-  }
-
   client(id: number): Client | null {
-    const json = this.clientJson(id);
-    return json === null ? null : JSON.parse(json);
+    const json = this.statements.client.get(id) as string | undefined;
+    return json === undefined ? null : JSON.parse(json);
   }
 
   cardsJson(clientId: number): string {

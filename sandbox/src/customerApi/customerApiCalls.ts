@@ -1,4 +1,4 @@
-import type { testSandbox } from '../../test/testSandbox';
+import { bearer, type testSandbox } from '../../test/testSandbox';
 import { demoManagers } from './demoManagers';
 
 export const apiPath = '/customer-api/api/mobile';
@@ -19,8 +19,6 @@ export function customerApiCalls(sandbox: ReturnType<typeof testSandbox>) {
     return answer.body;
   }
 
-  const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
-
   const get = (path: string, token: string) =>
     sandbox.call(`${apiPath}${path}`, { method: 'GET', headers: bearer(token) });
 
@@ -31,5 +29,5 @@ export function customerApiCalls(sandbox: ReturnType<typeof testSandbox>) {
       payload: typeof body === 'string' ? body : JSON.stringify(body),
     });
 
-  return { login, tokenOf, bearer, get, updateCard };
+  return { login, tokenOf, get, updateCard };
 }

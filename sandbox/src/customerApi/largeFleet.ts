@@ -3,7 +3,7 @@ import type { DemoFleet } from './demoFleets';
 import type { Card, CountryConfiguration } from './records';
 import { SeededRandom } from './seededRandom';
 
-export const largeFleetSize = { cards: 10_000, countries: 40 };
+const largeFleetSize = { cards: 10_000, countries: 40 };
 
 const countryCodes = new CountryDirectory().entries
   .slice(0, largeFleetSize.countries)

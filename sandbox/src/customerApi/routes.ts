@@ -1,13 +1,12 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { loadOrCreateSecret } from '../dataFolder';
-import { BusinessData, type StoredManager } from './businessData';
+import { bearerToken } from '../identity/bearer';
+import type { StoredManager } from './businessData';
 import { applyCardUpdate } from './cardUpdate';
 import { issueManagerToken, managerOfToken } from './managerTokens';
-import { hashPassword, passwordMatches } from './passwords';
+import { passwordMatches } from './passwords';
 import type { Client } from './records';
 
 interface CustomerApiOptions {
@@ -49,15 +48,16 @@ function monthOf(month: string, year: string): string {
 const sendUndeclaredUtf8 = (reply: FastifyReply, json: string) =>
   reply.type('application/json').send(Buffer.from(json, 'utf8'));
 
+// A well-formed salt and hash that no password yields: an unknown name still runs scrypt.
+const unknownUserHash = `${'00'.repeat(16)}:${'00'.repeat(32)}`;
+
 const sendJson = (reply: FastifyReply, json: string) =>
   reply.type('application/json; charset=utf-8').send(json);
 
 /** The customer REST API that the fleet managers' screens use. */
 export async function customerApiRoutes(app: FastifyInstance, { context }: CustomerApiOptions) {
-  const { settings, now } = context;
+  const { settings, now, business: data } = context;
   const secret = loadOrCreateSecret(settings.dataDir, 'customer-api-secret');
-  const data = new BusinessData(context.db);
-  const unknownUserHash = hashPassword(randomBytes(16).toString('hex'));
 
   // Bodies are read by the routes, so that a malformed card update is refused as the API
   // refuses it (412), not as a bad request.
@@ -74,8 +74,8 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
   });
 
   function managerOf(request: FastifyRequest): StoredManager {
-    const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
-    const userId = match ? managerOfToken(secret, match[1]!, now()) : null;
+    const token = bearerToken(request);
+    const userId = token === null ? null : managerOfToken(secret, token, now());
     const manager = userId === null ? null : data.managerById(userId);
     if (!manager) throw new Refusal(401, 'The login token is missing, invalid or expired');
     return manager;

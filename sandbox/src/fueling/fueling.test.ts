@@ -1,17 +1,16 @@
-import { testSandbox } from '../../test/testSandbox';
+import { bearer, testSandbox } from '../../test/testSandbox';
 
 describe('the connected-fueling stand-in service', () => {
   const sandbox = testSandbox();
   const sessionToken = async (phoneNumber: string) => {
     const { idToken } = await sandbox.signIn(phoneNumber);
-    return sandbox.call('/kro-app-prod/europe-west1/requestPaceSessionTokenForDriverEurope', {
-      headers: { authorization: `Bearer ${idToken}` },
-      payload: { data: null },
+    return sandbox.callFunction('requestPaceSessionTokenForDriverEurope', {
+      headers: bearer(idToken),
     });
   };
   const openSession = (token: string, stationId: string) =>
     sandbox.call('/fueling/sessions', {
-      headers: { authorization: `Bearer ${token}` },
+      headers: bearer(token),
       payload: { stationId },
     });
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { distanceInMeters } from '../../../src/fueling/stationDistances';
 import type { SandboxContext } from '../context';
-import { metersBetween } from '../geo';
+import { bearerToken } from '../identity/bearer';
 import { demoStations } from './demoStations';
 
 const searchRadiusMeters = 50_000;
@@ -20,14 +21,14 @@ export async function fuelingRoutes(app: FastifyInstance, context: SandboxContex
       .map((station) => ({
         ...station,
         distanceInMetersToCurrentLocation: Math.round(
-          metersBetween(lat, lng, station.latitude, station.longitude),
+          distanceInMeters({ latitude: lat, longitude: lng }, station),
         ),
       }))
       .filter((station) => station.distanceInMetersToCurrentLocation <= searchRadiusMeters);
   });
 
   app.post('/fueling/sessions', async (request, reply) => {
-    const token = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
+    const token = bearerToken(request);
     const session = token ? context.fuelingSessions.get(token) : undefined;
     if (!session || session.expiresAtMs <= context.now()) {
       return reply.code(401).send({ error: 'The session token is missing, unknown or expired' });

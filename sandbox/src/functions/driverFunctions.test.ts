@@ -1,16 +1,11 @@
-import { testSandbox } from '../../test/testSandbox';
+import { bearer, testSandbox } from '../../test/testSandbox';
 
 describe('the secure PIN function', () => {
   const sandbox = testSandbox({ pinValiditySeconds: 120 });
-  const getPin = async (phoneNumber: string | null) => {
-    const headers: Record<string, string> = {};
-    if (phoneNumber)
-      headers.authorization = `Bearer ${(await sandbox.signIn(phoneNumber)).idToken}`;
-    return sandbox.call('/kro-app-prod/europe-west1/getDynamicPinEurope', {
-      headers,
-      payload: { data: null },
+  const getPin = async (phoneNumber: string | null) =>
+    sandbox.callFunction('getDynamicPinEurope', {
+      headers: phoneNumber ? bearer((await sandbox.signIn(phoneNumber)).idToken) : {},
     });
-  };
 
   it('gives a registered driver a fresh four-digit PIN for the card, valid for a while', async () => {
     const answer = (await getPin('+436641112223')).json();

@@ -10,7 +10,7 @@ interface Driver {
 }
 
 /** The calls of the driver's app come from a signed-in, registered driver, or not at all. */
-export function requireDriver({ auth }: CallableRequest, { db }: SandboxContext): Driver {
+function requireDriver({ auth }: CallableRequest, { db }: SandboxContext): Driver {
   if (!auth) throw new HttpsError('UNAUTHENTICATED', 'unauthenticated');
   const registered =
     auth.phoneNumber !== null &&
@@ -24,7 +24,7 @@ export function requireDriver({ auth }: CallableRequest, { db }: SandboxContext)
 const zone = 'Europe/Vienna';
 
 /** The instant as the card back end writes it: local time, offset, and the zone's name. */
-export function zonedTimestamp(instantMs: number): string {
+function zonedTimestamp(instantMs: number): string {
   const parts = Object.fromEntries(
     new Intl.DateTimeFormat('en-GB', {
       timeZone: zone,
@@ -49,16 +49,12 @@ export function zonedTimestamp(instantMs: number): string {
 export function getDynamicPin(request: CallableRequest, context: SandboxContext): string {
   const { phoneNumber, document } = requireDriver(request, context);
   const cardNumber = document?.cardNumber;
-  const card =
-    typeof cardNumber === 'number'
-      ? (context.db.prepare('SELECT record FROM cards WHERE number = ?').get(cardNumber) as
-          { record: string } | undefined)
-      : undefined;
+  const card = typeof cardNumber === 'number' ? context.business.card(cardNumber) : null;
   if (!card) throw new HttpsError('FAILED_PRECONDITION', 'no-card-assigned');
   if (document?.dynamicPinEnabled !== true) {
     throw new HttpsError('FAILED_PRECONDITION', 'dpin-not-enabled');
   }
-  if ((JSON.parse(card.record) as { pinType?: string }).pinType !== 'DYNAMIC') {
+  if (card.pinType !== 'DYNAMIC') {
     throw new HttpsError('FAILED_PRECONDITION', 'dpin-not-enabled-for-card');
   }
   const { settings, now } = context;

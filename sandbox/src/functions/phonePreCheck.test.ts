@@ -4,14 +4,12 @@ describe('the phone-number pre-check', () => {
   const sandbox = testSandbox();
   const device = (letter: string) => letter.repeat(64);
   const check = (phoneNumber: string, phoneId: string) =>
-    sandbox.call('/kro-app-prod/europe-west1/isPhoneNumberPermittedToAuthenticateEurope', {
-      payload: {
-        data: {
-          phone_number: phoneNumber,
-          phone_id: phoneId,
-          phone_make: 'Make',
-          phone_model: 'Model',
-        },
+    sandbox.callFunction('isPhoneNumberPermittedToAuthenticateEurope', {
+      data: {
+        phone_number: phoneNumber,
+        phone_id: phoneId,
+        phone_make: 'Make',
+        phone_model: 'Model',
       },
     });
 

@@ -5,7 +5,7 @@ import { HttpsError } from './HttpsError';
 const deviceId = /^[0-9a-f]{64}$/;
 
 /** What the pre-check answers for a number that no driver is registered with. */
-export const unknownNumberAnswer = 403;
+const unknownNumberAnswer = 403;
 
 /**
  * May this number sign in from this device? A registered number is bound to the first

@@ -6,11 +6,15 @@ import type { VerifiedIdentity } from './accounts';
 export type BearerCheck =
   { kind: 'anonymous' } | { kind: 'invalid' } | { kind: 'verified'; identity: VerifiedIdentity };
 
+/** The token of an Authorization header of the form "Bearer <token>", or null. */
+export function bearerToken(request: FastifyRequest): string | null {
+  return /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1] ?? null;
+}
+
 /** Reads the caller's id token from the Authorization header and verifies it. */
 export function checkBearer(request: FastifyRequest, context: SandboxContext): BearerCheck {
-  const header = request.headers.authorization;
-  if (header === undefined) return { kind: 'anonymous' };
-  const match = /^Bearer (\S+)$/.exec(header);
-  const identity = match ? context.accounts.verifyIdToken(match[1]!, context.now()) : null;
+  if (request.headers.authorization === undefined) return { kind: 'anonymous' };
+  const token = bearerToken(request);
+  const identity = token === null ? null : context.accounts.verifyIdToken(token, context.now());
   return identity ? { kind: 'verified', identity } : { kind: 'invalid' };
 }

@@ -1,4 +1,4 @@
-import { metersBetween } from '../geo';
+import { distanceInMeters } from '../../../src/fueling/stationDistances';
 import type { NetworkStation } from './networkStations';
 import type { ListedStation } from './pages';
 import type { Position } from './position';
@@ -13,7 +13,7 @@ export function nearestStations(
   return stations
     .map((station) => ({
       station,
-      meters: metersBetween(lat, lng, station.latitude, station.longitude),
+      meters: distanceInMeters({ latitude: lat, longitude: lng }, station),
     }))
     .sort((a, b) => a.meters - b.meters)
     .slice(0, nearestCount);
