@@ -25,6 +25,14 @@ export function toCloudError(error: unknown): CloudError {
   return cloudError;
 }
 
+/** A failure the cloud back end reported, as `toCloudError` makes it, not a fault of our own. */
+export const isCloudError = (error: unknown): error is CloudError =>
+  typeof error === 'object' &&
+  error !== null &&
+  'code' in error &&
+  'message' in error &&
+  !(error instanceof Error);
+
 /** Runs an SDK call and rethrows its failure as a `CloudError`. */
 export async function asCloudCall<T>(call: () => Promise<T>): Promise<T> {
   try {

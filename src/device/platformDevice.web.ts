@@ -1,3 +1,4 @@
+import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 
 import { openSecureStore } from '../store/deviceSecureStore';
@@ -22,12 +23,6 @@ export const platformDevice: DeviceFacts = {
     };
   },
   async id() {
-    const digest = await crypto.subtle.digest(
-      'SHA-256',
-      new TextEncoder().encode(await installId()),
-    );
-    return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join(
-      '',
-    );
+    return Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, await installId());
   },
 };

@@ -1,4 +1,5 @@
 import { openSecureStore } from '../store/deviceSecureStore';
+import type { SecureStore } from '../store/SecureStore';
 import type { DeviceUnlock } from './deviceUnlock';
 
 const credentialKey = 'unlock_credential_id';
@@ -9,7 +10,7 @@ const toBase64 = (bytes: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Ar
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 
 /** The first unlock makes the passkey that later unlocks ask for, and keeps its id. */
-async function register(reason: string): Promise<boolean> {
+async function register(reason: string, store: SecureStore): Promise<boolean> {
   const credential = (await navigator.credentials.create({
     publicKey: {
       challenge: randomBytes(32),
@@ -24,7 +25,7 @@ async function register(reason: string): Promise<boolean> {
     },
   })) as PublicKeyCredential | null;
   if (!credential) return false;
-  await openSecureStore().write(credentialKey, toBase64(credential.rawId));
+  await store.write(credentialKey, toBase64(credential.rawId));
   return true;
 }
 
@@ -53,7 +54,7 @@ export const platformUnlock: DeviceUnlock = {
     const store = openSecureStore();
     const stored = await store.read(credentialKey);
     try {
-      return stored ? await verify(fromBase64(stored)) : await register(reason);
+      return stored ? await verify(fromBase64(stored)) : await register(reason, store);
     } catch (error) {
       // The owner cancelling or the prompt timing out is a refusal, not a fault.
       if ((error as DOMException).name !== 'NotAllowedError') throw error;

@@ -18,41 +18,47 @@ import { getDriverRecord, shortDeviceId, type DriverRecord } from './DriverRecor
 type Pending<T> =
   { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown };
 
+/** The outcome of the latest load; an earlier outcome stays until the next one is in. */
+function usePending<T>(load: () => Promise<T>, dependencies: readonly unknown[]): Pending<T> {
+  const [pending, setPending] = useState<Pending<T>>({ state: 'pending' });
+  useEffect(() => {
+    let current = true;
+    load().then(
+      (value) => current && setPending({ state: 'done', value }),
+      (error: unknown) => current && setPending({ state: 'failed', error }),
+    );
+    return () => {
+      current = false;
+    };
+    // The caller names what the load depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, dependencies);
+  return pending;
+}
+
 /** The signed-in driver's phone, card record and device, and the way to sign out. */
 export function CardInfoScreen(): ReactNode {
   const texts = useLocalizations();
   const { cloudBackend } = useAppServices();
   const auth = useHolder(AuthStateProvider, { listen: true });
   const pinState = useHolder(DynamicPinState, { listen: false });
-  const [record, setRecord] = useState<Pending<DriverRecord | null>>({ state: 'pending' });
-  const [deviceId, setDeviceId] = useState<Pending<string>>({ state: 'pending' });
   const { user } = auth;
-  // Every notification of the identity holder reads everything again.
+  // Every notification of the identity holder reads the record again.
   const version = auth.getVersion();
-
-  useEffect(() => {
-    let current = true;
-    const settle =
-      <T,>(set: (value: Pending<T>) => void) =>
-      (promise: Promise<T>) =>
-        promise.then(
-          (value) => current && set({ state: 'done', value }),
-          (error: unknown) => current && set({ state: 'failed', error }),
-        );
-    settle(setRecord)(
-      user
-        ? getDriverRecord(cloudBackend, user).then(async (driver) => {
-            const { manufacturer, model } = await platformDevice.info();
-            log(`Device: ${manufacturer} ${model}`);
-            return driver;
-          })
-        : Promise.resolve(null),
-    );
-    settle(setDeviceId)(platformDevice.id());
-    return () => {
-      current = false;
-    };
+  const record = usePending(async () => {
+    if (!user) return null;
+    try {
+      const driver = await getDriverRecord(cloudBackend, user);
+      const { manufacturer, model } = await platformDevice.info();
+      log(`Device: ${manufacturer} ${model}`);
+      return driver;
+    } catch (error) {
+      log(`Error in showStoredInfo: ${String((error as Error).message ?? error)}`);
+      throw error;
+    }
   }, [cloudBackend, user, version]);
+  // The device's id never changes while the app runs.
+  const deviceId = usePending(() => platformDevice.id(), []);
 
   const unlink = async () => {
     await cloudBackend.identity.signOut();
@@ -102,7 +108,6 @@ function StoredInfo({
 }): ReactNode {
   if (record.state === 'pending') return <ActivityIndicator color={colors.primary} />;
   if (record.state === 'failed') {
-    log(`Error in showStoredInfo: ${String((record.error as Error).message ?? record.error)}`);
     const refused = (record.error as CloudError).code === 'permission-denied';
     return (
       <View style={styles.block}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { parseTimestamp } from '../api/records/timestamps';
@@ -8,6 +8,7 @@ import { AuthStateProvider } from '../app/AuthStateProvider';
 import { useHolder } from '../app/holders';
 import type { RootStackParamList } from '../app/navigation';
 import { bodyText, colors } from '../app/theme';
+import { useInterval } from '../app/useInterval';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { OutlinedButton } from '../shell/OutlinedButton';
 import { countdownText } from './countdown';
@@ -24,10 +25,7 @@ export function PinCountdownView({ pin }: { pin: DynamicPin }): ReactNode {
   );
   const [remainingMs, setRemainingMs] = useState(() => endMs - Date.now());
 
-  useEffect(() => {
-    const timer = setInterval(() => setRemainingMs(endMs - Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, [endMs]);
+  useInterval(() => setRemainingMs(endMs - Date.now()), 1000);
 
   const expired = remainingMs < 1000;
   const requestNewPin = () => {

@@ -31,7 +31,7 @@ export function SecurePinScreen(): ReactNode {
     getCurrentDynamicPin(pinState, auth, cloudBackend).then(
       (pin) => {
         if (!newest) return;
-        if (pin !== pinState.pin) void pinState.setPin(pin);
+        void pinState.setPin(pin);
         setObtaining({ state: 'done', pin });
       },
       (error: unknown) => {

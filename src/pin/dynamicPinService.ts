@@ -1,10 +1,12 @@
 import { format } from 'date-fns';
 
+import { asObject, int, integer, list, optionalText, readAnswer } from '../api/records/readers';
 import { parseTimestamp } from '../api/records/timestamps';
 import type { AuthStateProvider } from '../app/AuthStateProvider';
 import type { DynamicPinState } from '../app/DynamicPinState';
 import { log } from '../app/log';
-import type { CloudBackend, CloudError } from '../backend/CloudBackend';
+import type { CloudBackend } from '../backend/CloudBackend';
+import { isCloudError } from '../backend/cloudError';
 import type { DynamicPin } from './DynamicPin';
 
 /** Why no secure PIN could be had: a cloud-function code, or one set here. */
@@ -36,38 +38,18 @@ interface DynamicPinResponse {
 
 function readResponse(result: unknown): DynamicPinResponse {
   if (typeof result !== 'string') throw new DynamicPinResponseError('is not a text');
-  let value: unknown;
-  try {
-    value = JSON.parse(result);
-  } catch {
-    throw new DynamicPinResponseError('is not JSON');
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new DynamicPinResponseError('is not an object');
-  }
-  const { cardNumber, generatingHost, pinType, validFrom, validUntil, pinValue } = value as Record<
-    string,
-    unknown
-  >;
-  const optionalText = (field: unknown, key: string) => {
-    if (field === undefined || field === null) return undefined;
-    if (typeof field !== 'string')
-      throw new DynamicPinResponseError(`has a ${key} that is no text`);
-    return field;
-  };
-  if (typeof cardNumber !== 'number') throw new DynamicPinResponseError('has no card number');
-  if (typeof generatingHost !== 'number')
-    throw new DynamicPinResponseError('has no generating host');
-  if (!Array.isArray(pinValue) || !pinValue.every((digit) => typeof digit === 'number')) {
-    throw new DynamicPinResponseError('has no PIN digits');
-  }
-  return {
-    cardNumber: Math.trunc(cardNumber),
-    pinType: optionalText(pinType, 'pinType'),
-    validFrom: optionalText(validFrom, 'validFrom'),
-    validUntil: optionalText(validUntil, 'validUntil'),
-    pinValue: pinValue.map((digit: number) => Math.trunc(digit)),
-  };
+  return readAnswer(result, 'the secure PIN answer', '', (value) => {
+    const answer = asObject(value);
+    // Unused, but an answer without it is not one the PIN function gives.
+    int(answer, 'generatingHost');
+    return {
+      cardNumber: int(answer, 'cardNumber'),
+      pinType: optionalText(answer, 'pinType'),
+      validFrom: optionalText(answer, 'validFrom'),
+      validUntil: optionalText(answer, 'validUntil'),
+      pinValue: list(answer, 'pinValue', integer),
+    };
+  });
 }
 
 /** A held PIN is shown again while at least one whole second of it is left. */
@@ -81,9 +63,6 @@ export function isClockInSync(validFrom: string, now: Date): boolean {
   const from = parseTimestamp(validFrom).getTime();
   return now.getTime() > from - 60_000 && now.getTime() < from + 60_000;
 }
-
-const isCloudError = (error: unknown): error is CloudError =>
-  typeof error === 'object' && error !== null && 'code' in error && !(error instanceof Error);
 
 /**
  * The PIN to show: the held one while it is good, else a new one from the back end. When

@@ -88,4 +88,8 @@ function encode(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
 }
 
-export const openSecureStore = (() => new BrowserSecureStore()) satisfies OpenSecureStore;
+// One store per page: the app, the cloud SDK's sign-in and the device facilities share its
+// database connection and its loaded key.
+const pageStore = new BrowserSecureStore();
+
+export const openSecureStore = (() => pageStore) satisfies OpenSecureStore;

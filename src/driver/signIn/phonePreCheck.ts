@@ -1,5 +1,6 @@
 import { log } from '../../app/log';
-import type { CloudBackend, CloudError } from '../../backend/CloudBackend';
+import type { CloudBackend } from '../../backend/CloudBackend';
+import { isCloudError } from '../../backend/cloudError';
 import type { DeviceFacts } from '../../device/deviceFacts';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { DeviceIdUnavailableException, readDeviceIdentity } from './deviceIdentity';
@@ -17,9 +18,6 @@ export class PhoneCheckFailedException extends Error {
     this.name = 'PhoneCheckFailedException';
   }
 }
-
-const isCloudError = (error: unknown): error is CloudError =>
-  typeof error === 'object' && error !== null && 'code' in error && 'message' in error;
 
 function describe(error: unknown): string {
   return isCloudError(error) ? `${error.code}: ${error.message}` : String(error);

@@ -6,7 +6,7 @@ import { colors, fontFamilies } from '../../app/theme';
 import { Dialog, dialogText } from '../../shell/Dialog';
 import { Page } from '../../shell/Page';
 import { randomInt } from '../randomInt';
-import { useInterval } from '../useInterval';
+import { useInterval } from '../../app/useInterval';
 import { tick, timeLimitSeconds } from './countdown';
 import { allLit, buildBoard, columns, connect, stationCells, turnTile } from './pipeBoard';
 import { PipeTileView } from './PipeTileView';

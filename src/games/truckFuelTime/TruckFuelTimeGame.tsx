@@ -6,7 +6,7 @@ import { bodyText } from '../../app/theme';
 import { allowOrientations } from '../../device/orientation';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';
-import { useInterval } from '../useInterval';
+import { useInterval } from '../../app/useInterval';
 import { ControlPad } from './ControlPad';
 import { TruckField } from './TruckField';
 import { newTruckGame, score, steer, step, stepIntervalMs, togglePause } from './truckRules';
