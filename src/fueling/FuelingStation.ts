@@ -1,3 +1,13 @@
+import {
+  arrayOf,
+  asObject,
+  float,
+  optionalText,
+  readAnswer,
+  RecordParseError,
+  text,
+} from '../api/records/readers';
+
 /** A station that accepts paying through the app, as the fueling SDK reports it. */
 export interface FuelingStation {
   id: string;
@@ -21,44 +31,30 @@ export class StationDataError extends Error {
   }
 }
 
-const optionalTexts = [
-  'name',
-  'brand',
-  'street',
-  'houseNumber',
-  'postalCode',
-  'city',
-  'countryCode',
-] as const;
-const numbers = ['latitude', 'longitude', 'distanceInMetersToCurrentLocation'] as const;
-
 function readStation(value: unknown): FuelingStation {
-  if (typeof value !== 'object' || value === null || Array.isArray(value))
-    throw new StationDataError();
-  const object = value as Record<string, unknown>;
-  if (typeof object.id !== 'string') throw new StationDataError();
-  const station: Record<string, unknown> = { id: object.id };
-  for (const key of optionalTexts) {
-    const field = object[key] ?? null;
-    if (field !== null && typeof field !== 'string') throw new StationDataError();
-    station[key] = field;
-  }
-  for (const key of numbers) {
-    if (typeof object[key] !== 'number') throw new StationDataError();
-    station[key] = object[key];
-  }
-  return station as unknown as FuelingStation;
+  const station = asObject(value);
+  const orNone = (key: string) => optionalText(station, key) ?? null;
+  return {
+    id: text(station, 'id'),
+    name: orNone('name'),
+    brand: orNone('brand'),
+    street: orNone('street'),
+    houseNumber: orNone('houseNumber'),
+    postalCode: orNone('postalCode'),
+    city: orNone('city'),
+    countryCode: orNone('countryCode'),
+    latitude: float(station, 'latitude'),
+    longitude: float(station, 'longitude'),
+    distanceInMetersToCurrentLocation: float(station, 'distanceInMetersToCurrentLocation'),
+  };
 }
 
 /** The "stations" argument: a JSON text of station objects; an already decoded list fails. */
 export function decodeStations(argument: unknown): FuelingStation[] {
   if (typeof argument !== 'string') throw new StationDataError();
-  let value: unknown;
   try {
-    value = JSON.parse(argument);
-  } catch {
-    throw new StationDataError();
+    return readAnswer(argument, 'stations', 'stations', (value) => arrayOf(value, readStation));
+  } catch (error) {
+    throw error instanceof RecordParseError ? new StationDataError() : error;
   }
-  if (!Array.isArray(value)) throw new StationDataError();
-  return value.map(readStation);
 }

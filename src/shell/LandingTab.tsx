@@ -14,25 +14,18 @@ import { ManagementLoadingScreen } from '../management/ManagementLoadingScreen';
 export function LandingTab(): ReactNode {
   const session = useHolder(ManagementSession, { listen: true });
   const selection = useHolder(ClientSelection, { listen: true });
-  switch (managementEntry(session.token, selection.managementData)) {
-    case 'general':
-      return (
-        <AppUpdatePrompt>
-          <GeneralLandingPage />
-        </AppUpdatePrompt>
-      );
-    case 'loading':
-      return (
-        <>
-          <BackgroundImage />
-          <ManagementLoadingScreen />
-        </>
-      );
-    case 'management':
-      return (
-        <AppUpdatePrompt>
-          <ManagementLandingPage />
-        </AppUpdatePrompt>
-      );
+  const entry = managementEntry(session.token, selection.managementData);
+  if (entry === 'loading') {
+    return (
+      <>
+        <BackgroundImage />
+        <ManagementLoadingScreen />
+      </>
+    );
   }
+  return (
+    <AppUpdatePrompt>
+      {entry === 'general' ? <GeneralLandingPage /> : <ManagementLandingPage />}
+    </AppUpdatePrompt>
+  );
 }

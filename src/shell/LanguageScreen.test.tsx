@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryPreferences } from '../../test/doubles/testPlatform';
 import { loggedLines } from '../../test/logGuard';
 import { renderApp } from '../../test/renderApp';
+import { navigationRef } from '../app/navigation';
+import { pl } from '../l10n/messages/pl';
 
 async function showLanguageScreen() {
   const preferences = new MemoryPreferences();
@@ -48,5 +50,12 @@ describe('LanguageScreen', () => {
     });
     expect(preferences.values.language_code).toBe('en');
     expect(checked()).toHaveLength(1);
+  });
+
+  it('shows the whole app in the chosen language', async () => {
+    await showLanguageScreen();
+    fireEvent.press(screen.getByTestId('language-pl'));
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText(pl.linkDevice)).toBeOnTheScreen();
   });
 });

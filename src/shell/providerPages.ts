@@ -22,7 +22,7 @@ export const offices: readonly { heading: string; phone: keyof OfficePhoneNumber
 
 /** The dialling address of an office; an index other than 1 or 2 dials the Benelux office. */
 export function officeTelAddress(phones: OfficePhoneNumbers, index: number): string {
-  const office = index === 1 || index === 2 ? offices[index]! : offices[0]!;
+  const office = offices[index] ?? offices[0]!;
   return `tel:${phones[office.phone]}`;
 }
 
