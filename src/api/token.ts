@@ -1,4 +1,5 @@
 import { log } from '../app/log';
+import { isObject } from './records/readers';
 import { decodeUtf8 } from './text';
 
 /** A login token whose payload cannot be read. */
@@ -38,10 +39,8 @@ export function decodeToken(token: string): TokenClaims {
   } catch {
     throw new TokenFormatError('Invalid payload.');
   }
-  if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
-    throw new TokenFormatError('Invalid payload.');
-  }
-  return claims as TokenClaims;
+  if (!isObject(claims)) throw new TokenFormatError('Invalid payload.');
+  return claims;
 }
 
 /** When the token expires, or null for one without `exp`. */

@@ -107,13 +107,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ClientSelection: 'management/client',
       Profile: 'management/profile',
       Cards: { path: 'management/cards/:clientId', parse: { clientId: Number } },
-      CardDetail: {
-        path: 'management/card/:cardNumber',
-        parse: { cardNumber: Number, editCards: (flag: string) => flag === 'true' },
-      },
-      CardEdit: { path: 'management/card/:cardNumber/edit', parse: { cardNumber: Number } },
+      // Typed or reloaded, these start again on their tab: their paths need no parsing.
+      CardDetail: 'management/card/:cardNumber',
+      CardEdit: 'management/card/:cardNumber/edit',
       Transactions: { path: 'management/transactions/:clientId', parse: { clientId: Number } },
-      Prepaid: { path: 'management/prepaid/:clientId', parse: { clientId: Number } },
+      Prepaid: 'management/prepaid/:clientId',
       Payments: 'management/payments',
       PhoneEntry: 'sign-in',
       PhoneCheck: 'sign-in/check',

@@ -2,7 +2,7 @@ import {
   arrayOf,
   asObject,
   dateTime,
-  failField,
+  failAt,
   int,
   optionalText,
   readAnswer,
@@ -39,6 +39,6 @@ export const parsePaymentSummaries = (answer: string) =>
 /** The prepaid balance in cents: a bare JSON integer. */
 export const parseBalance = (answer: string) =>
   readAnswer(answer, 'Balance', 'balance', (value) => {
-    if (typeof value !== 'number' || !Number.isInteger(value)) failField('', 'is not an integer');
+    if (typeof value !== 'number' || !Number.isInteger(value)) failAt('', 'is not an integer');
     return value as number;
   });

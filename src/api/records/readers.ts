@@ -30,7 +30,7 @@ class FieldFailure {
 
 export type JsonObject = { readonly [key: string]: unknown };
 
-function isObject(value: unknown): value is JsonObject {
+export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -39,7 +39,8 @@ export function asObject(value: unknown): JsonObject {
   return value;
 }
 
-function failAt(key: string, reason: string): never {
+/** A failure at the key being read, also for checks made outside these readers. */
+export function failAt(key: string, reason: string): never {
   throw new FieldFailure(key, reason);
 }
 
@@ -113,11 +114,7 @@ export function arrayOf<T>(value: unknown, read: (element: unknown) => T): T[] {
 }
 
 export function list<T>(object: JsonObject, key: string, read: (element: unknown) => T): T[] {
-  try {
-    return arrayOf(object[key], read);
-  } catch (failure) {
-    throw failure instanceof FieldFailure ? failure.within(key) : failure;
-  }
+  return nested(object, key, (value) => arrayOf(value, read));
 }
 
 export function optionalList<T>(
@@ -145,11 +142,6 @@ export function dateTime(object: JsonObject, key: string): Date {
   } catch {
     return failAt(key, 'is not an ISO-8601 date-time');
   }
-}
-
-/** A failure of a check outside these readers, placed at the key being read. */
-export function failField(key: string, reason: string): never {
-  return failAt(key, reason);
 }
 
 /**
