@@ -17,9 +17,12 @@ export class NoClientException extends Error {
   }
 }
 
-export function errorMessageFor(error: ApiStatusException, texts: AppLocalizations): string {
-  log(`Getting error message for code ${error.statusCode}`);
-  switch (error.statusCode) {
+export function errorMessageFor(
+  { statusCode }: { statusCode: number },
+  texts: AppLocalizations,
+): string {
+  log(`Getting error message for code ${statusCode}`);
+  switch (statusCode) {
     case 401:
       return texts.sessionExpired;
     case 412:
@@ -29,4 +32,13 @@ export function errorMessageFor(error: ApiStatusException, texts: AppLocalizatio
     default:
       return texts.unexpectedRequestError;
   }
+}
+
+/** A failed request's text: the API status's own, or the screen's for any other failure. */
+export function requestFailureText(
+  error: unknown,
+  texts: AppLocalizations,
+  otherwise: string,
+): string {
+  return error instanceof ApiStatusException ? errorMessageFor(error, texts) : otherwise;
 }

@@ -9,7 +9,7 @@ import { useHolder } from '../app/holders';
 import { log } from '../app/log';
 import { bodyText, colors } from '../app/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { BackgroundImage } from '../shell/BackgroundImage';
+import { Page } from '../shell/Page';
 import { FramedButton } from '../shell/FramedButton';
 import { Icon } from '../shell/icons';
 import { selectableClients } from './selectableClients';
@@ -25,19 +25,22 @@ export function ClientSelectionScreen(): ReactNode {
   const selected = selection.selectedClient;
 
   return (
-    <View style={styles.page} testID="client-selection">
-      <View style={[styles.appBar, { paddingTop: top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.back}
-          onPress={navigation.goBack}
-        >
-          <Icon name="back" size={24} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title}>{texts.selectClient}</Text>
-      </View>
+    <Page
+      topBar={
+        <View style={[styles.appBar, { paddingTop: top }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.back}
+            onPress={navigation.goBack}
+          >
+            <Icon name="back" size={24} color={colors.text} />
+          </Pressable>
+          <Text style={styles.title}>{texts.selectClient}</Text>
+        </View>
+      }
+      testID="client-selection"
+    >
       <View style={styles.body}>
-        <BackgroundImage />
         <Text style={styles.label}>{texts.currentlyManagingClient}</Text>
         <Picker
           selectedValue={selected?.id}
@@ -57,12 +60,11 @@ export function ClientSelectionScreen(): ReactNode {
         {selected === null ? <Text style={styles.invalid}>{texts.pleaseSelectClient}</Text> : null}
         <FramedButton label={texts.back} onPress={navigation.goBack} style={styles.back} />
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   appBar: {
     backgroundColor: '#000000',
     flexDirection: 'row',

@@ -15,9 +15,7 @@ import { BackgroundImage } from '../shell/BackgroundImage';
 import { headline } from '../shell/GeneralLandingPage';
 import type { IconName } from '../shell/icons';
 import { TileButton } from '../shell/TileButton';
-import { managementTiles, tilesPerRow, type ManagementTile } from './managementTiles';
-
-const gap = 16;
+import { managementTiles, tileGap, tileSide, type ManagementTile } from './managementTiles';
 
 /** The manager's first tab: a grid of tiles leading to the client's business. */
 export function ManagementLandingPage(): ReactNode {
@@ -27,7 +25,6 @@ export function ManagementLandingPage(): ReactNode {
   const selection = useHolder(ClientSelection, { listen: true });
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width, height } = useWindowDimensions();
-  const columns = tilesPerRow(width, height);
   log(`Management screen: selected client config is: ${selection.selectedClient?.id}`);
 
   // The screens opened get the client selected when the page was built.
@@ -50,7 +47,7 @@ export function ManagementLandingPage(): ReactNode {
   };
 
   const tiles = managementTiles(session.token, selection.selectedClient, selection.managementData);
-  const tileWidth = (width - gap * (columns + 1)) / columns;
+  const tileWidth = tileSide(width, height);
   return (
     <View style={styles.page} testID="management-landing-page">
       <BackgroundImage />
@@ -116,7 +113,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 12, paddingBottom: 24 },
   headline: { fontFamily: fontFamilies.display, fontSize: 48, color: colors.text },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap, marginTop: 8, paddingHorizontal: gap - 12 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: tileGap,
+    marginTop: 8,
+    paddingHorizontal: tileGap - 12,
+  },
   textTile: {
     flex: 1,
     borderRadius: 25,

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../app/navigation';
 import { useAppServices } from '../app/services';
 import { bodyText, colors } from '../app/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { BackgroundImage } from '../shell/BackgroundImage';
+import { Page } from '../shell/Page';
 import { FramedButton } from '../shell/FramedButton';
 import { LogoBar } from '../shell/LogoBar';
 import { loginFailureText, missingCredentials } from './loginForm';
@@ -46,46 +46,40 @@ export function ManagementLoginScreen(): ReactNode {
   };
 
   return (
-    <View style={styles.page} testID="management-login">
-      <LogoBar showBack={false} />
-      <View style={styles.body}>
-        <BackgroundImage />
-        <View style={styles.column}>
-          <Text style={styles.label}>{texts.email}</Text>
-          <TextInput
-            value={userName}
-            onChangeText={setUserName}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="username"
-            accessibilityLabel={texts.email}
-            style={styles.field}
-          />
-          <Text style={[styles.label, styles.gap]}>{texts.password}</Text>
-          <TextInput
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            textContentType="password"
-            accessibilityLabel={texts.password}
-            style={styles.field}
-          />
-          {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
-          <FramedButton label="Login" onPress={() => void logIn()} style={styles.button} />
-        </View>
+    <Page topBar={<LogoBar showBack={false} />} testID="management-login">
+      <View style={styles.column}>
+        <Text style={styles.label}>{texts.email}</Text>
+        <TextInput
+          value={userName}
+          onChangeText={setUserName}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="username"
+          accessibilityLabel={texts.email}
+          style={styles.field}
+        />
+        <Text style={[styles.label, styles.gap]}>{texts.password}</Text>
+        <TextInput
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          accessibilityLabel={texts.password}
+          style={styles.field}
+        />
+        {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+        <FramedButton label="Login" onPress={() => void logIn()} style={styles.button} />
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  body: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
   label: { ...bodyText, alignSelf: 'stretch', fontSize: 14, color: '#BDBDBD' },
   gap: { marginTop: 16 },

@@ -28,3 +28,12 @@ export function managementTiles(
 
 /** Two tiles a row in portrait, six in landscape (a wide window counts as landscape). */
 export const tilesPerRow = (width: number, height: number) => (width > height ? 6 : 2);
+
+/** The space between tiles and at the grid's ends. */
+export const tileGap = 16;
+
+/** The side of a square tile, so that a row of them and their gaps fill the width. */
+export function tileSide(width: number, height: number): number {
+  const columns = tilesPerRow(width, height);
+  return (width - tileGap * (columns + 1)) / columns;
+}

@@ -16,7 +16,7 @@ export function sessionEndText(reason: SessionEndReason, texts: AppLocalizations
     case 'noClient':
       return texts.nonClientUser;
     case 'status':
-      return errorMessageFor(new ApiStatusException(reason.statusCode), texts);
+      return errorMessageFor(reason, texts);
     case 'other':
       return texts.loginDidNotSucceed;
   }

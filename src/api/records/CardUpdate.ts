@@ -1,5 +1,5 @@
 import type { CardEntry } from './CardEntry';
-import type { CountryConfiguration } from './CountryConfiguration';
+import { sameSetting, type CountryConfiguration } from './CountryConfiguration';
 
 /** What a card update sends: only the countries that differ from the client level. */
 export interface CardUpdate {
@@ -16,7 +16,7 @@ export function makeCardUpdate(
 ): CardUpdate {
   const countryConfigurations: CountryConfiguration[] = [];
   for (const { clientLevel, displayed } of entry.countryEntries.values()) {
-    if (displayed.limit !== clientLevel.limit || displayed.status !== clientLevel.status) {
+    if (!sameSetting(displayed, clientLevel)) {
       const { countryCode, limit, status } = displayed;
       countryConfigurations.push({ countryCode, limit, status });
     }

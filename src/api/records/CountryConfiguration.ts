@@ -8,6 +8,10 @@ export interface CountryConfiguration {
   status: number;
 }
 
+/** The same limit and state; the country is not compared. */
+export const sameSetting = (a: CountryConfiguration, b: CountryConfiguration) =>
+  a.limit === b.limit && a.status === b.status;
+
 export function readCountryConfiguration(value: unknown): CountryConfiguration {
   const object = asObject(value);
   return {

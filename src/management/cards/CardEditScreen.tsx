@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { ApiStatusException, errorMessageFor } from '../../api/ApiStatusException';
+import { ApiStatusException, requestFailureText } from '../../api/ApiStatusException';
 import { CardStore } from '../../api/CardStore';
 import { ManagementSession } from '../../api/ManagementSession';
 import type { CardEntry } from '../../api/records/CardEntry';
@@ -247,11 +247,10 @@ function CardUpdate({
       },
       (error: unknown) => {
         log(`Caught error: ${String(error)}`);
-        const text =
-          error instanceof ApiStatusException
-            ? errorMessageFor(error, texts)
-            : texts.unexpectedRequestError;
-        setOutcome({ state: 'done', text });
+        setOutcome({
+          state: 'done',
+          text: requestFailureText(error, texts, texts.unexpectedRequestError),
+        });
       },
     );
     // One update per update screen, whatever renders it again.

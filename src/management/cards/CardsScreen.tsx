@@ -6,7 +6,7 @@ import type {
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ApiStatusException, errorMessageFor } from '../../api/ApiStatusException';
+import { ApiStatusException, requestFailureText } from '../../api/ApiStatusException';
 import { CardStore } from '../../api/CardStore';
 import { ClientSelection } from '../../api/ClientSelection';
 import { ManagementSession } from '../../api/ManagementSession';
@@ -42,8 +42,7 @@ export function CardsScreen({
     load.catch((error: unknown) => {
       log('Error caught now...');
       // A failure that is no answer of the API gets a text too, rather than endless loading.
-      const text =
-        error instanceof ApiStatusException ? errorMessageFor(error, texts) : texts.unexpectedError;
+      const text = requestFailureText(error, texts, texts.unexpectedError);
       log(`Error should be displayed as: ${text}`);
       setErrorText(text);
     });

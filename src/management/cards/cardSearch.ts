@@ -1,21 +1,22 @@
 import type { CardEntry } from '../../api/records/CardEntry';
+import { searchHaystack } from '../searchHaystack';
 
 /** The cards with the text a search looks at, prepared once per card list. */
 export interface CardSearchIndex {
   entries: readonly CardEntry[];
-  /** Card number, lower-cased plate and free text, and phone number, kept apart by NUL. */
+  /** Card number, lower-cased plate and free text, and phone number. */
   haystacks: readonly string[];
 }
 
 export function buildSearchIndex(cards: Iterable<CardEntry>): CardSearchIndex {
   const entries = [...cards];
   const haystacks = entries.map((entry) =>
-    [
+    searchHaystack([
       String(entry.id),
       entry.licencePlate.toLowerCase(),
       entry.freeText.toLowerCase(),
       entry.mobileAppConfig?.phoneNumber ?? '',
-    ].join('\u0000'),
+    ]),
   );
   return { entries, haystacks };
 }

@@ -38,7 +38,7 @@ export const eurosOrDash = (amount: number) => (amount === -1 ? '-' : `${amount}
 export const expiryText = (date: Date) => format(date, 'd.M.y');
 
 /** The product categories a client may restrict, with the card flag beside each. */
-export const productRestrictions: readonly {
+const productRestrictions: readonly {
   category: number;
   label: MessageKey;
   flag: keyof Pick<

@@ -1,6 +1,6 @@
 import { log } from '../../app/log';
 import type { CardEntry, CountryConfigurationEntry } from '../../api/records/CardEntry';
-import type { CountryConfiguration } from '../../api/records/CountryConfiguration';
+import { sameSetting, type CountryConfiguration } from '../../api/records/CountryConfiguration';
 
 /** What the edit screen changes; the stored entry stays as it is until the server agrees. */
 export interface EditCopy {
@@ -10,39 +10,22 @@ export interface EditCopy {
   customerLimit: number;
 }
 
-const copy = (configuration: CountryConfiguration): CountryConfiguration => ({
-  countryCode: configuration.countryCode,
-  limit: configuration.limit,
-  status: configuration.status,
-});
-
+// The entries are never changed in place (every edit builds new ones), so the copy shares them.
 export function makeEditCopy(entry: CardEntry): EditCopy {
-  const countryEntries = new Map<number, CountryConfigurationEntry>();
-  for (const [code, { clientLevel, cardLevel }] of entry.countryEntries) {
-    countryEntries.set(code, {
-      numericCountryCode: code,
-      clientLevel: copy(clientLevel),
-      cardLevel: cardLevel && copy(cardLevel),
-      displayed: copy(cardLevel ?? clientLevel),
-    });
-  }
   return {
     id: entry.id,
     clientId: entry.clientId,
-    countryEntries,
+    countryEntries: new Map(entry.countryEntries),
     customerLimit: entry.customerLimit,
   };
 }
-
-const differs = (a: CountryConfiguration, b: CountryConfiguration) =>
-  a.limit !== b.limit || a.status !== b.status;
 
 export function isEdited(edit: EditCopy, stored: CardEntry): boolean {
   const edited =
     edit.customerLimit !== stored.customerLimit ||
     [...edit.countryEntries].some(([code, { displayed }]) => {
       const original = stored.countryEntries.get(code);
-      return original !== undefined && differs(displayed, original.displayed);
+      return original !== undefined && !sameSetting(displayed, original.displayed);
     });
   log(`is card edited check ${edited}`);
   return edited;
@@ -50,7 +33,7 @@ export function isEdited(edit: EditCopy, stored: CardEntry): boolean {
 
 /** True when a country shows just what the client sets for it. */
 export const isAtClientLevel = ({ displayed, clientLevel }: CountryConfigurationEntry) =>
-  !differs(displayed, clientLevel);
+  sameSetting(displayed, clientLevel);
 
 /** A new copy with one country's shown setting changed. */
 export function withDisplayed(
@@ -79,8 +62,8 @@ export function applySavedEdit(stored: CardEntry, edit: EditCopy): CardEntry {
   const countryEntries = new Map(stored.countryEntries);
   for (const [code, { displayed }] of edit.countryEntries) {
     const entry = countryEntries.get(code);
-    if (!entry || !differs(entry.displayed, displayed)) continue;
-    countryEntries.set(code, { ...entry, cardLevel: copy(displayed), displayed: copy(displayed) });
+    if (!entry || sameSetting(entry.displayed, displayed)) continue;
+    countryEntries.set(code, { ...entry, cardLevel: displayed, displayed });
   }
   return { ...stored, customerLimit: edit.customerLimit, countryEntries };
 }

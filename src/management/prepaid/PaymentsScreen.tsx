@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ApiStatusException, errorMessageFor } from '../../api/ApiStatusException';
+import { ApiStatusException, requestFailureText } from '../../api/ApiStatusException';
 import { ClientSelection } from '../../api/ClientSelection';
 import { ManagementSession } from '../../api/ManagementSession';
 import {
@@ -66,10 +66,7 @@ export function PaymentsScreen(): ReactNode {
       })
       .catch((error: unknown) => ({
         state: 'failed' as const,
-        text:
-          error instanceof ApiStatusException
-            ? errorMessageFor(error, texts)
-            : texts.errorGettingTopUpPayments,
+        text: requestFailureText(error, texts, texts.errorGettingTopUpPayments),
       }))
       // Only the answer to the newest request is shown.
       .then((result) => request === latestRequest.current && setLoaded(result));

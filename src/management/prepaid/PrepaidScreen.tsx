@@ -16,9 +16,7 @@ import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Page } from '../../shell/Page';
 import { TileButton } from '../../shell/TileButton';
 import { selectableClients } from '../selectableClients';
-import { tilesPerRow } from '../managementTiles';
-
-const gap = 16;
+import { tileGap, tileSide } from '../managementTiles';
 
 /** The way to a prepaid client's top-ups, or why there is none. */
 export function PrepaidScreen({
@@ -37,8 +35,7 @@ export function PrepaidScreen({
   if (!isTokenValid(session.token)) {
     body = <Text style={styles.text}>{texts.sessionExpired}</Text>;
   } else if (client?.isPrepayAccount) {
-    const columns = tilesPerRow(width, height);
-    const size = (width - gap * (columns + 1)) / columns;
+    const size = tileSide(width, height);
     body = (
       <View style={styles.grid}>
         <View style={{ width: size, height: size }}>
@@ -59,6 +56,6 @@ export function PrepaidScreen({
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap, padding: gap },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, padding: tileGap },
   text: { ...bodyText, fontSize: 18, textAlign: 'center', padding: 24 },
 });

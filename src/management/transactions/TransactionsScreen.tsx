@@ -3,7 +3,7 @@ import { startOfDay, subDays } from 'date-fns';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ApiStatusException, errorMessageFor } from '../../api/ApiStatusException';
+import { ApiStatusException, requestFailureText } from '../../api/ApiStatusException';
 import { ManagementSession } from '../../api/ManagementSession';
 import { parseTransactions } from '../../api/records/Transaction';
 import { useHolder } from '../../app/holders';
@@ -62,10 +62,7 @@ export function TransactionsScreen({
       })
       .catch((error: unknown) => ({
         state: 'failed' as const,
-        text:
-          error instanceof ApiStatusException
-            ? errorMessageFor(error, texts)
-            : texts.errorGettingTransactions,
+        text: requestFailureText(error, texts, texts.errorGettingTransactions),
       }))
       // Only the answer to the newest request is shown.
       .then((result) => request === latestRequest.current && setLoaded(result));

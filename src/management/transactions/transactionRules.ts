@@ -1,5 +1,6 @@
 import { log } from '../../app/log';
 import type { SalesItem, Transaction } from '../../api/records/Transaction';
+import { searchHaystack } from '../searchHaystack';
 
 /** A day's transactions, newest first, with what the filters look at prepared once. */
 export interface PreparedTransactions {
@@ -15,13 +16,13 @@ export function prepareTransactions(transactions: readonly Transaction[]): Prepa
   return {
     transactions: sorted,
     hours: sorted.map((transaction) => transaction.transactionId.transactionTime.getHours()),
-    // Station and plate lower-cased, card number as it is, kept apart by NUL.
+    // Station and plate lower-cased, card number as it is.
     haystacks: sorted.map((transaction) =>
-      [
+      searchHaystack([
         transaction.stationId?.toLowerCase() ?? '',
         transaction.licensePlate?.toLowerCase() ?? '',
         String(transaction.cardNumber),
-      ].join('\u0000'),
+      ]),
     ),
   };
 }
