@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { useBrowser, webOrigin } from './harness/browser';
-import { enterNumber, freeNumber, numbers, signIn, smsCodeFor } from './harness/driverSession';
+import {
+  enterNumber,
+  freeNumber,
+  numbers,
+  signIn,
+  signInOnTab,
+  smsCodeFor,
+} from './harness/driverSession';
 import { onTop } from './harness/managerSession';
 
 describe('a driver signing in', () => {
@@ -104,10 +111,8 @@ describe('a driver signing in', () => {
   });
 
   it('falls back to the phone entry on every driver tab after "Unlink Device"', async () => {
-    await freeNumber(numbers.anna);
-    const page = await openPinTab();
-    browser.watchSecret(await signIn(page, numbers.anna));
-    await page.getByText('Continue', { exact: true }).last().click();
+    const page = await browser.newPage();
+    await signInOnTab(page, numbers.anna, 2, browser.watchSecret);
     await openCardInfo(page);
     await page.getByText('Unlink Device').click();
     await onTop(page, 'card-info').getByText('Currently not logged in').waitFor();
@@ -119,10 +124,8 @@ describe('a driver signing in', () => {
   });
 
   it('tells a driver without a record to contact the disponent', async () => {
-    await freeNumber(numbers.marta);
-    const page = await openPinTab();
-    browser.watchSecret(await signIn(page, numbers.marta));
-    await page.getByText('Continue', { exact: true }).last().click();
+    const page = await browser.newPage();
+    await signInOnTab(page, numbers.marta, 2, browser.watchSecret);
     await openCardInfo(page);
     const info = onTop(page, 'card-info');
     await info.getByText('No stored data found. Please contact your disponent or KRO!').waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import appConfig from '../app.config';
 import { eventually, useBrowser, webOrigin } from './harness/browser';
 import { managerToken, storeLoginToken } from './harness/manager';
+import { onTop } from './harness/managerSession';
 
 const menuEntries = [
   'Language',
@@ -15,9 +16,6 @@ const menuEntries = [
 
 /** The titles of the menu tab's rows, top to bottom. */
 const menuTitles = (page: Page) => page.getByTestId('menu-entry-title').allInnerTexts();
-
-/** Pages below the top one stay in the document; the top one comes last. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 describe('the app frame', () => {
   const browser = useBrowser();

@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
-import { managerToken, storeLoginToken } from './harness/manager';
+import { eventually, useBrowser, webOrigin } from './harness/browser';
+import {
+  managerToken,
+  openSecureStoreFixture,
+  setManagerTokenLifetime,
+  storeLoginToken,
+} from './harness/manager';
 import { logIn, onTop, openLogin as openLoginOn } from './harness/managerSession';
-import { fixturesFolder } from './harness/paths';
 
 describe('the fleet manager’s session', () => {
   const browser = useBrowser();
@@ -49,8 +53,7 @@ describe('the fleet manager’s session', () => {
     await onTop(page, 'session-ended')
       .getByText('You seem to be logged in with a non-client user.', { exact: false })
       .waitFor();
-    await page.goto(`${webOrigin()}/${fixturesFolder}/secureStore.html`);
-    await page.waitForFunction(() => 'secureStore' in window);
+    await openSecureStoreFixture(page);
     expect(await page.evaluate(() => window.secureStore.read('login_token'))).toBeNull();
   });
 
@@ -93,11 +96,7 @@ describe('the fleet manager’s session', () => {
   });
 
   it('ends a session by itself when the token expires', async () => {
-    await fetch(`${sandboxOrigin()}/sandbox/manager-token-lifetime`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'fleet', seconds: 4 }),
-    });
+    await setManagerTokenLifetime('fleet', 4);
     const page = await openLogin();
     await logIn(page, 'fleet');
     await tileLabels(page);

@@ -1,6 +1,6 @@
-import { useBrowser, webOrigin } from './harness/browser';
+import { useBrowser } from './harness/browser';
+import { openSecureStoreFixture } from './harness/manager';
 import { dumpOriginStorage } from './harness/originStorage';
-import { fixturesFolder } from './harness/paths';
 
 describe('the browser secure store', () => {
   const browser = useBrowser();
@@ -9,8 +9,7 @@ describe('the browser secure store', () => {
   it('keeps a token only encrypted, under a key that cannot be read out', async () => {
     browser.watchSecret(token);
     const page = await browser.newPage();
-    await page.goto(`${webOrigin()}/${fixturesFolder}/secureStore.html`);
-    await page.waitForFunction(() => 'secureStore' in window);
+    await openSecureStoreFixture(page);
     await page.evaluate((value) => window.secureStore.write('login_token', value), token);
 
     await page.reload();

@@ -1,7 +1,8 @@
 import { addDays, format, isSameMonth, subDays } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 
-import { sandboxOrigin, useBrowser } from './harness/browser';
+import { useBrowser } from './harness/browser';
+import { setManagerTokenLifetime } from './harness/manager';
 import { logInToTiles, onTop } from './harness/managerSession';
 
 /** Drags a slider handle by whole steps (negative: to the left). */
@@ -140,11 +141,7 @@ describe('the prepaid account', () => {
   });
 
   it('says the session expired once the token has', async () => {
-    await fetch(`${sandboxOrigin()}/sandbox/manager-token-lifetime`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'lena', seconds: 4 }),
-    });
+    await setManagerTokenLifetime('lena', 4);
     const page = await browser.newPage();
     await logInToTiles(page, 'lena');
     await page.getByText('Prepaid').last().click();

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { demoManagers } from '../../sandbox/src/customerApi/demoManagers';
+import { demoManager } from '../../sandbox/src/customerApi/demoManagers';
 import { sandboxOrigin, webOrigin } from './browser';
 import { fixturesFolder } from './paths';
 
 /** A demo manager's login token, got from the sandbox as the app would get it. */
 export async function managerToken(username: string): Promise<string> {
-  const { password } = demoManagers.find((manager) => manager.user.username === username)!;
+  const { password } = demoManager(username);
   const query = new URLSearchParams({ username, password, mobileAppVersion: 'e2e-1' });
   const response = await fetch(`${sandboxOrigin()}/customer-api/api/mobile/login?${query}`, {
     method: 'POST',
@@ -15,9 +15,24 @@ export async function managerToken(username: string): Promise<string> {
   return response.text();
 }
 
-/** Leaves the token in the app's secure store, as a login before this test would have. */
-export async function storeLoginToken(page: Page, token: string): Promise<void> {
+/** Opens the page that hands the app's secure store to the test as `window.secureStore`. */
+export async function openSecureStoreFixture(page: Page): Promise<void> {
   await page.goto(`${webOrigin()}/${fixturesFolder}/secureStore.html`);
   await page.waitForFunction(() => 'secureStore' in window);
+}
+
+/** Makes one manager's next logins short-lived, to watch a session expire. */
+export async function setManagerTokenLifetime(username: string, seconds: number): Promise<void> {
+  const response = await fetch(`${sandboxOrigin()}/sandbox/manager-token-lifetime`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, seconds }),
+  });
+  if (response.status !== 200) throw new Error(`The token lifetime answered ${response.status}`);
+}
+
+/** Leaves the token in the app's secure store, as a login before this test would have. */
+export async function storeLoginToken(page: Page, token: string): Promise<void> {
+  await openSecureStoreFixture(page);
   await page.evaluate((value) => window.secureStore.write('login_token', value), token);
 }

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { demoManagers } from '../../sandbox/src/customerApi/demoManagers';
+import { demoManager } from '../../sandbox/src/customerApi/demoManagers';
 import { webOrigin } from './browser';
 
-export const passwordOf = (username: string) =>
-  demoManagers.find((manager) => manager.user.username === username)!.password;
+export const passwordOf = (username: string) => demoManager(username).password;
 
 /** Pages below the top one stay in the document; the top one comes last. */
 export const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();

@@ -1,4 +1,4 @@
-import { demoManagers } from '../../sandbox/src/customerApi/demoManagers';
+import { demoManager } from '../../sandbox/src/customerApi/demoManagers';
 import { testSandbox } from '../../sandbox/test/testSandbox';
 import { ApiStatusException, NoClientException } from '../../src/api/ApiStatusException';
 import { CardStore } from '../../src/api/CardStore';
@@ -11,8 +11,7 @@ import { parseBalance, parsePaymentSummaries } from '../../src/api/records/Payme
 import { parseTransactions } from '../../src/api/records/Transaction';
 import { watchSecrets } from '../logGuard';
 
-const passwordOf = (username: string) =>
-  demoManagers.find((manager) => manager.user.username === username)!.password;
+const passwordOf = (username: string) => demoManager(username).password;
 
 describe('the customer API client against the sandbox', () => {
   const sandbox = testSandbox();

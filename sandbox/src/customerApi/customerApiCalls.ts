@@ -1,10 +1,7 @@
 import { bearer, type testSandbox } from '../../test/testSandbox';
-import { demoManagers } from './demoManagers';
+import { demoManager } from './demoManagers';
 
 export const apiPath = '/customer-api/api/mobile';
-
-export const demoManager = (username: string) =>
-  demoManagers.find(({ user }) => user.username === username)!;
 
 /** The customer API as the app calls it, over a test sandbox. */
 export function customerApiCalls(sandbox: ReturnType<typeof testSandbox>) {

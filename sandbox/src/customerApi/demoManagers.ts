@@ -79,3 +79,6 @@ export const demoManagers: DemoManager[] = [
     shows: 'a user without a client, which the app turns away',
   },
 ];
+
+export const demoManager = (username: string): DemoManager =>
+  demoManagers.find(({ user }) => user.username === username)!;

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { testSandbox } from '../../test/testSandbox';
 import { signToken } from '../tokens';
-import { apiPath, customerApiCalls, demoManager } from './customerApiCalls';
+import { apiPath, customerApiCalls } from './customerApiCalls';
+import { demoManager } from './demoManagers';
 
 const ttlSeconds = 600;
 

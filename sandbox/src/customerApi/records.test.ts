@@ -1,6 +1,7 @@
 import { CountryDirectory } from '../../../src/driver/CountryDirectory';
 import { testSandbox, type Answer } from '../../test/testSandbox';
-import { customerApiCalls, demoManager } from './customerApiCalls';
+import { customerApiCalls } from './customerApiCalls';
+import { demoManager } from './demoManagers';
 
 const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
 

@@ -8,7 +8,7 @@ import { Page } from '../../shell/Page';
 import { randomInt } from '../randomInt';
 import { useInterval } from '../../app/useInterval';
 import { tick, timeLimitSeconds } from './countdown';
-import { allLit, buildBoard, columns, connect, stationCells, turnTile } from './pipeBoard';
+import { allLit, buildBoard, columns, stationCells, turnTile } from './pipeBoard';
 import { PipeTileView } from './PipeTileView';
 
 type Ending = 'won' | 'timeUp';
@@ -30,7 +30,7 @@ const endings = {
 export function StationConnectorGame(): ReactNode {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const [board, setBoard] = useState(() => connect(buildBoard(randomInt)));
+  const [board, setBoard] = useState(() => buildBoard(randomInt));
   const [secondsLeft, setSecondsLeft] = useState(timeLimitSeconds);
   const [timeUp, setTimeUp] = useState(false);
   // A complete board ends the game at once; the countdown runs on but says nothing more.

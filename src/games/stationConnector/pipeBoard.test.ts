@@ -23,8 +23,7 @@ function boardWith(pipes: Record<number, Pipe>): PipeBoard {
     draws.push(kind - PipeKind.straight, rotation);
   }
   const random: RandomInt = () => draws.shift()!;
-  // The flow is only worked out on a tap; tapping a station cell turns nothing.
-  return turnTile(buildBoard(random), stationCells[0]!);
+  return buildBoard(random);
 }
 
 const litCells = (board: PipeBoard) => board.flatMap((tile, index) => (tile.lit ? [index] : []));

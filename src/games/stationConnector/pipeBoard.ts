@@ -47,7 +47,7 @@ const openingsByRotation: Record<PipeKindCode, readonly (readonly Side[])[]> = {
   ],
 };
 
-export function openingsOf(kind: PipeKindCode, rotation: number): Openings {
+function openingsOf(kind: PipeKindCode, rotation: number): Openings {
   const sides =
     kind === PipeKind.station ? openingsByRotation[kind][0]! : openingsByRotation[kind][rotation]!;
   return {
@@ -67,12 +67,17 @@ const tile = (kind: PipeKindCode, rotation: number, index: number): PipeTile => 
   lit: kind === PipeKind.station,
 });
 
-/** A fresh board: the station in the middle, every other cell a random pipe at a random turn. */
+/**
+ * A fresh board: the station in the middle, every other cell a random pipe at a random turn,
+ * lit where the station already reaches.
+ */
 export function buildBoard(random: RandomInt): PipeBoard {
-  return Array.from({ length: rows * columns }, (_, index) =>
-    stationCells.includes(index)
-      ? tile(PipeKind.station, 0, index)
-      : tile((PipeKind.straight + random(3)) as PipeKindCode, random(4), index),
+  return connect(
+    Array.from({ length: rows * columns }, (_, index) =>
+      stationCells.includes(index)
+        ? tile(PipeKind.station, 0, index)
+        : tile((PipeKind.straight + random(3)) as PipeKindCode, random(4), index),
+    ),
   );
 }
 

@@ -51,9 +51,7 @@ export function TileFightGame(): ReactNode {
     [match, show],
   );
   const placeOnCell = useCallback(
-    (cell: FightTile) => {
-      if (cell.emptyCell) show(playCell(match, cell.index), match);
-    },
+    (cell: FightTile) => show(playCell(match, cell.index), match),
     [match, show],
   );
   const reset = () => {
@@ -100,7 +98,7 @@ export function TileFightGame(): ReactNode {
         </View>
         {hand('1')}
         {label('1', 'P1 (YOU)')}
-        {match.over && resultShown ? (
+        {resultShown ? (
           <Text style={[styles.text, styles.panel]} testID="tile-fight-result">
             {`Game won by:${match.winnerText}`}
           </Text>

@@ -172,7 +172,7 @@ const tileValue = (tile: FightTile) =>
 // Corners, then edges, then the centre.
 const cellPreference = [0, 2, 6, 8, 1, 3, 5, 7, 4];
 
-export interface Candidate {
+interface Candidate {
   cell: number;
   tile: FightTile;
   captures: number;
@@ -180,7 +180,7 @@ export interface Candidate {
 }
 
 /** Every move the computer could make, best first. */
-export function computerCandidates(match: TileFightMatch): Candidate[] {
+function computerCandidates(match: TileFightMatch): Candidate[] {
   const candidates: Candidate[] = [];
   for (const cell of match.board.filter((current) => current.emptyCell)) {
     for (const tile of match.hands['2']) {

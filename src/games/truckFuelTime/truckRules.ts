@@ -42,15 +42,12 @@ function nextHead(head: number, direction: Direction): number | null {
   }
 }
 
-function crash(game: TruckGame, random: RandomInt): TruckGame {
-  return {
-    truck: startTruck,
-    direction: 'down',
-    fuel: random(cellCount),
-    paused: true,
-    highScore: Math.max(game.highScore, score(game)),
-  };
-}
+/** A crash starts a new game, paused, keeping the best score. */
+const crash = (game: TruckGame, random: RandomInt): TruckGame => ({
+  ...newTruckGame(random),
+  paused: true,
+  highScore: Math.max(game.highScore, score(game)),
+});
 
 /** One step of the timer: the truck moves, grows on the fuel, or crashes. */
 export function step(game: TruckGame, random: RandomInt): TruckGame {
