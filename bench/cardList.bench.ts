@@ -15,10 +15,12 @@ export function benchCardList(): boolean {
     () => JSON.parse(cardsAnswer),
   );
   const megabytes = (cardsAnswer.length / 1e6).toFixed(1);
+  const ratio = reading / jsonParse;
   return report(
     'card list (10,000 cards × 40 countries)',
-    reading / jsonParse,
-    3,
+    `${ratio.toFixed(2)} × JSON.parse`,
+    '3',
+    ratio <= 3,
     `${reading.toFixed(0)} ms against ${jsonParse.toFixed(0)} ms for ${megabytes} MB`,
   );
 }

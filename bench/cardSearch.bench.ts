@@ -3,7 +3,7 @@ import { makeCardEntries } from '../src/api/records/CardEntry';
 import { parseClient } from '../src/api/records/Client';
 import { buildSearchIndex, filterCards } from '../src/management/cards/cardSearch';
 import { largeFleet } from '../sandbox/src/customerApi/largeFleet';
-import { compareMs, printResult } from './measure';
+import { compareMs, report } from './measure';
 
 const targetMs = 2;
 
@@ -25,10 +25,11 @@ export function benchCardSearch(): boolean {
     41,
   );
   const perKeystroke = work / queries.length;
-  const ok = perKeystroke <= targetMs;
-  printResult(
-    `card search (10,000 cards): ${perKeystroke.toFixed(3)} ms a keystroke (target ≤ ${targetMs} ms) ${ok ? 'ok' : 'TOO SLOW'} — ` +
-      `${(work / baseline).toFixed(2)} × a plain filter over prepared texts`,
+  return report(
+    'card search (10,000 cards)',
+    `${perKeystroke.toFixed(3)} ms a keystroke`,
+    `${targetMs} ms`,
+    perKeystroke <= targetMs,
+    `${(work / baseline).toFixed(2)} × a plain filter over prepared texts`,
   );
-  return ok;
 }

@@ -33,14 +33,18 @@ function median(values: number[]): number {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 }
 
-// The app's developer log would drown the results; only these lines are printed.
-export const printResult = (line: string) => process.stdout.write(`${line}\n`);
-
-/** Prints one result line; false when the ratio is above its target. */
-export function report(name: string, ratio: number, target: number, detail: string): boolean {
-  const verdict = ratio <= target ? 'ok' : 'TOO SLOW';
-  printResult(
-    `${name}: ${ratio.toFixed(2)} × JSON.parse (target ≤ ${target}) ${verdict} — ${detail}`,
-  );
-  return ratio <= target;
+/**
+ * Prints one result line and gives back whether the measure kept to its target. The app's
+ * developer log would drown the results, so these lines bypass the console.
+ */
+export function report(
+  name: string,
+  measured: string,
+  target: string,
+  ok: boolean,
+  detail: string,
+): boolean {
+  const verdict = ok ? 'ok' : 'TOO SLOW';
+  process.stdout.write(`${name}: ${measured} (target ≤ ${target}) ${verdict} — ${detail}\n`);
+  return ok;
 }

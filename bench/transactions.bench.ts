@@ -5,7 +5,7 @@ import {
 } from '../src/management/transactions/transactionRules';
 import { busyDay } from '../sandbox/src/customerApi/demoActivity';
 import { largeFleet } from '../sandbox/src/customerApi/largeFleet';
-import { compareMs, printResult } from './measure';
+import { compareMs, report } from './measure';
 
 const targetMs = 5;
 
@@ -30,10 +30,11 @@ export function benchTransactionFilter(): boolean {
     41,
   );
   const perMove = work / moves.length;
-  const ok = perMove <= targetMs;
-  printResult(
-    `transaction filter (${transactions.length.toLocaleString('en')} of a day): ${perMove.toFixed(3)} ms a move (target ≤ ${targetMs} ms) ${ok ? 'ok' : 'TOO SLOW'} — ` +
-      `${(perMove / baseline).toFixed(2)} × a plain sort of the day`,
+  return report(
+    `transaction filter (${transactions.length.toLocaleString('en')} of a day)`,
+    `${perMove.toFixed(3)} ms a move`,
+    `${targetMs} ms`,
+    perMove <= targetMs,
+    `${(perMove / baseline).toFixed(2)} × a plain sort of the day`,
   );
-  return ok;
 }
