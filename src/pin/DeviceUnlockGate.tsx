@@ -35,7 +35,7 @@ export function DeviceUnlockGate({
 }: NativeStackScreenProps<RootStackParamList, 'DeviceUnlockGate'>): ReactNode {
   const texts = useLocalizations();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { target } = route.params ?? { target: 'LocationAccessCheck' };
+  const { target } = route.params;
 
   useEffect(() => {
     let current = true;
