@@ -1,5 +1,4 @@
-import { parseCards } from '../src/api/records/Card';
-import { makeCardEntries } from '../src/api/records/CardEntry';
+import { readCardEntries } from '../src/api/records/CardEntry';
 import { parseClient } from '../src/api/records/Client';
 import { buildSearchIndex, filterCards } from '../src/management/cards/cardSearch';
 import { largeFleet } from '../sandbox/src/customerApi/largeFleet';
@@ -9,17 +8,17 @@ const targetMs = 2;
 
 // One keystroke in the cards screen's search of the large fleet, against the plainest filter
 // over the same texts prepared beforehand.
-export function benchCardSearch(): boolean {
+export async function benchCardSearch(): Promise<boolean> {
   const fleet = largeFleet();
   const client = parseClient(JSON.stringify(fleet.client));
-  const entries = [...makeCardEntries(parseCards(JSON.stringify(fleet.cards)), client).values()];
-  const index = buildSearchIndex(entries);
-  const plain = entries.map((entry) =>
+  const cards = await readCardEntries(JSON.stringify(fleet.cards), client, async () => {});
+  const index = buildSearchIndex(cards.values());
+  const plain = [...cards.values()].map((entry) =>
     `${entry.id} ${entry.licencePlate} ${entry.freeText}`.toLowerCase(),
   );
   const queries = ['g', 'gf', 'gf-', 'gf-0', 'gf-01', 'gf-012', 'fahrzeug 7', '7077004000'];
 
-  const { work, baseline } = compareMs(
+  const { work, baseline } = await compareMs(
     () => queries.forEach((query) => filterCards(index, query)),
     () => queries.forEach((query) => plain.filter((text) => text.includes(query))),
     41,

@@ -1,35 +1,54 @@
 import { performance } from 'node:perf_hooks';
 
-const collectGarbage = (globalThis as { gc?: () => void }).gc;
+const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();
+
+const heapInUse = () => {
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
+};
 
 /**
  * Median times of a piece of work and of its baseline, in milliseconds. The two run by
  * turns, each after a garbage collection, so neither pays for the other's garbage.
  */
-export function compareMs(
+export async function compareMs(
   work: () => unknown,
   baseline: () => unknown,
   runs = 15,
-): { work: number; baseline: number } {
+): Promise<{ work: number; baseline: number }> {
   const times = { work: [] as number[], baseline: [] as number[] };
-  const time = (run: () => unknown) => {
-    collectGarbage?.();
+  const time = async (run: () => unknown) => {
+    collectGarbage();
     const start = performance.now();
-    run();
+    await run();
     return performance.now() - start;
   };
-  for (let i = 0; i < 3; i += 1) {
-    time(work);
-    time(baseline);
+  for (let i = 0; i < Math.min(3, runs); i += 1) {
+    await time(work);
+    await time(baseline);
   }
   for (let i = 0; i < runs; i += 1) {
-    times.work.push(time(work));
-    times.baseline.push(time(baseline));
+    times.work.push(await time(work));
+    times.baseline.push(await time(baseline));
   }
   return { work: median(times.work), baseline: median(times.baseline) };
 }
 
-function median(values: number[]): number {
+/**
+ * The heap, array buffers included, that what the work gives back keeps in use. That result
+ * is handed back too, so that it is still alive when the heap is measured.
+ */
+export async function retainedBytes<T>(
+  work: () => T | Promise<T>,
+): Promise<{ bytes: number; kept: T }> {
+  collectGarbage();
+  const before = heapInUse();
+  const kept = await work();
+  collectGarbage();
+  return { bytes: heapInUse() - before, kept };
+}
+
+export function median(values: number[]): number {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 }
 

@@ -11,7 +11,7 @@ const targetMs = 5;
 
 // A slider move or keystroke over the large fleet's busiest day, against a plain sort of
 // the same transactions.
-export function benchTransactionFilter(): boolean {
+export async function benchTransactionFilter(): Promise<boolean> {
   const transactions = parseTransactions(JSON.stringify(busyDay(largeFleet(), Date.now())));
   const prepared = prepareTransactions(transactions);
   const moves: [[number, number], string][] = [
@@ -20,7 +20,7 @@ export function benchTransactionFilter(): boolean {
     [[6, 17], 'de-'],
     [[0, 24], 'gf-00'],
   ];
-  const { work, baseline } = compareMs(
+  const { work, baseline } = await compareMs(
     () => moves.forEach(([range, query]) => visibleTransactions(prepared, range, query)),
     () =>
       [...transactions].sort(

@@ -36,3 +36,32 @@ export async function storeLoginToken(page: Page, token: string): Promise<void> 
   await openSecureStoreFixture(page);
   await page.evaluate((value) => window.secureStore.write('login_token', value), token);
 }
+
+async function control(path: string, method: string, body?: object): Promise<Response> {
+  const response = await fetch(`${sandboxOrigin()}/sandbox/${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (response.status !== 200) throw new Error(`${method} ${path} answered ${response.status}`);
+  return response;
+}
+
+/** How often the customer API was asked for a path below its root, such as /api/mobile/… */
+export async function requestsFor(path: string, method = 'GET'): Promise<number> {
+  const { requests } = (await (await control('customer-api-requests', 'GET')).json()) as {
+    requests: Record<string, number>;
+  };
+  return requests[`${method} ${path}`] ?? 0;
+}
+
+/** Holds back or spoils the customer API's answers of one path, until cleared. */
+export const setAnswerFault = (path: string, fault: { delayMs?: number; invalidUtf8?: boolean }) =>
+  control('answer-faults', 'PUT', { path, ...fault });
+
+export const clearAnswerFault = (path: string) =>
+  control(`answer-faults?path=${encodeURIComponent(path)}`, 'DELETE');
+
+/** Ends every session of one manager, so that the API refuses the token the app holds. */
+export const endManagerSessions = (username: string) =>
+  control(`manager-sessions?username=${encodeURIComponent(username)}`, 'DELETE');

@@ -1,4 +1,5 @@
 import type { BusinessData } from './customerApi/businessData';
+import type { CustomerApiControls } from './customerApi/testControls';
 import type { SandboxDatabase } from './database';
 import type { Accounts } from './identity/accounts';
 import type { SmsCodes } from './identity/smsCodes';
@@ -15,6 +16,7 @@ export interface SandboxContext {
   now(): number;
   /** The bodies of the card updates received, newest last, for local test tools. */
   cardUpdatesReceived: string[];
+  customerApiControls: CustomerApiControls;
   /** The fueling session tokens given out, with whom they were given to. */
   fuelingSessions: Map<string, { uid: string; expiresAtMs: number }>;
 }

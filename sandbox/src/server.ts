@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from './context';
@@ -6,6 +7,7 @@ import { loadOrCreateSecret } from './dataFolder';
 import { openDatabase } from './database';
 import { BusinessData } from './customerApi/businessData';
 import { customerApiRoutes } from './customerApi/routes';
+import { customerApiControls } from './customerApi/testControls';
 import { documentRoutes } from './documents/routes';
 import { fuelingRoutes } from './fueling/routes';
 import { functionRoutes } from './functions/routes';
@@ -35,6 +37,7 @@ export function buildSandbox(settings: SandboxSettings, now: () => number = Date
     smsCodes: new SmsCodes(db, settings.smsCodeTtlSeconds, settings.smsCodeAttempts),
     now,
     cardUpdatesReceived: [],
+    customerApiControls: customerApiControls(),
     fuelingSessions: new Map(),
   };
 
@@ -45,6 +48,8 @@ export function buildSandbox(settings: SandboxSettings, now: () => number = Date
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
   allowOrigins(app, settings.allowedOrigins);
+  // As the real services do: a fleet's card list shrinks from megabytes to a tenth.
+  app.register(compress);
   app.register(identityRoutes, context);
   app.register(functionRoutes, context);
   app.register(documentRoutes, context);

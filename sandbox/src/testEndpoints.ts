@@ -63,6 +63,40 @@ export async function testEndpoints(app: FastifyInstance, context: SandboxContex
 
   app.get('/sandbox/card-updates', async () => ({ received: context.cardUpdatesReceived }));
 
+  const { requests, faults, sessionsEndedAt } = context.customerApiControls;
+
+  app.get('/sandbox/customer-api-requests', async () => ({
+    requests: Object.fromEntries(requests),
+  }));
+
+  // Holds back or spoils the answers of one customer API path, until deleted.
+  app.put('/sandbox/answer-faults', async (request, reply) => {
+    const { path, delayMs, invalidUtf8 } = (request.body ?? {}) as Record<string, unknown>;
+    const validDelay = delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0);
+    const validSpoil = invalidUtf8 === undefined || typeof invalidUtf8 === 'boolean';
+    if (typeof path !== 'string' || !path.startsWith('/') || !validDelay || !validSpoil) {
+      return reply.code(400).send({ error: 'needs a path, and a delay or invalidUtf8' });
+    }
+    faults.set(path, { delayMs, invalidUtf8 });
+    return { path };
+  });
+
+  app.delete('/sandbox/answer-faults', async (request) => {
+    const { path } = request.query as { path?: string };
+    if (path === undefined) faults.clear();
+    else faults.delete(path);
+    return { path: path ?? null };
+  });
+
+  // Ends all sessions of one manager, as a back office would: earlier tokens get 401.
+  app.delete('/sandbox/manager-sessions', async (request, reply) => {
+    const { username } = request.query as { username?: string };
+    const manager = username === undefined ? null : context.business.managerByUsername(username);
+    if (!manager) return reply.code(404).send({ error: 'no such manager' });
+    sessionsEndedAt.set(manager.user.id, context.now() / 1000);
+    return { username };
+  });
+
   // Lets a test make one manager's next logins short-lived, to watch a session expire.
   lifetimeOverride(
     app,

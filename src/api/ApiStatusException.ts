@@ -42,3 +42,7 @@ export function requestFailureText(
 ): string {
   return error instanceof ApiStatusException ? errorMessageFor(error, texts) : otherwise;
 }
+
+/** The API no longer takes the manager's token: the session is over. */
+export const isSessionExpiry = (error: unknown): boolean =>
+  error instanceof ApiStatusException && error.statusCode === 401;

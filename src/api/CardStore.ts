@@ -1,50 +1,73 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
 import { ChangeNotifier } from '../app/ChangeNotifier';
 import { log } from '../app/log';
-import type { CustomerApi } from './CustomerApi';
-import { parseCards } from './records/Card';
-import { makeCardEntries, type CardEntry } from './records/CardEntry';
+import type { YieldToUi } from '../device/uiYield';
+import { fleetKeys } from './fleetCache';
+import type { ManagerApi } from './ManagerApi';
+import { readCardEntries, type CardEntry } from './records/CardEntry';
 import { parseClient, type Client } from './records/Client';
 
-/** The selected client as re-read with its cards; memory only. */
-export class CardStore extends ChangeNotifier {
-  client: Client | null = null;
+/** A client as re-read together with its cards. */
+export interface ClientCards {
+  client: Client;
   /** By card number, in the order the cards were read. */
-  cards = new Map<number, CardEntry>();
-  /** Counts the loads, so that only the newest one's answers are kept. */
-  private loads = 0;
+  cards: ReadonlyMap<number, CardEntry>;
+}
 
-  constructor(private readonly api: CustomerApi) {
+const isCardsKey = (key: readonly unknown[]) => key[0] === fleetKeys.all[0] && key[2] === 'cards';
+
+/**
+ * Each client's cards, as last read, in the fleet cache. Opening a client's cards reads
+ * them again while the last reading is shown; another client's cards are never shown in
+ * their place. Listeners hear of every change to any client's cards.
+ */
+export class CardStore extends ChangeNotifier {
+  constructor(
+    private readonly cache: QueryClient,
+    private readonly api: ManagerApi,
+    private readonly yieldToUi: YieldToUi,
+  ) {
     super();
+    cache.getQueryCache().subscribe(({ type, query }) => {
+      if ((type === 'updated' || type === 'removed') && isCardsKey(query.queryKey)) this.notify();
+    });
   }
 
-  /**
-   * Reads the client and its cards afresh. The old client and cards are gone at once, so
-   * that the cards screen waits for the new ones instead of showing the last client's. A
-   * load overtaken by a newer one drops its answers: a large fleet's late answer must not
-   * replace the cards of the client opened after it.
-   */
-  async loadCards(token: string, selectedClient: Pick<Client, 'id'>): Promise<void> {
+  /** What the cards screen observes. Kept until the session lets go of the client. */
+  cardsQuery(clientId: number) {
+    return queryOptions({
+      queryKey: fleetKeys.cards(clientId),
+      queryFn: ({ signal }) => this.loadCards(clientId, signal),
+      gcTime: Infinity,
+    });
+  }
+
+  cardsOf(clientId: number): ClientCards | undefined {
+    return this.cache.getQueryData<ClientCards>(fleetKeys.cards(clientId));
+  }
+
+  /** Takes a card the server has accepted a change of. */
+  replaceCard(entry: CardEntry): void {
+    const key = fleetKeys.cards(entry.client.id);
+    // A reading begun before the change would bring the old card back.
+    void this.cache.cancelQueries({ queryKey: key });
+    this.cache.setQueryData<ClientCards>(
+      key,
+      (held) => held && { client: held.client, cards: new Map(held.cards).set(entry.id, entry) },
+    );
+    log(`Card updated: ${entry.id}`);
+  }
+
+  private async loadCards(clientId: number, signal: AbortSignal): Promise<ClientCards> {
     log('Fetching card info now...');
-    const load = ++this.loads;
-    this.cards = new Map();
-    this.client = null;
-    this.notify();
-    const clientAnswer = await this.api.getClient(token, selectedClient.id);
-    if (load !== this.loads) return;
+    const clientAnswer = await this.api.getClient(clientId, signal);
     log(`Got client response: ${clientAnswer.text}`);
     const client = parseClient(clientAnswer.text);
-    this.client = client;
-    const cardsAnswer = await this.api.getCards(token, client);
-    if (load !== this.loads) return;
+    const cardsAnswer = await this.api.getCards(client, signal);
     log(`Got cards response: ${cardsAnswer.text.length} characters`);
-    this.cards = makeCardEntries(parseCards(cardsAnswer.text), client);
-    log(`Num of Stored cards are now: ${this.cards.size}`);
-    this.notify();
-  }
-
-  replaceCard(entry: CardEntry): void {
-    this.cards.set(entry.id, entry);
-    log(`Card updated: ${entry.id}`);
-    this.notify();
+    const cards = await readCardEntries(cardsAnswer.text, client, this.yieldToUi, signal);
+    log(`Num of Stored cards are now: ${cards.size}`);
+    return { client, cards };
   }
 }

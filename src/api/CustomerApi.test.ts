@@ -3,6 +3,7 @@ import { loggedLines, watchSecrets } from '../../test/logGuard';
 import { ApiStatusException, errorMessageFor } from './ApiStatusException';
 import { CustomerApi } from './CustomerApi';
 import type { Client } from './records/Client';
+import { Utf8DecodingError } from './text';
 
 const client = { id: 17 } as Client;
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -109,6 +110,13 @@ describe('CustomerApi', () => {
     expect(requests.at(-1)!.init.body).toBe(
       '{"id":7001,"clientId":17,"countryConfigurations":[],"customerLimitInMajorCurrencyUnits":null}',
     );
+  });
+
+  it('refuses a client or card list that is not valid UTF-8, whatever its charset says', async () => {
+    const latin1 = Uint8Array.from([0x5b, 0x22, 0xe8, 0x22, 0x5d]);
+    const { api } = apiAnswering(200, latin1, 'application/json; charset=ISO-8859-1');
+    await expect(api.getCards('t', client)).rejects.toThrow(Utf8DecodingError);
+    await expect(api.getClient('t', 17)).rejects.toThrow(Utf8DecodingError);
   });
 
   it.each([204, 401, 500])(

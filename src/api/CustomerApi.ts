@@ -70,17 +70,19 @@ export class CustomerApi {
   }
 
   /** The user the token names. */
-  getUser(token: string): Promise<ApiAnswer> {
+  getUser(token: string, signal?: AbortSignal): Promise<ApiAnswer> {
     const path = fill(paths.user, { userId: tokenUserId(token) });
-    return this.get(token, 'Getting stuff from url: ', path);
+    return this.get(token, 'Getting stuff from url: ', path, { signal });
   }
 
-  getClient(token: string, clientId: number): Promise<ApiAnswer> {
-    return this.get(token, 'Getting client from url: ', fill(paths.client, { clientId }));
+  getClient(token: string, clientId: number, signal?: AbortSignal): Promise<ApiAnswer> {
+    const path = fill(paths.client, { clientId });
+    return this.get(token, 'Getting client from url: ', path, { signal });
   }
 
-  getCards(token: string, client: Pick<Client, 'id'>): Promise<ApiAnswer> {
-    return this.get(token, 'Getting stuff from url: ', fill(paths.cards, { clientId: client.id }));
+  getCards(token: string, client: Pick<Client, 'id'>, signal?: AbortSignal): Promise<ApiAnswer> {
+    const path = fill(paths.cards, { clientId: client.id });
+    return this.get(token, 'Getting stuff from url: ', path, { signal });
   }
 
   async updateCard(token: string, update: CardUpdate): Promise<void> {
@@ -97,37 +99,54 @@ export class CustomerApi {
     );
   }
 
-  getTransactions(token: string, client: Pick<Client, 'id'>, day: Date): Promise<ApiAnswer> {
+  getTransactions(
+    token: string,
+    client: Pick<Client, 'id'>,
+    day: Date,
+    signal?: AbortSignal,
+  ): Promise<ApiAnswer> {
     const path = fill(paths.transactions, {
       clientId: client.id,
       date: format(day, 'yyyy-MM-dd'),
     });
-    return this.get(token, 'Getting stuff from url: ', path, 'declared');
+    return this.get(token, 'Getting stuff from url: ', path, { decoding: 'declared', signal });
   }
 
-  getPayments(token: string, client: Pick<Client, 'id'>, month: Date): Promise<ApiAnswer> {
+  getPayments(
+    token: string,
+    client: Pick<Client, 'id'>,
+    month: Date,
+    signal?: AbortSignal,
+  ): Promise<ApiAnswer> {
     const path = fill(paths.payments, {
       clientId: client.id,
       month: format(month, 'M'),
       year: format(month, 'yyyy'),
     });
-    return this.get(token, 'Getting top-up payment history from url: ', path, 'declared');
+    const logPrefix = 'Getting top-up payment history from url: ';
+    return this.get(token, logPrefix, path, { decoding: 'declared', signal });
   }
 
   getBalance(token: string, client: Pick<Client, 'id'>): Promise<ApiAnswer> {
     const path = fill(paths.balance, { clientId: client.id });
-    return this.get(token, 'Getting stuff from url: ', path, 'declared');
+    return this.get(token, 'Getting stuff from url: ', path, { decoding: 'declared' });
   }
 
   private get(
     token: string,
     logPrefix: string,
     path: string,
-    // The user, client and card answers are read as UTF-8 in the end, declared or not.
-    decoding: Decoding = 'utf8',
+    {
+      // The user, client and card answers are read as UTF-8 in the end, declared or not.
+      decoding = 'utf8',
+      signal,
+    }: { decoding?: Decoding; signal?: AbortSignal },
   ): Promise<ApiAnswer> {
     log(logPrefix + path);
-    return this.send(path, { method: 'GET', headers: bearer(token) }, decoding);
+    const init: RequestInit = { method: 'GET', headers: bearer(token) };
+    // A read given up by its screen stops downloading, instead of finishing for nobody.
+    if (signal) init.signal = signal;
+    return this.send(path, init, decoding);
   }
 
   private async send(path: string, init: RequestInit, decoding: Decoding): Promise<ApiAnswer> {

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { initializeCloudBackend } from '../backend/firebaseBackend';
 import { readPackageInfo } from '../device/readPackageInfo';
+import { yieldToUi } from '../device/yieldToUi';
 import { createFuelingChannel } from '../fueling/channel/createFuelingChannel';
 import { preferenceBacking } from '../store/devicePreferences';
 import { openSecureStore } from '../store/deviceSecureStore';
@@ -20,5 +21,6 @@ export function devicePlatform(): StartupPlatform {
     readPackageInfo,
     fetch: (input, init) => fetch(input, init),
     createFuelingChannel,
+    yieldToUi,
   };
 }

@@ -1,3 +1,5 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+
 import { showRoot, StartupFailure } from './AppHost';
 import { HolderScope } from './holders';
 import { localDateTime, log } from './log';
@@ -12,7 +14,9 @@ export async function main(platform: StartupPlatform): Promise<void> {
     showRoot(
       <HolderScope registry={holders}>
         <AppServicesContext.Provider value={services}>
-          <RootApp />
+          <QueryClientProvider client={services.fleetCache}>
+            <RootApp />
+          </QueryClientProvider>
         </AppServicesContext.Provider>
       </HolderScope>,
     );

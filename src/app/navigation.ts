@@ -24,8 +24,9 @@ export type RootStackParamList = {
   Profile: undefined;
   /** The cards of the client with this id. */
   Cards: { clientId: number };
-  CardDetail: { cardNumber: number; editCards: boolean };
-  CardEdit: { cardNumber: number };
+  /** A card among the cards of the client with this id. */
+  CardDetail: { clientId: number; cardNumber: number; editCards: boolean };
+  CardEdit: { clientId: number; cardNumber: number };
   Transactions: { clientId: number };
   Prepaid: { clientId: number };
   /** The top-ups of the client selected at the time. */

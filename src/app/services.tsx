@@ -1,8 +1,12 @@
 import { createContext, useContext } from 'react';
 
 import type { DeploymentSettings } from '../../config/deployment';
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { CustomerApi } from '../api/CustomerApi';
+import type { ManagerApi } from '../api/ManagerApi';
 import type { CloudBackend } from '../backend/CloudBackend';
+import type { YieldToUi } from '../device/uiYield';
 import type { FuelingChannel } from '../fueling/channel/FuelingChannel';
 import type { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
 
@@ -10,7 +14,12 @@ import type { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
 export interface AppServices {
   settings: DeploymentSettings;
   cloudBackend: CloudBackend;
+  /** Only for logging in: everything else goes through the manager's session. */
   customerApi: CustomerApi;
+  managerApi: ManagerApi;
+  /** What the customer API answered, for the screens' reads. */
+  fleetCache: QueryClient;
+  yieldToUi: YieldToUi;
   fuelingChannel: FuelingChannel;
   fuelingStandIn: FuelingStandIn;
 }

@@ -3,10 +3,14 @@ import { CardStore } from '../api/CardStore';
 import { ClientSelection } from '../api/ClientSelection';
 import { ManagementSession } from '../api/ManagementSession';
 import { CustomerApi } from '../api/CustomerApi';
+import { createFleetCache, releaseFleetDataOnSessionChanges } from '../api/fleetCache';
+import { ManagerApi } from '../api/ManagerApi';
 import type { InitializeCloudBackend } from '../backend/CloudBackend';
 import type { ReadPackageInfo } from '../device/packageInfo';
+import type { YieldToUi } from '../device/uiYield';
 import type { CreateFuelingChannel } from '../fueling/channel/channelFactory';
 import { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
+import { showSessionEnded } from '../shell/homeNavigation';
 import { PreferenceStore, type PreferenceBacking } from '../store/PreferenceStore';
 import type { OpenSecureStore } from '../store/SecureStore';
 import { AuthStateProvider } from './AuthStateProvider';
@@ -28,6 +32,7 @@ export interface StartupPlatform {
   /** The HTTP client of the customer API. */
   fetch: typeof fetch;
   createFuelingChannel: CreateFuelingChannel;
+  yieldToUi: YieldToUi;
 }
 
 export interface StartedApp {
@@ -66,6 +71,12 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
     },
     platform.fetch,
   );
+  const selection = new ClientSelection();
+  const managerApi = new ManagerApi(customerApi, managementSession, () =>
+    showSessionEnded({ kind: 'status', statusCode: 401 }),
+  );
+  const fleetCache = createFleetCache();
+  releaseFleetDataOnSessionChanges(fleetCache, managementSession, selection);
   const fuelingStandIn = new FuelingStandIn(platform.settings.fuelingStandInUrl);
   const fuelingChannel = platform.createFuelingChannel(fuelingStandIn);
   const holders = new HolderRegistry()
@@ -73,14 +84,17 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
     .registerLazy(AuthStateProvider, () => new AuthStateProvider(cloudBackend.identity))
     .registerExisting(DynamicPinState, dynamicPinState)
     .registerExisting(ManagementSession, managementSession)
-    .registerLazy(CardStore, () => new CardStore(customerApi))
-    .registerLazy(ClientSelection, () => new ClientSelection());
+    .registerLazy(CardStore, () => new CardStore(fleetCache, managerApi, platform.yieldToUi))
+    .registerExisting(ClientSelection, selection);
   return {
     holders,
     services: {
       settings: platform.settings,
       cloudBackend,
       customerApi,
+      managerApi,
+      fleetCache,
+      yieldToUi: platform.yieldToUi,
       fuelingChannel,
       fuelingStandIn,
     },

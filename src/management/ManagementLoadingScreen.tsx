@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { isSessionExpiry } from '../api/ApiStatusException';
 import { ClientSelection } from '../api/ClientSelection';
 import { loadManagementData } from '../api/managementData';
 import { ManagementSession } from '../api/ManagementSession';
@@ -18,11 +19,12 @@ import { sessionEndReason } from './sessionEnd';
 
 /**
  * Loads the manager's data for the token the session holds. The token is taken from the
- * session, never from the page's address, where the browser would keep it.
+ * session, never from the page's address, where the browser would keep it. A refused token
+ * ends the session where every expired session ends; other failures are shown here.
  */
 export function ManagementLoadingScreen(): ReactNode {
   const texts = useLocalizations();
-  const { customerApi } = useAppServices();
+  const { managerApi } = useAppServices();
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -31,9 +33,9 @@ export function ManagementLoadingScreen(): ReactNode {
     let cancelled = false;
     const load = async () => {
       const token = session.token;
-      if (token === null) throw new Error('No login token to load the data for');
-      log(`login success screen initstate with client id ${tokenUserId(token)}`);
-      return loadManagementData(customerApi, token);
+      if (token !== null)
+        log(`login success screen initstate with client id ${tokenUserId(token)}`);
+      return loadManagementData(managerApi);
     };
     load().then(
       (data) => {
@@ -42,13 +44,14 @@ export function ManagementLoadingScreen(): ReactNode {
         resetToHome();
       },
       (error: unknown) => {
-        if (!cancelled) navigation.replace('SessionEnded', { reason: sessionEndReason(error) });
+        if (cancelled || isSessionExpiry(error)) return;
+        navigation.replace('SessionEnded', { reason: sessionEndReason(error) });
       },
     );
     return () => {
       cancelled = true;
     };
-  }, [customerApi, navigation, selection, session]);
+  }, [managerApi, navigation, selection, session]);
 
   return (
     <View style={styles.centre} testID="management-loading">

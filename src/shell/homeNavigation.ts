@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { navigationRef } from '../app/navigation';
+import type { SessionEndReason } from '../management/sessionEnd';
 import { homeTabs } from './homeTabs';
 
 /** Replaces the current page by a fresh Home page on its first tab; the pages below stay. */
@@ -14,6 +15,19 @@ export function resetToHome(): void {
     CommonActions.reset({
       index: 0,
       routes: [{ name: 'Home', params: { tab: homeTabs.landing } }],
+    }),
+  );
+}
+
+/** Says why the manager's session ended, on a page above a fresh Home page. */
+export function showSessionEnded(reason: SessionEndReason): void {
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [
+        { name: 'Home', params: { tab: homeTabs.landing } },
+        { name: 'SessionEnded', params: { reason } },
+      ],
     }),
   );
 }

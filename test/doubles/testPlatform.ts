@@ -51,6 +51,7 @@ export function testPlatform(
     readPackageInfo: async () => ({ version: '2.1.0', buildNumber: '45' }),
     fetch: parts.fetch ?? (async () => Promise.reject(new TypeError('No network in this test'))),
     createFuelingChannel: standInChannel,
+    yieldToUi: () => new Promise((resolve) => setTimeout(resolve, 0)),
     openSecureStore: () => {
       steps.push('secure-store');
       return secureStore;

@@ -3,12 +3,16 @@ import { testSandbox } from '../../sandbox/test/testSandbox';
 import { ApiStatusException, NoClientException } from '../../src/api/ApiStatusException';
 import { CardStore } from '../../src/api/CardStore';
 import { CustomerApi } from '../../src/api/CustomerApi';
+import { createFleetCache } from '../../src/api/fleetCache';
 import { loadManagementData } from '../../src/api/managementData';
+import { ManagementSession } from '../../src/api/ManagementSession';
+import { ManagerApi } from '../../src/api/ManagerApi';
 import { parseCards } from '../../src/api/records/Card';
 import { makeCardUpdate } from '../../src/api/records/CardUpdate';
 import { parseClient } from '../../src/api/records/Client';
 import { parseBalance, parsePaymentSummaries } from '../../src/api/records/PaymentSummary';
 import { parseTransactions } from '../../src/api/records/Transaction';
+import { MemorySecureStore } from '../doubles/MemorySecureStore';
 import { watchSecrets } from '../logGuard';
 
 const passwordOf = (username: string) => demoManager(username).password;
@@ -21,6 +25,18 @@ describe('the customer API client against the sandbox', () => {
     watchSecrets(token, passwordOf(username));
     return token;
   };
+  /** The manager's API and the cards as the cards screen reads them, over a session. */
+  const managerOf = (token: string) => {
+    const session = new ManagementSession(new MemorySecureStore());
+    // As read at start-up: the sandbox's clock is not the real one, so the token's expiry
+    // timer would end the session at once.
+    session.token = token;
+    const managerApi = new ManagerApi(api(), session, () => {});
+    const cache = createFleetCache();
+    const store = new CardStore(cache, managerApi, async () => {});
+    const readCards = (clientId: number) => cache.fetchQuery(store.cardsQuery(clientId));
+    return { managerApi, readCards };
+  };
   const statusOf = (call: Promise<unknown>) =>
     call.then(
       () => 200,
@@ -28,7 +44,7 @@ describe('the customer API client against the sandbox', () => {
     );
 
   it('loads a manager’s data: user, own client and managed clients, names intact', async () => {
-    const data = await loadManagementData(api(), await login('michal'));
+    const data = await loadManagementData(managerOf(await login('michal')).managerApi);
     expect(data.user).toMatchObject({ firstname: 'Michał', managedClientIds: [100002, 100003] });
     expect(data.ownClient.name).toBe('Alpen Logistik GmbH');
     expect(data.managedClients.map((client) => client.name)).toEqual([
@@ -38,18 +54,16 @@ describe('the customer API client against the sandbox', () => {
   });
 
   it('turns away a user without a client before reading any client', async () => {
-    await expect(loadManagementData(api(), await login('auditor'))).rejects.toBeInstanceOf(
-      NoClientException,
-    );
+    const { managerApi } = managerOf(await login('auditor'));
+    await expect(loadManagementData(managerApi)).rejects.toBeInstanceOf(NoClientException);
   });
 
   it('reads cards, transactions, payments and the balance', async () => {
     const token = await login('michal');
     const client = parseClient((await api().getClient(token, 100001)).text);
-    const store = new CardStore(api());
-    await store.loadCards(token, client);
-    expect(store.cards.size).toBe(parseCards((await api().getCards(token, client)).text).length);
-    expect(store.cards.get(70770010001)).toMatchObject({ licencePlate: 'W-4711K', limit: 1000 });
+    const { cards } = await managerOf(token).readCards(100001);
+    expect(cards.size).toBe(parseCards((await api().getCards(token, client)).text).length);
+    expect(cards.get(70770010001)).toMatchObject({ licencePlate: 'W-4711K', limit: 1000 });
 
     const yesterday = new Date(sandbox.clock.now - 24 * 3600 * 1000);
     const transactions = parseTransactions(
@@ -69,16 +83,13 @@ describe('the customer API client against the sandbox', () => {
 
   it('stores a card update, so that the next card list shows it', async () => {
     const token = await login('michal');
-    const client = parseClient((await api().getClient(token, 100001)).text);
-    const store = new CardStore(api());
-    await store.loadCards(token, client);
-    const entry = store.cards.get(70770010001)!;
+    const { readCards } = managerOf(token);
+    const entry = (await readCards(100001)).cards.get(70770010001)!;
     entry.customerLimit = 650;
     entry.countryEntries.get(40)!.displayed.limit = 450;
     await api().updateCard(token, makeCardUpdate(entry));
 
-    await store.loadCards(token, client);
-    const reloaded = store.cards.get(70770010001)!;
+    const reloaded = (await readCards(100001)).cards.get(70770010001)!;
     expect(reloaded.customerLimit).toBe(650);
     expect(reloaded.countryEntries.get(40)!.displayed.limit).toBe(450);
 

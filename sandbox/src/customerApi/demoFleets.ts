@@ -200,6 +200,7 @@ const transWisla: DemoFleet = {
   client: {
     id: 100003,
     name: 'Trans-Wisła Sp. z o.o.',
+    editCards: true,
     isPrepayAccount: true,
     cardCountryConfigurations: [],
     dailyCardLimitInEuro: 400,

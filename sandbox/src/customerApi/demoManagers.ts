@@ -67,6 +67,20 @@ export const demoManagers: DemoManager[] = [
   },
   {
     user: {
+      id: 5006,
+      username: 'nora',
+      firstname: 'Nora',
+      lastname: 'Kowalczyk',
+      clientId: 100003,
+      clientGroupId: 10,
+      managedClientIds: [100002],
+      status: 1,
+    },
+    password: 'kro-demo-nora',
+    shows: 'Trans-Wisła and Transports Lefèvre: two small fleets to switch between',
+  },
+  {
+    user: {
       id: 5004,
       username: 'auditor',
       firstname: 'Piotr',

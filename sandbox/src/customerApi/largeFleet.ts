@@ -3,23 +3,23 @@ import type { DemoFleet } from './demoFleets';
 import type { Card, CountryConfiguration } from './records';
 import { SeededRandom } from './seededRandom';
 
-const largeFleetSize = { cards: 10_000, countries: 40 };
+const countriesPerCard = 40;
 
 const countryCodes = new CountryDirectory().entries
-  .slice(0, largeFleetSize.countries)
+  .slice(0, countriesPerCard)
   .map((entry) => entry.numericCode);
 
 const clientId = 100004;
 
 /** A fleet as large as the biggest customers', to try the card screens under load. */
-export function largeFleet(): DemoFleet {
+export function largeFleet(cardCount = 10_000): DemoFleet {
   const random = new SeededRandom(4004);
   const clientLevel: CountryConfiguration[] = countryCodes.map((countryCode) => ({
     countryCode,
     limit: 300,
     status: 0,
   }));
-  const cards = Array.from({ length: largeFleetSize.cards }, (_, index): Card => {
+  const cards = Array.from({ length: cardCount }, (_, index): Card => {
     const serial = index + 1;
     return {
       id: 70770040000 + serial,

@@ -8,6 +8,7 @@ import { applyCardUpdate } from './cardUpdate';
 import { issueManagerToken, managerOfToken } from './managerTokens';
 import { passwordMatches } from './passwords';
 import type { Client } from './records';
+import { withInvalidUtf8 } from './testControls';
 
 interface CustomerApiOptions {
   context: SandboxContext;
@@ -43,16 +44,12 @@ function monthOf(month: string, year: string): string {
   return `${year}-${month.padStart(2, '0')}`;
 }
 
-// The live API sends these three answers as UTF-8 without declaring it; the app relies on
-// that, so the sandbox does the same.
-const sendUndeclaredUtf8 = (reply: FastifyReply, json: string) =>
-  reply.type('application/json').send(Buffer.from(json, 'utf8'));
-
 // A well-formed salt and hash that no password yields: an unknown name still runs scrypt.
 const unknownUserHash = `${'00'.repeat(16)}:${'00'.repeat(32)}`;
 
-const sendJson = (reply: FastifyReply, json: string) =>
-  reply.type('application/json; charset=utf-8').send(json);
+/** The path below the API's root, without its query: what test tools name an answer by. */
+const pathOf = (request: FastifyRequest) =>
+  request.url.split('?')[0]!.replace(/^\/customer-api/, '');
 
 /** The customer REST API that the fleet managers' screens use. */
 export async function customerApiRoutes(app: FastifyInstance, { context }: CustomerApiOptions) {
@@ -73,10 +70,35 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
     return reply.code(500).send({ error: 'Internal error' });
   });
 
+  const { requests, faults, sessionsEndedAt } = context.customerApiControls;
+
+  app.addHook('onRequest', async (request) => {
+    const key = `${request.method} ${pathOf(request)}`;
+    requests.set(key, (requests.get(key) ?? 0) + 1);
+    const delayMs = faults.get(pathOf(request))?.delayMs;
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+  });
+
+  /** JSON as UTF-8, declared as such or, as the live API sends the user, client and cards, not. */
+  const sendJson = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    json: string,
+    charset: 'declared' | 'undeclared' = 'declared',
+  ) => {
+    const bytes = faults.get(pathOf(request))?.invalidUtf8
+      ? withInvalidUtf8(json)
+      : Buffer.from(json, 'utf8');
+    const type = charset === 'declared' ? 'application/json; charset=utf-8' : 'application/json';
+    return reply.type(type).send(bytes);
+  };
+
   function managerOf(request: FastifyRequest): StoredManager {
     const token = bearerToken(request);
-    const userId = token === null ? null : managerOfToken(secret, token, now());
-    const manager = userId === null ? null : data.managerById(userId);
+    const claims = token === null ? null : managerOfToken(secret, token, now());
+    const endedAt = claims ? sessionsEndedAt.get(claims.userId) : undefined;
+    const live = claims !== null && (endedAt === undefined || claims.issuedAt > endedAt);
+    const manager = live ? data.managerById(claims.userId) : null;
     if (!manager) throw new Refusal(401, 'The login token is missing, invalid or expired');
     return manager;
   }
@@ -121,22 +143,22 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
   app.get<{ Params: { userId: string } }>('/api/mobile/user/:userId', async (request, reply) => {
     const { user } = managerOf(request);
     if (request.params.userId !== String(user.id)) throw new Refusal(403, 'Not your user record');
-    return sendUndeclaredUtf8(reply, JSON.stringify(user));
+    return sendJson(request, reply, JSON.stringify(user), 'undeclared');
   });
 
   app.get<ClientPath>('/api/mobile/businessdata/client/:clientId', async (request, reply) =>
-    sendUndeclaredUtf8(reply, JSON.stringify(reachableClient(request))),
+    sendJson(request, reply, JSON.stringify(reachableClient(request)), 'undeclared'),
   );
 
   app.get<ClientPath>('/api/mobile/businessdata/client/:clientId/card', async (request, reply) =>
-    sendUndeclaredUtf8(reply, data.cardsJson(reachableClient(request).id)),
+    sendJson(request, reply, data.cardsJson(reachableClient(request).id), 'undeclared'),
   );
 
   app.get<ClientPath & { Params: { date: string } }>(
     '/api/mobile/client/:clientId/transactions/:date',
     async (request, reply) => {
       const client = reachableClient(request);
-      return sendJson(reply, data.transactionsJson(client.id, dayOf(request.params.date)));
+      return sendJson(request, reply, data.transactionsJson(client.id, dayOf(request.params.date)));
     },
   );
 
@@ -145,7 +167,7 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
     async (request, reply) => {
       const client = reachableClient(request);
       const { month, year } = request.params;
-      return sendJson(reply, data.paymentsJson(client.id, monthOf(month, year)));
+      return sendJson(request, reply, data.paymentsJson(client.id, monthOf(month, year)));
     },
   );
 
@@ -153,7 +175,7 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
     const client = reachableClient(request);
     const cents = client.isPrepayAccount ? data.balance(client.id) : null;
     if (cents === null) throw new Refusal(404, 'The client has no prepaid account');
-    return sendJson(reply, String(cents));
+    return sendJson(request, reply, String(cents));
   });
 
   app.put<{ Params: { cardNumber: string } }>(

@@ -65,7 +65,7 @@ function readMobileAppConfig(value: unknown): MobileAppConfig {
   };
 }
 
-function readCard(value: unknown): Card {
+export function readCard(value: unknown): Card {
   const object = asObject(value);
   return {
     id: int(object, 'id'),

@@ -1,6 +1,8 @@
-import type { Card, MobileAppConfig } from './Card';
+import type { YieldToUi } from '../../device/uiYield';
+import { readCard, type Card, type MobileAppConfig } from './Card';
 import type { Client } from './Client';
 import type { CountryConfiguration } from './CountryConfiguration';
+import { readArrayAnswerInSlices } from './readers';
 import { parseIsoLenient } from './timestamps';
 
 /** One country of a card: the client's setting, the card's own, and what the screen shows. */
@@ -12,7 +14,11 @@ export interface CountryConfigurationEntry {
   displayed: CountryConfiguration;
 }
 
-/** A card with its client's defaults applied, as the card screens show it. */
+/**
+ * A card with its client's defaults applied, as the card screens show it. An entry read
+ * from a card list merges its countries only when they are first asked for: a copy made by
+ * spreading one names `countryEntries` itself.
+ */
 export interface CardEntry {
   id: number;
   clientId: number;
@@ -65,48 +71,106 @@ export function mergeCountryConfigurations(
 // A card whose expiry cannot be read counts as valid for a long time.
 const farFuture = () => new Date(2050, 0, 1);
 
-export function makeCardEntry(
-  card: Card,
-  client: Client,
-  countryEntries: Map<number, CountryConfigurationEntry>,
-): CardEntry {
-  const ownSevenDayLimit = card.limitFor7DaysInInMajorCurrencyUnits;
-  const clientSevenDayLimit = client.defaultCardLimitFor7DaysInEuro;
-  return {
-    id: card.id,
-    clientId: card.clientId,
-    expiryDate: parseIsoLenient(card.date, farFuture),
-    status: card.status,
-    licencePlate: card.licencePlate ?? '-',
-    freeText: card.freeText ?? '',
-    limit: card.limitInMajorCurrencyUnits ?? client.dailyCardLimitInEuro,
-    customerLimit: card.customerLimitInMajorCurrencyUnits ?? -1,
-    limitFor7Days: ownSevenDayLimit ?? clientSevenDayLimit ?? -1,
-    restrictDiesel: card.restrictDiesel,
-    restrictRedDiesel: card.restrictRedDiesel,
-    restrictSuper95: card.restrictSuper95,
-    restrictSuper98: card.restrictSuper98,
-    restrictAdBlue: card.restrictAdBlue,
-    restrictLNG: card.restrictLNG,
-    restrictOtherProducts: card.restrictOtherProducts,
-    mobileAppConfig: card.mobileAppConfig,
-    client,
-    countryEntries,
-    hasSevenDayLimit:
-      ownSevenDayLimit !== undefined ||
-      (clientSevenDayLimit !== undefined && clientSevenDayLimit >= 1),
-  };
+// Where a listed entry keeps its card's own countries and, once merged, all of them. Hidden
+// from spreads and JSON: an entry copied or logged has exactly the fields of a CardEntry.
+const countries = Symbol('countries');
+
+interface Countries {
+  cardLevel: readonly CountryConfiguration[] | undefined;
+  merged?: Map<number, CountryConfigurationEntry>;
 }
+
+const countriesOf = (entry: ListedCardEntry) =>
+  (entry as unknown as Record<typeof countries, Countries>)[countries];
+
+/**
+ * A card of a card list with its client's defaults applied. Its countries are merged when
+ * first asked for, not when the list is read: a list of thousands of cards would otherwise
+ * hold a merged copy of every country of every card, although only an opened card shows
+ * them. A class, so that thousands of entries share one getter and one shape.
+ */
+class ListedCardEntry implements CardEntry {
+  readonly id: number;
+  readonly clientId: number;
+  readonly expiryDate: Date;
+  readonly status: number;
+  readonly licencePlate: string;
+  readonly freeText: string;
+  readonly limit: number;
+  customerLimit: number;
+  readonly limitFor7Days: number;
+  readonly restrictDiesel: boolean;
+  readonly restrictRedDiesel: boolean;
+  readonly restrictSuper95: boolean;
+  readonly restrictSuper98: boolean;
+  readonly restrictAdBlue: boolean;
+  readonly restrictLNG: boolean;
+  readonly restrictOtherProducts: boolean;
+  readonly mobileAppConfig: MobileAppConfig | undefined;
+  readonly client: Client;
+  readonly hasSevenDayLimit: boolean;
+
+  constructor(card: Card, client: Client) {
+    const ownSevenDayLimit = card.limitFor7DaysInInMajorCurrencyUnits;
+    const clientSevenDayLimit = client.defaultCardLimitFor7DaysInEuro;
+    this.id = card.id;
+    this.clientId = card.clientId;
+    this.expiryDate = parseIsoLenient(card.date, farFuture);
+    this.status = card.status;
+    this.licencePlate = card.licencePlate ?? '-';
+    this.freeText = card.freeText ?? '';
+    this.limit = card.limitInMajorCurrencyUnits ?? client.dailyCardLimitInEuro;
+    this.customerLimit = card.customerLimitInMajorCurrencyUnits ?? -1;
+    this.limitFor7Days = ownSevenDayLimit ?? clientSevenDayLimit ?? -1;
+    this.restrictDiesel = card.restrictDiesel;
+    this.restrictRedDiesel = card.restrictRedDiesel;
+    this.restrictSuper95 = card.restrictSuper95;
+    this.restrictSuper98 = card.restrictSuper98;
+    this.restrictAdBlue = card.restrictAdBlue;
+    this.restrictLNG = card.restrictLNG;
+    this.restrictOtherProducts = card.restrictOtherProducts;
+    this.mobileAppConfig = card.mobileAppConfig;
+    this.client = client;
+    this.hasSevenDayLimit =
+      ownSevenDayLimit !== undefined ||
+      (clientSevenDayLimit !== undefined && clientSevenDayLimit >= 1);
+    const own: Countries = { cardLevel: card.countryConfigurations };
+    Object.defineProperty(this, countries, { value: own });
+  }
+
+  get countryEntries(): Map<number, CountryConfigurationEntry> {
+    const own = countriesOf(this);
+    own.merged ??= mergeCountryConfigurations(this.client.cardCountryConfigurations, own.cardLevel);
+    return own.merged;
+  }
+}
+
+export const makeCardEntry = (card: Card, client: Client): CardEntry =>
+  new ListedCardEntry(card, client);
 
 /** The card entries of a client's card list, keyed by card number (a later duplicate wins). */
 export function makeCardEntries(cards: readonly Card[], client: Client): Map<number, CardEntry> {
   const entries = new Map<number, CardEntry>();
-  for (const card of cards) {
-    const countries = mergeCountryConfigurations(
-      client.cardCountryConfigurations,
-      card.countryConfigurations,
-    );
-    entries.set(card.id, makeCardEntry(card, client, countries));
-  }
+  for (const card of cards) entries.set(card.id, makeCardEntry(card, client));
+  return entries;
+}
+
+/** The card-list answer read straight into entries, in slices that leave the UI its frames. */
+export async function readCardEntries(
+  answer: string,
+  client: Client,
+  yieldToUi: YieldToUi,
+  signal?: AbortSignal,
+): Promise<Map<number, CardEntry>> {
+  const entries = new Map<number, CardEntry>();
+  await readArrayAnswerInSlices(
+    answer,
+    'Card',
+    'cards',
+    readCard,
+    (card) => entries.set(card.id, makeCardEntry(card, client)),
+    yieldToUi,
+    signal,
+  );
   return entries;
 }

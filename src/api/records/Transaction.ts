@@ -1,3 +1,4 @@
+import type { YieldToUi } from '../../device/uiYield';
 import {
   arrayOf,
   asObject,
@@ -9,6 +10,7 @@ import {
   nested,
   optionalText,
   readAnswer,
+  readArrayAnswerInSlices,
   text,
 } from './readers';
 
@@ -75,3 +77,23 @@ function readTransaction(value: unknown): Transaction {
 
 export const parseTransactions = (answer: string) =>
   readAnswer(answer, 'Transaction', 'transactions', (value) => arrayOf(value, readTransaction));
+
+/** The same as parseTransactions, in slices that leave the UI its frames on a busy day. */
+export async function readTransactions(
+  answer: string,
+  yieldToUi: YieldToUi,
+  signal?: AbortSignal,
+): Promise<Transaction[]> {
+  const transactions: Transaction[] = [];
+  const take = (transaction: Transaction) => void transactions.push(transaction);
+  await readArrayAnswerInSlices(
+    answer,
+    'Transaction',
+    'transactions',
+    readTransaction,
+    take,
+    yieldToUi,
+    signal,
+  );
+  return transactions;
+}

@@ -1,3 +1,4 @@
+import type { YieldToUi } from '../../device/uiYield';
 import { parseIsoStrict } from './timestamps';
 
 /** A JSON answer that could not be read as its record; nothing of it is used. */
@@ -155,20 +156,66 @@ export function readAnswer<T>(
   root: string,
   read: (value: unknown) => T,
 ): T {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new RecordParseError(record, root, 'is not JSON');
-  }
+  const value = parseJson(text, record, root);
   try {
     return read(value);
   } catch (failure) {
-    if (failure instanceof FieldFailure) {
-      throw new RecordParseError(record, failure.within(root).path, failure.reason);
-    }
-    throw failure;
+    throw asParseError(failure, record, root);
   }
+}
+
+// Long enough to keep the overhead of giving way small, short enough for smooth frames.
+const sliceMs = 8;
+
+/**
+ * Reads a JSON array answer element by element, as readAnswer would, but gives the UI a
+ * turn between slices of about 8 ms, so that a large answer never freezes the screen. Each
+ * element is handed to `take` as it is read; a failure anywhere fails the whole answer.
+ */
+export async function readArrayAnswerInSlices<T>(
+  text: string,
+  record: string,
+  root: string,
+  read: (element: unknown) => T,
+  take: (element: T) => void,
+  yieldToUi: YieldToUi,
+  signal?: AbortSignal,
+): Promise<void> {
+  // Parsing is one step that cannot be split; it gets a turn of its own.
+  await yieldToUi();
+  const elements = parseJson(text, record, root);
+  if (!Array.isArray(elements)) throw new RecordParseError(record, root, 'is not an array');
+  await yieldToUi();
+  let sliceStart = performance.now();
+  for (let index = 0; index < elements.length; index += 1) {
+    if (index % 64 === 0 && performance.now() - sliceStart > sliceMs) {
+      await yieldToUi();
+      // An answer nobody waits for any more is not read to its end.
+      if (signal?.aborted) throw new Error('The reading was given up');
+      sliceStart = performance.now();
+    }
+    try {
+      take(read(elements[index]));
+    } catch (failure) {
+      throw asParseError(failure, record, `${root}[${index}]`);
+    }
+    // What is read need not stay in memory twice until the end.
+    elements[index] = null;
+  }
+}
+
+function parseJson(text: string, record: string, root: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new RecordParseError(record, root, 'is not JSON');
+  }
+}
+
+function asParseError(failure: unknown, record: string, root: string): unknown {
+  return failure instanceof FieldFailure
+    ? new RecordParseError(record, failure.within(root).path, failure.reason)
+    : failure;
 }
 
 /** A record's JSON form, for log lines: every key in its order, an absent value as null. */

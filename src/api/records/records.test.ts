@@ -1,12 +1,17 @@
 import { parseCards, type Card } from './Card';
-import { makeCardEntries, makeCardEntry, mergeCountryConfigurations } from './CardEntry';
+import {
+  makeCardEntries,
+  makeCardEntry,
+  mergeCountryConfigurations,
+  readCardEntries,
+} from './CardEntry';
 import { makeCardUpdate } from './CardUpdate';
 import { parseClient } from './Client';
 import { parseUser } from './ManagementUser';
 import { parseBalance, parsePaymentSummaries } from './PaymentSummary';
 import { jsonForm, RecordParseError } from './readers';
 import { parseTimestamp } from './timestamps';
-import { parseTransactions } from './Transaction';
+import { parseTransactions, readTransactions } from './Transaction';
 
 const clientJson = {
   id: 17,
@@ -16,6 +21,19 @@ const clientJson = {
   defaultCardLimitFor7DaysInEuro: 0,
 };
 const client = parseClient(JSON.stringify(clientJson));
+const transactionJson = {
+  transactionId: {
+    uniqueId: 'u-1',
+    acquiringInstitutionId: 3,
+    transactionTime: '2024-05-01T10:00:00+02:00',
+  },
+  clientId: 17,
+  cardIssuerId: 1,
+  cardCountryCode: 40,
+  cardNumber: 7001,
+  amount: 5000,
+  salesItems: [{ productCode: 425, quantity: 45.5, unitType: 1 }],
+};
 const card = (fields: Partial<Record<keyof Card, unknown>> = {}): Card =>
   parseCards(
     JSON.stringify([{ id: 7001, clientId: 17, status: 0, pinType: 'STATIC', ...fields }]),
@@ -130,9 +148,56 @@ describe('reading the customer API’s records', () => {
   });
 });
 
+describe('reading a large list in slices', () => {
+  const countries = [
+    { countryCode: 40, limit: 100, status: 1 },
+    { countryCode: 276, limit: 0, status: 7 },
+  ];
+  const list = Array.from({ length: 300 }, (_, index) => ({
+    id: 7000 + (index % 250),
+    clientId: 17,
+    status: 0,
+    pinType: 'STATIC',
+    licencePlate: `W-${index}`,
+    countryConfigurations: index % 2 ? countries : undefined,
+  }));
+  const cardAnswer = JSON.stringify(list);
+
+  it('reads what a reading at once reads, countries merged when first asked for', async () => {
+    const sliced = await readCardEntries(cardAnswer, client, async () => {});
+    const atOnce = makeCardEntries(parseCards(cardAnswer), client);
+    expect([...sliced.keys()]).toEqual([...atOnce.keys()]);
+    for (const [number, entry] of sliced) {
+      expect(jsonForm(entry)).toBe(jsonForm(atOnce.get(number)));
+      expect(entry.countryEntries).toEqual(atOnce.get(number)!.countryEntries);
+      expect(entry.countryEntries).toBe(entry.countryEntries);
+    }
+    const transactions = JSON.stringify([transactionJson, transactionJson]);
+    expect(await readTransactions(transactions, async () => {})).toEqual(
+      parseTransactions(transactions),
+    );
+  });
+
+  it('gives the UI a turn between slices, and fails where a reading at once fails', async () => {
+    let clock = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+    const turns = jest.fn(async () => {});
+    await readCardEntries(cardAnswer, client, turns);
+    expect(turns.mock.calls.length).toBeGreaterThan(3);
+
+    const broken = JSON.stringify([...list.slice(0, 200), { ...list[0], pinType: 7 }]);
+    await expect(readCardEntries(broken, client, async () => {})).rejects.toEqual(
+      new RecordParseError('Card', 'cards[200].pinType', 'is not a text'),
+    );
+    await expect(readTransactions('{}', async () => {})).rejects.toEqual(
+      new RecordParseError('Transaction', 'transactions', 'is not an array'),
+    );
+  });
+});
+
 describe('card entries', () => {
   it('fill in what the card leaves to its client', () => {
-    const entry = makeCardEntry(card(), client, new Map());
+    const entry = makeCardEntry(card(), client);
     expect(entry).toMatchObject({
       limit: 500,
       customerLimit: -1,
@@ -142,16 +207,15 @@ describe('card entries', () => {
       freeText: '',
     });
     expect(entry.expiryDate).toEqual(new Date(2050, 0, 1));
-    expect(makeCardEntry(card({ date: 'soon' }), client, new Map()).expiryDate).toEqual(
-      new Date(2050, 0, 1),
-    );
-    expect(
-      makeCardEntry(card({ limitFor7DaysInInMajorCurrencyUnits: 0 }), client, new Map()),
-    ).toMatchObject({ limitFor7Days: 0, hasSevenDayLimit: true });
+    expect(makeCardEntry(card({ date: 'soon' }), client).expiryDate).toEqual(new Date(2050, 0, 1));
+    expect(makeCardEntry(card({ limitFor7DaysInInMajorCurrencyUnits: 0 }), client)).toMatchObject({
+      limitFor7Days: 0,
+      hasSevenDayLimit: true,
+    });
     const weekly = parseClient(
       JSON.stringify({ ...clientJson, defaultCardLimitFor7DaysInEuro: 1 }),
     );
-    expect(makeCardEntry(card(), weekly, new Map()).hasSevenDayLimit).toBe(true);
+    expect(makeCardEntry(card(), weekly).hasSevenDayLimit).toBe(true);
   });
 
   it('merge the card’s countries into the client’s, dropping the ones the client lacks', () => {

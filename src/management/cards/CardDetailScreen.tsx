@@ -37,14 +37,14 @@ export function CardDetailScreen({
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: true });
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { cardNumber, editCards } = route.params;
-  const entry = store.cards.get(cardNumber);
+  const { clientId, cardNumber, editCards } = route.params;
+  const entry = store.cardsOf(clientId)?.cards.get(cardNumber);
 
   const editButton = editCards ? (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Edit"
-      onPress={() => navigation.push('CardEdit', { cardNumber })}
+      onPress={() => navigation.push('CardEdit', { clientId, cardNumber })}
       style={styles.edit}
       testID="edit-card"
     >

@@ -10,9 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { ApiStatusException, requestFailureText } from '../../api/ApiStatusException';
+import { requestFailureText } from '../../api/ApiStatusException';
 import { CardStore } from '../../api/CardStore';
-import { ManagementSession } from '../../api/ManagementSession';
 import type { CardEntry } from '../../api/records/CardEntry';
 import { makeCardUpdate } from '../../api/records/CardUpdate';
 import { useHolder } from '../../app/holders';
@@ -51,7 +50,8 @@ export function CardEditScreen({
 }: NativeStackScreenProps<RootStackParamList, 'CardEdit'>): ReactNode {
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: false });
-  const entry = store.cards.get(route.params.cardNumber);
+  const { clientId, cardNumber } = route.params;
+  const entry = store.cardsOf(clientId)?.cards.get(cardNumber);
   const [saving, setSaving] = useState<EditCopy | null>(null);
   const [generation, setGeneration] = useState(0);
 
@@ -229,17 +229,12 @@ function CardUpdate({
   onBack: () => void;
 }): ReactNode {
   const texts = useLocalizations();
-  const { customerApi } = useAppServices();
+  const { managerApi } = useAppServices();
   const store = useHolder(CardStore, { listen: false });
-  const session = useHolder(ManagementSession, { listen: false });
   const [outcome, setOutcome] = useState<Outcome>({ state: 'saving' });
 
   useEffect(() => {
-    const token = session.token;
-    const sent = token
-      ? customerApi.updateCard(token, makeCardUpdate(edit))
-      : Promise.reject(new ApiStatusException(401));
-    sent.then(
+    managerApi.updateCard(makeCardUpdate(edit)).then(
       () => {
         log('result is: 200');
         store.replaceCard(applySavedEdit(entry, edit));

@@ -30,17 +30,34 @@ export const CardPanel = memo(function CardPanel({
     >
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{value}</Text>
+          <Text style={styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {value}
+          </Text>
         </View>
       ))}
     </Pressable>
   );
 });
 
+const padding = 12;
+const rowGap = 4;
+const lineHeight = 20;
+
+/** Every panel is this high: each row keeps to one line, so lists need not measure them. */
+export const cardPanelHeight = 2 * padding + 4 * lineHeight + 3 * rowGap;
+
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.panel, borderRadius: 12, padding: 12, gap: 4 },
+  panel: {
+    height: cardPanelHeight,
+    backgroundColor: colors.panel,
+    borderRadius: 12,
+    padding,
+    gap: rowGap,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  label: { ...bodyText, color: colors.primary, fontSize: 14 },
-  value: { ...bodyText, fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  label: { ...bodyText, color: colors.primary, fontSize: 14, lineHeight },
+  value: { ...bodyText, fontSize: 14, lineHeight, flexShrink: 1, textAlign: 'right' },
 });

@@ -3,13 +3,12 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ApiStatusException, requestFailureText } from '../../api/ApiStatusException';
+import { requestFailureText } from '../../api/ApiStatusException';
 import { CardStore } from '../../api/CardStore';
-import { ClientSelection } from '../../api/ClientSelection';
-import { ManagementSession } from '../../api/ManagementSession';
 import type { CardEntry } from '../../api/records/CardEntry';
 import { useHolder } from '../../app/holders';
 import { log } from '../../app/log';
@@ -17,54 +16,59 @@ import type { RootStackParamList } from '../../app/navigation';
 import { bodyText, colors } from '../../app/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Page } from '../../shell/Page';
+import { readView } from '../readView';
 import { SearchField } from '../SearchField';
-import { CardPanel } from './CardPanel';
+import { CardPanel, cardPanelHeight } from './CardPanel';
 import { buildSearchIndex, filterCards } from './cardSearch';
 
-/** The selected client's cards, searchable as the manager types. */
+const rowGap = 10;
+const rowPitch = cardPanelHeight + rowGap;
+
+/**
+ * The selected client's cards, searchable as the manager types. The cards are read again at
+ * every opening; the last reading of the same client is shown meanwhile.
+ */
 export function CardsScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'Cards'>): ReactNode {
   const texts = useLocalizations();
-  const store = useHolder(CardStore, { listen: true });
-  const session = useHolder(ManagementSession, { listen: false });
-  const selection = useHolder(ClientSelection, { listen: false });
+  const store = useHolder(CardStore, { listen: false });
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [query, setQuery] = useState('');
-  const [errorText, setErrorText] = useState<string | null>(null);
   const { clientId } = route.params;
+  const { data, error, isFetching } = useQuery(store.cardsQuery(clientId));
+  const view = readView({ data, error, isFetching });
+  const [query, setQuery] = useState('');
+  // The field takes every key at once; the list follows when there is time for it.
+  const listQuery = useDeferredValue(query);
 
-  useEffect(() => {
-    const token = session.token;
-    const load = token
-      ? store.loadCards(token, { id: clientId })
-      : Promise.reject(new ApiStatusException(401));
-    load.catch((error: unknown) => {
-      log('Error caught now...');
-      // A failure that is no answer of the API gets a text too, rather than endless loading.
-      const text = requestFailureText(error, texts, texts.unexpectedError);
-      log(`Error should be displayed as: ${text}`);
-      setErrorText(text);
-    });
-    // Loaded once per opening; a language change must not load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [clientId, session, store]);
-
-  const index = useMemo(() => buildSearchIndex(store.cards.values()), [store.cards]);
-  const shown = useMemo(() => filterCards(index, query), [index, query]);
+  const index = useMemo(() => data && buildSearchIndex(data.cards.values()), [data]);
+  const shown = useMemo(() => (index ? filterCards(index, listQuery) : []), [index, listQuery]);
+  const editCards = data?.client.editCards ?? false;
   const openCard = useCallback(
     (entry: CardEntry) =>
-      navigation.push('CardDetail', {
-        cardNumber: entry.id,
-        editCards: (store.client ?? selection.selectedClient)?.editCards ?? false,
-      }),
-    [navigation, selection, store],
+      navigation.push('CardDetail', { clientId, cardNumber: entry.id, editCards }),
+    [clientId, editCards, navigation],
+  );
+  const renderCard = useCallback(
+    ({ item }: { item: CardEntry }) => <CardPanel entry={item} texts={texts} onPress={openCard} />,
+    [openCard, texts],
   );
 
+  const failureText =
+    view.state === 'failed'
+      ? // A failure that is no answer of the API gets a text too, rather than endless loading.
+        requestFailureText(view.error, texts, texts.unexpectedError)
+      : null;
+  useEffect(() => {
+    if (failureText === null) return;
+    log('Error caught now...');
+    log(`Error should be displayed as: ${failureText}`);
+  }, [failureText]);
+
   let body: ReactNode;
-  if (errorText !== null) {
-    body = <Text style={[styles.text, styles.padded]}>{errorText}</Text>;
-  } else if (store.client === null && store.cards.size === 0) {
+  if (failureText !== null) {
+    body = <Text style={[styles.text, styles.padded]}>{failureText}</Text>;
+  } else if (view.state === 'loading') {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.primary} />
@@ -80,8 +84,9 @@ export function CardsScreen({
         ) : (
           <FlatList
             data={shown}
-            keyExtractor={(entry) => String(entry.id)}
-            renderItem={({ item }) => <CardPanel entry={item} texts={texts} onPress={openCard} />}
+            keyExtractor={cardKey}
+            renderItem={renderCard}
+            getItemLayout={cardLayout}
             ItemSeparatorComponent={Gap}
             initialNumToRender={8}
             maxToRenderPerBatch={8}
@@ -95,6 +100,15 @@ export function CardsScreen({
   return <Page testID="cards-screen">{body}</Page>;
 }
 
+const cardKey = (entry: CardEntry) => String(entry.id);
+
+// Every panel has the same height, so the list places rows without measuring them.
+const cardLayout = (_cards: ArrayLike<CardEntry> | null | undefined, index: number) => ({
+  length: rowPitch,
+  offset: rowPitch * index,
+  index,
+});
+
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
@@ -104,5 +118,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, padding: 12 },
   noCards: { marginTop: 20 },
   listContent: { paddingBottom: 24 },
-  gap: { height: 10 },
+  gap: { height: rowGap },
 });

@@ -1,14 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiStatusException, requestFailureText } from '../../api/ApiStatusException';
 import { ClientSelection } from '../../api/ClientSelection';
-import { ManagementSession } from '../../api/ManagementSession';
-import {
-  parseBalance,
-  parsePaymentSummaries,
-  type PaymentSummary,
-} from '../../api/records/PaymentSummary';
+import { parseBalance } from '../../api/records/PaymentSummary';
 import { useHolder } from '../../app/holders';
 import { log } from '../../app/log';
 import { useAppServices } from '../../app/services';
@@ -19,67 +15,38 @@ import { FramedButton } from '../../shell/FramedButton';
 import { Page } from '../../shell/Page';
 import { centsAsEuros } from '../money';
 import { MonthYearPicker } from '../pickers/MonthYearPicker';
-import {
-  firstDayOf,
-  firstPaymentMonth,
-  monthText,
-  yearMonthOf,
-  type YearMonth,
-} from '../pickers/monthRange';
+import { firstPaymentMonth, monthText, yearMonthOf, type YearMonth } from '../pickers/monthRange';
+import { readView, type ReadView } from '../readView';
 import { PaymentEntry } from './PaymentEntry';
-import { newestFirst } from './paymentRules';
-
-type Loaded =
-  | { state: 'loading' }
-  | { state: 'failed'; text: string }
-  | { state: 'loaded'; payments: readonly PaymentSummary[] };
+import { paymentsQuery } from './paymentsQuery';
 
 /** -1: the balance could not be had. */
 type Balance = number | null;
 
 /**
  * One month's top-ups of the selected client, newest first, and its balance on request.
- * The month is requested when the screen opens and when another month is picked.
+ * The month is requested when the screen opens and whenever a month is picked, showing
+ * meanwhile what was last read for it.
  */
 export function PaymentsScreen(): ReactNode {
   const texts = useLocalizations();
-  const { customerApi } = useAppServices();
-  const session = useHolder(ManagementSession, { listen: false });
+  const { managerApi } = useAppServices();
   const { selectedClient } = useHolder(ClientSelection, { listen: false });
   const [month, setMonth] = useState<YearMonth>(() => yearMonthOf(new Date()));
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const [picking, setPicking] = useState(false);
   const [balance, setBalance] = useState<Balance>(null);
-  const latestRequest = useRef(0);
-
-  useEffect(() => {
-    const request = ++latestRequest.current;
-    const token = session.token;
-    const answer =
-      token && selectedClient
-        ? customerApi.getPayments(token, selectedClient, firstDayOf(month))
-        : Promise.reject(new ApiStatusException(401));
-    answer
-      .then(({ text }) => {
-        log(`Got top up response: ${text}`);
-        return { state: 'loaded', payments: newestFirst(parsePaymentSummaries(text)) } as const;
-      })
-      .catch((error: unknown) => ({
-        state: 'failed' as const,
-        text: requestFailureText(error, texts, texts.errorGettingTopUpPayments),
-      }))
-      // Only the answer to the newest request is shown.
-      .then((result) => request === latestRequest.current && setLoaded(result));
-    // Requested per month; a language change must not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customerApi, month, selectedClient, session]);
+  // Without a selected client the session is gone; the screen says so.
+  const { data, error, isFetching, refetch } = useQuery({
+    ...paymentsQuery(managerApi, selectedClient?.id ?? -1, month),
+    enabled: selectedClient !== null,
+  });
+  const view = selectedClient ? readView({ data, error, isFetching }) : noSession;
 
   const showBalance = () => {
-    const token = session.token;
-    if (!token || !selectedClient) return setBalance(-1);
+    if (!selectedClient) return setBalance(-1);
     // A failed request leaves the screen as it is; the button can be pressed again.
-    customerApi
-      .getBalance(token, selectedClient)
+    managerApi
+      .getBalance(selectedClient)
       .then(({ text }) => setBalance(parseBalance(text)))
       .catch((error: unknown) => log(`Balance request failed: ${String(error)}`));
   };
@@ -97,19 +64,20 @@ export function PaymentsScreen(): ReactNode {
   );
 
   let body: ReactNode;
-  if (loaded.state === 'loading') {
+  if (view.state === 'loading') {
     body = <ActivityIndicator style={styles.fill} size="large" color={colors.primary} />;
-  } else if (loaded.state === 'failed') {
-    body = <Text style={[styles.text, styles.padded]}>{loaded.text}</Text>;
+  } else if (view.state === 'failed') {
+    const text = requestFailureText(view.error, texts, texts.errorGettingTopUpPayments);
+    body = <Text style={[styles.text, styles.padded]}>{text}</Text>;
   } else {
     body = (
       <View style={styles.fill}>
         {buttons}
-        {loaded.payments.length === 0 ? (
+        {view.data.length === 0 ? (
           <Text style={[styles.text, styles.padded]}>{texts.noTopUpPayments}</Text>
         ) : (
           <FlatList
-            data={loaded.payments}
+            data={view.data}
             keyExtractor={(payment, index) => `${payment.date.getTime()}-${index}`}
             renderItem={({ item }) => <PaymentEntry payment={item} texts={texts} />}
             ItemSeparatorComponent={Divider}
@@ -131,10 +99,9 @@ export function PaymentsScreen(): ReactNode {
           onDone={(picked) => {
             setPicking(false);
             if (!picked) return;
-            // The old list goes at once; the new one is on its way. A fresh object asks
-            // again even when the same month was picked.
-            setLoaded({ state: 'loading' });
-            setMonth({ ...picked });
+            // Another month is asked for as the screen follows it; the same month again too.
+            if (monthText(picked) === monthText(month)) void refetch();
+            else setMonth(picked);
           }}
         />
       ) : null}
@@ -153,6 +120,8 @@ export function PaymentsScreen(): ReactNode {
     </Page>
   );
 }
+
+const noSession: ReadView<never> = { state: 'failed', error: new ApiStatusException(401) };
 
 const Divider = () => <View style={styles.divider} />;
 

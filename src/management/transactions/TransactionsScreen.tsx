@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
 import { startOfDay, subDays } from 'date-fns';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ApiStatusException, requestFailureText } from '../../api/ApiStatusException';
-import { ManagementSession } from '../../api/ManagementSession';
-import { parseTransactions } from '../../api/records/Transaction';
-import { useHolder } from '../../app/holders';
-import { log } from '../../app/log';
+import { requestFailureText } from '../../api/ApiStatusException';
+import type { Transaction } from '../../api/records/Transaction';
 import type { RootStackParamList } from '../../app/navigation';
 import { useAppServices } from '../../app/services';
 import { bodyText, colors } from '../../app/theme';
@@ -18,61 +16,42 @@ import { SearchField } from '../SearchField';
 import { dayText } from '../pickers/calendarMonth';
 import { DayPickerDialog } from '../pickers/DayPickerDialog';
 import { RangeSlider, type Range } from '../pickers/RangeSlider';
+import { readView } from '../readView';
 import { TransactionPanel, transactionPanelHeight } from './TransactionPanel';
-import {
-  prepareTransactions,
-  visibleTransactions,
-  type PreparedTransactions,
-} from './transactionRules';
-
-type Loaded =
-  | { state: 'loading' }
-  | { state: 'failed'; text: string }
-  | { state: 'loaded'; prepared: PreparedTransactions };
+import { visibleTransactions } from './transactionRules';
+import { transactionsQuery } from './transactionsQuery';
 
 /**
  * One day's transactions of the client, newest first. The day is requested when the
- * screen opens and when another day is picked; the hour range and the search only narrow
- * what is loaded, so the field keeps its focus and text while typing.
+ * screen opens and whenever a day is picked, showing meanwhile what was last read for it;
+ * the hour range and the search only narrow what is loaded, so the field keeps its focus
+ * and text while typing.
  */
 export function TransactionsScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'Transactions'>): ReactNode {
   const texts = useLocalizations();
-  const { customerApi } = useAppServices();
-  const session = useHolder(ManagementSession, { listen: false });
+  const { managerApi, yieldToUi } = useAppServices();
   const [day, setDay] = useState(() => new Date());
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const [range, setRange] = useState<Range>([0, 24]);
   const [query, setQuery] = useState('');
   const [picking, setPicking] = useState(false);
-  const latestRequest = useRef(0);
   const { clientId } = route.params;
-
-  useEffect(() => {
-    const request = ++latestRequest.current;
-    const token = session.token;
-    const answer = token
-      ? customerApi.getTransactions(token, { id: clientId }, day)
-      : Promise.reject(new ApiStatusException(401));
-    answer
-      .then(({ text }) => {
-        log(`Got transaction response: ${text.length} characters`);
-        return { state: 'loaded', prepared: prepareTransactions(parseTransactions(text)) } as const;
-      })
-      .catch((error: unknown) => ({
-        state: 'failed' as const,
-        text: requestFailureText(error, texts, texts.errorGettingTransactions),
-      }))
-      // Only the answer to the newest request is shown.
-      .then((result) => request === latestRequest.current && setLoaded(result));
-    // Requested per day; a language change must not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [clientId, customerApi, day, session]);
+  const { data, error, isFetching, refetch } = useQuery(
+    transactionsQuery(managerApi, yieldToUi, clientId, day),
+  );
+  const view = readView({ data, error, isFetching });
+  // The handles and the field follow every move at once; the list when there is time.
+  const listRange = useDeferredValue(range);
+  const listQuery = useDeferredValue(query);
 
   const shown = useMemo(
-    () => (loaded.state === 'loaded' ? visibleTransactions(loaded.prepared, range, query) : []),
-    [loaded, range, query],
+    () => (data ? visibleTransactions(data, listRange, listQuery) : []),
+    [data, listRange, listQuery],
+  );
+  const renderTransaction = useCallback(
+    ({ item }: { item: Transaction }) => <TransactionPanel transaction={item} texts={texts} />,
+    [texts],
   );
 
   const dayButton = (
@@ -84,11 +63,12 @@ export function TransactionsScreen({
   );
 
   let body: ReactNode;
-  if (loaded.state === 'loading') {
+  if (view.state === 'loading') {
     body = <ActivityIndicator style={styles.centre} size="large" color={colors.primary} />;
-  } else if (loaded.state === 'failed') {
-    body = <Text style={[styles.text, styles.padded]}>{loaded.text}</Text>;
-  } else if (loaded.prepared.transactions.length === 0) {
+  } else if (view.state === 'failed') {
+    const text = requestFailureText(view.error, texts, texts.errorGettingTransactions);
+    body = <Text style={[styles.text, styles.padded]}>{text}</Text>;
+  } else if (view.data.transactions.length === 0) {
     body = (
       <View style={styles.content}>
         {dayButton}
@@ -113,13 +93,9 @@ export function TransactionsScreen({
         ) : (
           <FlatList
             data={shown}
-            keyExtractor={(transaction) => transaction.transactionId.uniqueId}
-            renderItem={({ item }) => <TransactionPanel transaction={item} texts={texts} />}
-            getItemLayout={(_data, index) => ({
-              length: transactionPanelHeight + 10,
-              offset: (transactionPanelHeight + 10) * index,
-              index,
-            })}
+            keyExtractor={transactionKey}
+            renderItem={renderTransaction}
+            getItemLayout={transactionLayout}
             ItemSeparatorComponent={Gap}
             initialNumToRender={8}
             windowSize={5}
@@ -140,16 +116,24 @@ export function TransactionsScreen({
           onDone={(picked) => {
             setPicking(false);
             if (!picked) return;
-            // The old list goes at once; the new one is on its way. A fresh date asks
-            // again even when the same day was picked.
-            setLoaded({ state: 'loading' });
-            setDay(new Date(picked));
+            // Another day is asked for as the screen follows it; the same day again too.
+            if (dayText(picked) === dayText(day)) void refetch();
+            else setDay(picked);
           }}
         />
       ) : null}
     </Page>
   );
 }
+
+const transactionKey = (transaction: Transaction) => transaction.transactionId.uniqueId;
+
+const rowPitch = transactionPanelHeight + 10;
+const transactionLayout = (_rows: ArrayLike<Transaction> | null | undefined, index: number) => ({
+  length: rowPitch,
+  offset: rowPitch * index,
+  index,
+});
 
 const Gap = () => <View style={styles.gap} />;
 

@@ -1,0 +1,19 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+
+/** What a screen shows of one of its reads. */
+export type ReadView<T> =
+  { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'loaded'; data: T };
+
+/**
+ * A failure once the asking is over; else the answer held for the same key, also while it
+ * is asked for again; else that it is on its way.
+ */
+export function readView<T>({
+  data,
+  error,
+  isFetching,
+}: Pick<UseQueryResult<T>, 'data' | 'error' | 'isFetching'>): ReadView<T> {
+  if (error !== null && !isFetching) return { state: 'failed', error };
+  if (data !== undefined) return { state: 'loaded', data };
+  return { state: 'loading' };
+}
