@@ -15,7 +15,7 @@ function required(origin: string | undefined): string {
 }
 
 /** Debian's chromium, or the browser named by CHROMIUM_PATH. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

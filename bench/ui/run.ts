@@ -1,0 +1,64 @@
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../../e2e/harness/browser';
+import { repositoryRoot } from '../../e2e/harness/paths';
+import { stopAll, stopOnTeardown } from '../../e2e/harness/teardownRegistry';
+import { answersOn, measureFigures, runs } from './figures';
+import { phone } from './flows';
+import { serveApp } from './servedApp';
+import { printBlock } from './table';
+
+// Git-ignored, and apart from the end-to-end tests' folder, so that both may run at once.
+const runFolder = path.join(repositoryRoot, '.tmp', 'bench-ui');
+const throttledSlowdown = 4;
+
+/** Measures the web build's screens; gives back whether the unthrottled figures kept their targets. */
+async function benchUi(): Promise<boolean> {
+  const started = Date.now();
+  const progress = (line: string) => process.stderr.write(`${line}\n`);
+  progress('Exporting the web build…');
+  const app = await serveApp(runFolder);
+  // The end-to-end harness's login steps find the app and the sandbox through these.
+  process.env.E2E_WEB_ORIGIN = app.webOrigin;
+  process.env.E2E_SANDBOX_ORIGIN = app.sandboxOrigin;
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // As the end-to-end tests launch it.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  stopOnTeardown(() => browser.close());
+  const answers = await answersOn(app.sandboxOrigin);
+  const plain = await measureFigures(browser, answers, 1, progress);
+  const throttled = await measureFigures(browser, answers, throttledSlowdown, progress);
+
+  const { width, height } = phone.viewport;
+  console.log(
+    `Chromium ${browser.version()} headless, ${width}×${height} viewport at ` +
+      `${phone.deviceScaleFactor}× device pixels, isMobile ${phone.isMobile}.\n` +
+      `Medians of ${runs} runs, each in fresh pages; per-event figures over all events of the ` +
+      'runs. Times are taken in the page and end once the frame that shows the result is painted.',
+  );
+  const kept = printBlock('CPU not throttled', plain, true);
+  printBlock(`CPU throttled ${throttledSlowdown}×, no targets`, throttled, false);
+  console.log(`\nThe whole run took ${Math.round((Date.now() - started) / 1000)} s.`);
+  return kept;
+}
+
+benchUi()
+  .then((kept) => {
+    if (!kept) process.exitCode = 1;
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(stopAll);
