@@ -46,7 +46,7 @@ export function releaseFleetDataOnSessionChanges(
   cache: QueryClient,
   session: ManagementSession,
   selection: ClientSelection,
-): () => void {
+): void {
   const release = () => {
     const shown = session.token === null ? undefined : selection.selectedClient?.id;
     const released = {
@@ -56,6 +56,6 @@ export function releaseFleetDataOnSessionChanges(
     void cache.cancelQueries(released);
     cache.removeQueries(released);
   };
-  const stops = [session.subscribe(release), selection.subscribe(release)];
-  return () => stops.forEach((stop) => stop());
+  session.subscribe(release);
+  selection.subscribe(release);
 }

@@ -148,14 +148,10 @@ class ListedCardEntry implements CardEntry {
 export const makeCardEntry = (card: Card, client: Client): CardEntry =>
   new ListedCardEntry(card, client);
 
-/** The card entries of a client's card list, keyed by card number (a later duplicate wins). */
-export function makeCardEntries(cards: readonly Card[], client: Client): Map<number, CardEntry> {
-  const entries = new Map<number, CardEntry>();
-  for (const card of cards) entries.set(card.id, makeCardEntry(card, client));
-  return entries;
-}
-
-/** The card-list answer read straight into entries, in slices that leave the UI its frames. */
+/**
+ * The card-list answer read straight into entries by card number, in slices that leave the
+ * UI its frames; a later card of the same number replaces an earlier one.
+ */
 export async function readCardEntries(
   answer: string,
   client: Client,

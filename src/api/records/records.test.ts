@@ -1,10 +1,5 @@
 import { parseCards, type Card } from './Card';
-import {
-  makeCardEntries,
-  makeCardEntry,
-  mergeCountryConfigurations,
-  readCardEntries,
-} from './CardEntry';
+import { makeCardEntry, mergeCountryConfigurations, readCardEntries } from './CardEntry';
 import { makeCardUpdate } from './CardUpdate';
 import { parseClient } from './Client';
 import { parseUser } from './ManagementUser';
@@ -165,7 +160,9 @@ describe('reading a large list in slices', () => {
 
   it('reads what a reading at once reads, countries merged when first asked for', async () => {
     const sliced = await readCardEntries(cardAnswer, client, async () => {});
-    const atOnce = makeCardEntries(parseCards(cardAnswer), client);
+    const atOnce = new Map(
+      parseCards(cardAnswer).map((one) => [one.id, makeCardEntry(one, client)]),
+    );
     expect([...sliced.keys()]).toEqual([...atOnce.keys()]);
     for (const [number, entry] of sliced) {
       expect(jsonForm(entry)).toBe(jsonForm(atOnce.get(number)));
@@ -242,29 +239,31 @@ describe('card entries', () => {
       { countryCode: 40, limit: 300, status: 0 },
       { countryCode: 276, limit: 80, status: 7 },
     ];
-    const [entry] = makeCardEntries(
-      [card({ countryConfigurations: own, customerLimitInMajorCurrencyUnits: 40 })],
+    const entry = makeCardEntry(
+      card({ countryConfigurations: own, customerLimitInMajorCurrencyUnits: 40 }),
       client,
-    ).values();
-    expect(makeCardUpdate(entry!)).toEqual({
+    );
+    expect(makeCardUpdate(entry)).toEqual({
       id: 7001,
       clientId: 17,
       countryConfigurations: [{ countryCode: 276, limit: 80, status: 7 }],
       customerLimitInMajorCurrencyUnits: 40,
     });
-    entry!.countryEntries.get(276)!.displayed.limit = 0;
-    entry!.customerLimit = -1;
-    expect(JSON.stringify(makeCardUpdate(entry!))).toBe(
+    entry.countryEntries.get(276)!.displayed.limit = 0;
+    entry.customerLimit = -1;
+    expect(JSON.stringify(makeCardUpdate(entry))).toBe(
       '{"id":7001,"clientId":17,"countryConfigurations":[],"customerLimitInMajorCurrencyUnits":null}',
     );
   });
 
-  it('keep the later of two cards with the same number', () => {
-    const entries = makeCardEntries(
-      [card({ freeText: 'first' }), card({ freeText: 'second' })],
-      client,
-    );
-    expect([...entries.values()].map((entry) => entry.freeText)).toEqual(['second']);
+  it('keep the later of two cards with the same number, in the place of the first', async () => {
+    const list = [
+      { id: 7001, freeText: 'first' },
+      { id: 7002, freeText: 'other' },
+      { id: 7001, freeText: 'second' },
+    ].map((fields) => ({ clientId: 17, status: 0, pinType: 'STATIC', ...fields }));
+    const entries = await readCardEntries(JSON.stringify(list), client, async () => {});
+    expect([...entries.values()].map((entry) => entry.freeText)).toEqual(['second', 'other']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { parseCards } from '../../api/records/Card';
-import { makeCardEntries } from '../../api/records/CardEntry';
+import { makeCardEntry } from '../../api/records/CardEntry';
 import { makeCardUpdate } from '../../api/records/CardUpdate';
 import { parseClient } from '../../api/records/Client';
 import { loadLocalizations } from '../../l10n/AppLocalizations';
@@ -32,44 +32,41 @@ const client = parseClient(
     ],
   }),
 );
-const cards = makeCardEntries(
-  parseCards(
-    JSON.stringify([
-      {
-        id: 7001,
+const cards = parseCards(
+  JSON.stringify([
+    {
+      id: 7001,
+      clientId: 17,
+      status: 0,
+      pinType: 'S',
+      licencePlate: 'W-4711K',
+      restrictAdBlue: true,
+      countryConfigurations: [{ countryCode: 276, limit: 100, status: 1 }],
+    },
+    {
+      id: 7002,
+      clientId: 17,
+      status: 9,
+      pinType: 'S',
+      freeText: 'Ersatzkarte',
+      mobileAppConfig: {
+        uid: 'u',
+        description: 'd',
+        phoneNumber: '+436601234567',
         clientId: 17,
-        status: 0,
-        pinType: 'S',
-        licencePlate: 'W-4711K',
-        restrictAdBlue: true,
-        countryConfigurations: [{ countryCode: 276, limit: 100, status: 1 }],
+        cardNumber: 7002,
+        dynamicPinEnabled: true,
+        payWithPaceEnabled: false,
+        status: 'ACTIVE',
       },
-      {
-        id: 7002,
-        clientId: 17,
-        status: 9,
-        pinType: 'S',
-        freeText: 'Ersatzkarte',
-        mobileAppConfig: {
-          uid: 'u',
-          description: 'd',
-          phoneNumber: '+436601234567',
-          clientId: 17,
-          cardNumber: 7002,
-          dynamicPinEnabled: true,
-          payWithPaceEnabled: false,
-          status: 'ACTIVE',
-        },
-      },
-    ]),
-  ),
-  client,
-);
-const card = (id: number) => cards.get(id)!;
+    },
+  ]),
+).map((listed) => makeCardEntry(listed, client));
+const card = (id: number) => cards.find((entry) => entry.id === id)!;
 const texts = loadLocalizations('en');
 
 describe('card search', () => {
-  const index = buildSearchIndex(cards.values());
+  const index = buildSearchIndex(cards);
   it.each([
     ['', [7001, 7002]],
     ['w-4711k', [7001]],
