@@ -33,8 +33,9 @@ export function ManagementLoadingScreen(): ReactNode {
     let cancelled = false;
     const load = async () => {
       const token = session.token;
-      if (token !== null)
+      if (token !== null) {
         log(`login success screen initstate with client id ${tokenUserId(token)}`);
+      }
       return loadManagementData(managerApi);
     };
     load().then(
