@@ -28,8 +28,8 @@ export async function benchCardRead(cardCount: number, runs: number): Promise<bo
   const floor = () => JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
 
   const { work, baseline } = await compareMs(readPath, floor, runs);
-  const heap = (await retainedBytes(readPath)).bytes;
-  const parsedHeap = (await retainedBytes(floor)).bytes;
+  const heap = await retainedBytes(readPath);
+  const parsedHeap = await retainedBytes(floor);
   const ratio = work / baseline;
   const heapRatio = heap / parsedHeap;
   const megabytes = (value: number) => `${(value / 1e6).toFixed(0)} MB`;

@@ -34,18 +34,18 @@ export async function compareMs(
   return { work: median(times.work), baseline: median(times.baseline) };
 }
 
-/**
- * The heap, array buffers included, that what the work gives back keeps in use. That result
- * is handed back too, so that it is still alive when the heap is measured.
- */
-export async function retainedBytes<T>(
-  work: () => T | Promise<T>,
-): Promise<{ bytes: number; kept: T }> {
+// What a heap measure keeps reachable across its garbage collection, and no longer after.
+const held: unknown[] = [];
+
+/** The heap, array buffers included, that what the work gives back keeps in use. */
+export async function retainedBytes(work: () => unknown): Promise<number> {
   collectGarbage();
   const before = heapInUse();
-  const kept = await work();
+  held.push(await work());
   collectGarbage();
-  return { bytes: heapInUse() - before, kept };
+  const retained = heapInUse() - before;
+  held.length = 0;
+  return retained;
 }
 
 export function median(values: number[]): number {
