@@ -1,7 +1,5 @@
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-
-import { chromiumPath } from '../../e2e/harness/browser';
+import { launchChromium } from '../../e2e/harness/browser';
 import { repositoryRoot } from '../../e2e/harness/paths';
 import { stopAll, stopOnTeardown } from '../../e2e/harness/teardownRegistry';
 import { answersOn, measureFigures, runs } from './figures';
@@ -23,18 +21,7 @@ async function benchUi(): Promise<boolean> {
   process.env.E2E_WEB_ORIGIN = app.webOrigin;
   process.env.E2E_SANDBOX_ORIGIN = app.sandboxOrigin;
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    // As the end-to-end tests launch it.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   stopOnTeardown(() => browser.close());
   const answers = await answersOn(app.sandboxOrigin);
   const plain = await measureFigures(browser, answers, 1, progress);

@@ -1,10 +1,9 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { repositoryRoot } from '../../e2e/harness/paths';
 import { freePort, serveDirectory } from '../../e2e/harness/staticServer';
 import { stopOnTeardown } from '../../e2e/harness/teardownRegistry';
+import { exportWebBuild } from '../../e2e/harness/webExport';
 import { startSandbox } from '../../sandbox/src/server';
 import { settingsFromEnvironment } from '../../sandbox/src/settings';
 
@@ -32,24 +31,7 @@ export async function serveApp(runFolder: string): Promise<ServedApp> {
   stopOnTeardown(() => sandbox.close());
 
   const webRoot = path.join(runFolder, 'web');
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
-    {
-      cwd: repositoryRoot,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        KRO_SANDBOX_ORIGIN: sandbox.origin,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        TMPDIR: path.join(runFolder, 'tmp'),
-      },
-    },
-  );
-  if (exported.status !== 0) {
-    throw new Error(`The web export failed:\n${exported.stdout}\n${exported.stderr}`);
-  }
+  exportWebBuild(webRoot, sandbox.origin, path.join(runFolder, 'tmp'));
 
   const server = await serveDirectory(webRoot, webPort);
   stopOnTeardown(() => new Promise<void>((resolve) => server.close(() => resolve())));

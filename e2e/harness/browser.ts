@@ -15,7 +15,7 @@ function required(origin: string | undefined): string {
 }
 
 /** Debian's chromium, or the browser named by CHROMIUM_PATH. */
-export function chromiumPath(): string {
+function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -25,6 +25,24 @@ export function chromiumPath(): string {
   throw new Error(
     'No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
   );
+}
+
+/**
+ * Chromium, headless, without the background connections that this machine's closed network
+ * refuses many at a time.
+ */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 /**
@@ -40,17 +58,7 @@ export function useBrowser() {
   const pendingReads = new Set<Promise<void>>();
 
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
   afterAll(() => browser?.close());
 

@@ -1,12 +1,12 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { startSandbox } from '../../sandbox/src/server';
 import { settingsFromEnvironment } from '../../sandbox/src/settings';
 import { buildFixtures } from './buildFixtures';
-import { repositoryRoot, runFolder, webRoot } from './paths';
+import { runFolder, webRoot } from './paths';
 import { freePort, serveDirectory } from './staticServer';
+import { exportWebBuild } from './webExport';
 import { stopOnTeardown } from './teardownRegistry';
 
 /**
@@ -29,24 +29,7 @@ export default async function globalSetup(): Promise<void> {
   });
   stopOnTeardown(() => sandbox.close());
 
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
-    {
-      cwd: repositoryRoot,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        KRO_SANDBOX_ORIGIN: sandbox.origin,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        TMPDIR: path.join(runFolder, 'tmp'),
-      },
-    },
-  );
-  if (exported.status !== 0) {
-    throw new Error(`The web export failed:\n${exported.stdout}\n${exported.stderr}`);
-  }
+  exportWebBuild(webRoot, sandbox.origin, path.join(runFolder, 'tmp'));
   await buildFixtures();
 
   const server = await serveDirectory(webRoot, webPort);
