@@ -73,9 +73,10 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
   const { requests, faults, sessionsEndedAt } = context.customerApiControls;
 
   app.addHook('onRequest', async (request) => {
-    const key = `${request.method} ${pathOf(request)}`;
+    const path = pathOf(request);
+    const key = `${request.method} ${path}`;
     requests.set(key, (requests.get(key) ?? 0) + 1);
-    const delayMs = faults.get(pathOf(request))?.delayMs;
+    const delayMs = faults.get(path)?.delayMs;
     if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
   });
 
