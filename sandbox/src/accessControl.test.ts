@@ -125,6 +125,27 @@ describe('sandbox access control', () => {
       );
     });
 
+    it('let the app send a card’s version back in If-Match and read it from ETag', async () => {
+      const card = '/customer-api/api/mobile/businessdata/card/70770010001';
+      const preflight = await sandbox.call(card, {
+        method: 'OPTIONS',
+        headers: {
+          origin: appOrigin,
+          'access-control-request-method': 'PUT',
+          'access-control-request-headers': 'authorization,content-type,if-match',
+        },
+      });
+      expect(preflight.headers.get('access-control-allow-methods')).toContain('PUT');
+      expect(preflight.headers.get('access-control-allow-headers')).toContain('if-match');
+      const token = await customerApiCalls(sandbox).tokenOf('michal');
+      const answer = await sandbox.call(card, {
+        method: 'GET',
+        headers: { origin: appOrigin, ...bearer(token) },
+      });
+      expect(answer.headers.get('etag')).toMatch(/^"\d+"$/);
+      expect(answer.headers.get('access-control-expose-headers')).toBe('ETag');
+    });
+
     it('refuse every other origin before anything runs', async () => {
       const response = await sandbox.identity('sendVerificationCode', {
         phoneNumber: '+436601234567',

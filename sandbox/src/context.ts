@@ -14,7 +14,7 @@ export interface SandboxContext {
   accounts: Accounts;
   smsCodes: SmsCodes;
   now(): number;
-  /** The bodies of the card updates received, newest last, for local test tools. */
+  /** The bodies of the last card updates accepted, newest last, for local test tools. */
   cardUpdatesReceived: string[];
   customerApiControls: CustomerApiControls;
   /** The fueling session tokens given out, with whom they were given to. */

@@ -13,7 +13,11 @@ export function allowOrigins(app: FastifyInstance, allowedOrigins: readonly stri
     if (!allowed.has(origin)) {
       return reply.code(403).send({ error: { code: 403, message: 'Origin not allowed' } });
     }
-    reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+    // The app reads a card's version from its ETag, to send it back in If-Match.
+    reply
+      .header('Access-Control-Allow-Origin', origin)
+      .header('Access-Control-Expose-Headers', 'ETag')
+      .header('Vary', 'Origin');
     if (request.method === 'OPTIONS') {
       const requested = request.headers['access-control-request-headers'];
       if (requested) reply.header('Access-Control-Allow-Headers', requested);

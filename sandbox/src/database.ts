@@ -42,7 +42,8 @@ const schema = `
   CREATE TABLE IF NOT EXISTS cards (
     number INTEGER PRIMARY KEY,
     client_id INTEGER NOT NULL REFERENCES clients(id),
-    record TEXT NOT NULL
+    record TEXT NOT NULL,
+    version INTEGER NOT NULL DEFAULT 1
   );
   CREATE INDEX IF NOT EXISTS cards_by_client ON cards (client_id);
   CREATE TABLE IF NOT EXISTS card_transactions (
@@ -68,6 +69,14 @@ const schema = `
   CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 `;
 
+/** Brings a data folder made by an earlier sandbox up to the schema above. */
+function addMissingColumns(db: SandboxDatabase): void {
+  const cardColumns = db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all('cards');
+  if (!cardColumns.includes('version')) {
+    db.exec('ALTER TABLE cards ADD COLUMN version INTEGER NOT NULL DEFAULT 1');
+  }
+}
+
 /**
  * Opens the sandbox's database in its data folder, seeding the demo data on first start;
  * dated demo records lie before `nowMs`.
@@ -78,6 +87,7 @@ export function openDatabase(dataDir: string, nowMs: number): SandboxDatabase {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
+  addMissingColumns(db);
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
   if (!seeded) {
     db.transaction(() => {

@@ -6,6 +6,13 @@ export interface StoredManager {
   passwordHash: string;
 }
 
+/** A card as stored: its record, the JSON text the API answers with, and its version. */
+export interface VersionedCard {
+  card: Card;
+  json: string;
+  version: number;
+}
+
 interface ManagerRow {
   record: string;
   password_hash: string;
@@ -32,7 +39,8 @@ export class BusinessData {
       client: db.prepare('SELECT record FROM clients WHERE id = ?').pluck(),
       cardsOf: db.prepare('SELECT record FROM cards WHERE client_id = ? ORDER BY number').pluck(),
       card: db.prepare('SELECT record FROM cards WHERE number = ?').pluck(),
-      saveCard: db.prepare('UPDATE cards SET record = ? WHERE number = ?'),
+      versionedCard: db.prepare('SELECT record, version FROM cards WHERE number = ?'),
+      saveCard: db.prepare('UPDATE cards SET record = ?, version = version + 1 WHERE number = ?'),
       transactions: db
         .prepare(
           'SELECT record FROM card_transactions WHERE client_id = ? AND day = ? ORDER BY rowid',
@@ -69,6 +77,13 @@ export class BusinessData {
     return json === undefined ? null : JSON.parse(json);
   }
 
+  versionedCard(number: number): VersionedCard | null {
+    const row = this.statements.versionedCard.get(number) as
+      { record: string; version: number } | undefined;
+    return row ? { card: JSON.parse(row.record), json: row.record, version: row.version } : null;
+  }
+
+  /** Stores the card as its next version. */
   saveCard(card: Card): void {
     this.statements.saveCard.run(JSON.stringify(card), card.id);
   }

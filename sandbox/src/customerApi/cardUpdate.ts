@@ -44,20 +44,18 @@ function readShape(body: string): CardUpdate | null {
 }
 
 /**
- * The card (null when unknown) of `client` with the update in `body` applied, or why the
- * update is refused. A country may keep a state the manager cannot choose (lost, stolen, …):
- * the app resends unchanged countries as they are.
+ * The card of `client` with the update in `body` applied, or why the update is refused. A
+ * country may keep a state the manager cannot choose (lost, stolen, …): the app resends
+ * unchanged countries as they are.
  */
 export function applyCardUpdate(
   body: string,
-  cardNumber: number,
-  card: Card | null,
-  client: Client | null,
+  card: Card,
+  client: Client,
 ): { updated: Card } | { refused: string } {
   const update = readShape(body);
   if (!update) return { refused: 'The body is not a card update' };
-  if (update.id !== cardNumber) return { refused: 'The card number does not match the path' };
-  if (!card || !client) return { refused: 'No such card' };
+  if (update.id !== card.id) return { refused: 'The card number does not match the path' };
   if (update.clientId !== card.clientId) return { refused: 'The card belongs to another client' };
 
   const cardLimit = card.limitInMajorCurrencyUnits ?? client.dailyCardLimitInEuro;

@@ -19,10 +19,15 @@ export function customerApiCalls(sandbox: ReturnType<typeof testSandbox>) {
   const get = (path: string, token: string) =>
     sandbox.call(`${apiPath}${path}`, { method: 'GET', headers: bearer(token) });
 
-  const updateCard = (cardNumber: number | string, body: object | string, token: string) =>
+  const updateCard = (
+    cardNumber: number | string,
+    body: object | string,
+    token: string,
+    headers: Record<string, string> = {},
+  ) =>
     sandbox.call(`${apiPath}/businessdata/card/${cardNumber}`, {
       method: 'PUT',
-      headers: { 'content-type': 'application/json', ...bearer(token) },
+      headers: { 'content-type': 'application/json', ...bearer(token), ...headers },
       payload: typeof body === 'string' ? body : JSON.stringify(body),
     });
 

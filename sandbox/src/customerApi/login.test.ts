@@ -46,6 +46,19 @@ describe('customer API login and tokens', () => {
     expect(answer.statusCode).toBe(status);
   });
 
+  it.each(['username', 'password', 'mobileAppVersion'])(
+    'refuses a login giving %s twice with 400',
+    async (name) => {
+      const query = new URLSearchParams({
+        username: 'michal',
+        password: michal.password,
+        mobileAppVersion: '1.4.2-37',
+      });
+      query.append(name, query.get(name)!);
+      expect((await sandbox.call(`${apiPath}/login?${query}`)).statusCode).toBe(400);
+    },
+  );
+
   it('refuses a login without the app version', async () => {
     const answer = await api.login({ username: 'michal', password: michal.password });
     expect(answer.statusCode).toBe(400);

@@ -3,8 +3,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { loadOrCreateSecret } from '../dataFolder';
 import { bearerToken } from '../identity/bearer';
-import type { StoredManager } from './businessData';
+import type { StoredManager, VersionedCard } from './businessData';
 import { applyCardUpdate } from './cardUpdate';
+import { entityTag, ifMatchHolds } from './entityTags';
 import { issueManagerToken, managerOfToken } from './managerTokens';
 import { passwordMatches } from './passwords';
 import type { Client } from './records';
@@ -25,6 +26,13 @@ class Refusal extends Error {
 }
 
 type ClientPath = { Params: { clientId: string } };
+type CardPath = { Params: { cardNumber: string } };
+
+/** How many accepted card updates local test tools can look back on. */
+export const cardUpdatesKept = 100;
+
+// No request of the app comes near it: a card update with 40 countries is about 2 KB.
+const bodyLimitBytes = 64 * 1024;
 
 const wholeNumber = (text: string) => (/^\d{1,15}$/.test(text) ? Number(text) : null);
 
@@ -59,7 +67,11 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
   // Bodies are read by the routes, so that a malformed card update is refused as the API
   // refuses it (412), not as a bad request.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser(
+    '*',
+    { parseAs: 'string', bodyLimit: bodyLimitBytes },
+    (_request, body, done) => done(null, body),
+  );
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     if (error instanceof Refusal) return reply.code(error.status).send({ error: error.message });
@@ -113,6 +125,27 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
     const client = clientId === null ? null : data.client(clientId);
     if (!client || !reaches(manager, client.id)) throw new Refusal(403, 'Not your client');
     return client;
+  }
+
+  /** The card in the path, if the manager reaches it; an unknown card looks like another's. */
+  function reachableCard(request: FastifyRequest<CardPath>): VersionedCard {
+    const manager = managerOf(request);
+    const cardNumber = wholeNumber(request.params.cardNumber);
+    const stored = cardNumber === null ? null : data.versionedCard(cardNumber);
+    if (!stored || !reaches(manager, stored.card.clientId)) throw new Refusal(403, 'Not your card');
+    return stored;
+  }
+
+  /** The card and its client, when the manager may change the card in the version named. */
+  function editableCard(request: FastifyRequest<CardPath>) {
+    const stored = reachableCard(request);
+    const client = data.client(stored.card.clientId);
+    if (!client?.editCards) throw new Refusal(403, 'The client’s cards are read-only');
+    const expected = request.headers['if-match'];
+    const holds = expected === undefined || ifMatchHolds(expected, entityTag(stored.version));
+    if (holds === null) throw new Refusal(400, 'If-Match must name entity tags');
+    if (!holds) throw new Refusal(412, 'The card has changed since that version was read');
+    return { card: stored.card, client };
   }
 
   app.post('/api/mobile/login', async (request, reply) => {
@@ -179,19 +212,27 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
     return sendJson(request, reply, String(cents));
   });
 
-  app.put<{ Params: { cardNumber: string } }>(
+  app.get<CardPath>('/api/mobile/businessdata/card/:cardNumber', async (request, reply) => {
+    const { json, version } = reachableCard(request);
+    reply.header('ETag', entityTag(version));
+    return sendJson(request, reply, json, 'undeclared');
+  });
+
+  app.put<CardPath>(
     '/api/mobile/businessdata/card/:cardNumber',
+    // A refused update is answered before its body is read.
+    { onRequest: async (request) => void editableCard(request) },
     async (request, reply) => {
-      const manager = managerOf(request);
-      const cardNumber = wholeNumber(request.params.cardNumber);
-      const card = cardNumber === null ? null : data.card(cardNumber);
-      if (card && !reaches(manager, card.clientId)) throw new Refusal(403, 'Not your card');
+      // Once more now that the body is in, as another update may have landed meanwhile; from
+      // here to the save nothing waits.
+      const { card, client } = editableCard(request);
       const body = typeof request.body === 'string' ? request.body : '';
-      context.cardUpdatesReceived.push(body);
-      const client = card && data.client(card.clientId);
-      const result = applyCardUpdate(body, cardNumber ?? -1, card, client);
+      const result = applyCardUpdate(body, card, client);
       if ('refused' in result) throw new Refusal(412, result.refused);
       data.saveCard(result.updated);
+      const received = context.cardUpdatesReceived;
+      received.push(body);
+      received.splice(0, received.length - cardUpdatesKept);
       return reply.code(200).send();
     },
   );
