@@ -109,15 +109,50 @@ describe('the cards of a client', () => {
     });
   });
 
-  it('says so when the API refuses a value, and keeps the card as it was', async () => {
+  it('refuses a negative limit in the dialog, as any text that is no limit', async () => {
     const page = await openCards();
     await openCard(page, 70770010007, true);
-    await setLimit(page, 'country-limit-40', '-5');
-    await page.getByText('OK', { exact: true }).click();
-    await onTop(page, 'save').click();
-    await page.getByText('Invalid value provided').waitFor();
-    await page.getByText('Back', { exact: true }).click();
-    expect(await onTop(page, 'country-limit-40').innerText()).toBe('450');
+    await onTop(page, 'customer-limit').click();
+    for (const text of ['-5', '12.5']) {
+      await page.getByLabel('Enter new limit').fill(text);
+      await page.getByText('OK', { exact: true }).click();
+      expect(await page.getByTestId('limit-dialog').count()).toBe(1);
+    }
+    await page.getByText('CANCEL', { exact: true }).click();
+    expect(await onTop(page, 'customer-limit').innerText()).toBe('-');
+    expect(await onTop(page, 'save').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('sends nothing over a change saved elsewhere meanwhile, and edits the card as it now is', async () => {
+    const cardNumber = 70770010004;
+    const first = await openCards('michal');
+    const second = await openCards('lena');
+    for (const page of [first, second]) await openCard(page, cardNumber, true);
+    const changeLimit = async (page: Page, country: number, value: string) => {
+      await setLimit(page, `country-limit-${country}`, value);
+      await page.getByText('OK', { exact: true }).click();
+      await onTop(page, 'save').click();
+    };
+
+    await changeLimit(first, 40, '111');
+    await first.getByText('Changes saved successfully').waitFor();
+    await changeLimit(second, 276, '99');
+    await onTop(second, 'card-edit-notice').waitFor();
+    expect(await onTop(second, 'card-edit-notice').innerText()).toBe(
+      'This card was changed elsewhere in the meantime, so nothing was saved. Its current settings are shown.',
+    );
+    expect(await onTop(second, 'country-limit-40').innerText()).toBe('111');
+    expect(await onTop(second, 'country-limit-276').innerText()).toBe('500');
+    expect(await updatesReceivedFor(cardNumber)).toHaveLength(1);
+
+    await changeLimit(second, 276, '99');
+    await second.getByText('Changes saved successfully').waitFor();
+    expect((await updatesReceivedFor(cardNumber)).at(-1)!.countryConfigurations).toEqual(
+      expect.arrayContaining([
+        { countryCode: 40, limit: 111, status: 0 },
+        { countryCode: 276, limit: 99, status: 0 },
+      ]),
+    );
   });
 
   it('offers no editing for a client that does not allow it', async () => {

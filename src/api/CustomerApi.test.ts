@@ -6,10 +6,21 @@ import type { Client } from './records/Client';
 import { Utf8DecodingError } from './text';
 
 const client = { id: 17 } as Client;
+const update = {
+  id: 7001,
+  clientId: 17,
+  countryConfigurations: [],
+  customerLimitInMajorCurrencyUnits: null,
+};
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
 /** An API whose every answer is the given one; the requests made are kept. */
-function apiAnswering(status: number, body: Uint8Array, contentType?: string) {
+function apiAnswering(
+  status: number,
+  body: Uint8Array,
+  contentType?: string,
+  otherHeaders: Record<string, string> = {},
+) {
   const requests: { url: string; init: RequestInit }[] = [];
   const api = new CustomerApi(
     'https://api.example.com',
@@ -17,7 +28,10 @@ function apiAnswering(status: number, body: Uint8Array, contentType?: string) {
     async (url, init) => {
       requests.push({ url: String(url), init: init! });
       // A plain object: Response itself refuses a body with a 204.
-      const headers = new Headers(contentType ? { 'content-type': contentType } : {});
+      const headers = new Headers({
+        ...otherHeaders,
+        ...(contentType ? { 'content-type': contentType } : {}),
+      });
       return { status, statusText: '', headers, arrayBuffer: async () => body.buffer } as Response;
     },
   );
@@ -90,12 +104,7 @@ describe('CustomerApi', () => {
     await api.getTransactions('tok', client, new Date(2024, 0, 5));
     await api.getCards('tok', client);
     await api.getBalance('tok', client);
-    await api.updateCard('tok', {
-      id: 7001,
-      clientId: 17,
-      countryConfigurations: [],
-      customerLimitInMajorCurrencyUnits: null,
-    });
+    await api.updateCard('tok', update);
     expect(requests.map(({ url, init }) => `${init.method} ${new URL(url).pathname}`)).toEqual([
       'GET /api/mobile/client/17/payment/3-2024',
       'GET /api/mobile/client/17/transactions/2024-01-05',
@@ -110,6 +119,22 @@ describe('CustomerApi', () => {
     expect(requests.at(-1)!.init.body).toBe(
       '{"id":7001,"clientId":17,"countryConfigurations":[],"customerLimitInMajorCurrencyUnits":null}',
     );
+  });
+
+  it('reads one card with its version, which the update built from it names', async () => {
+    const card = '{"id":7001,"licencePlate":"Łódź-1"}';
+    const { api, requests } = apiAnswering(200, utf8(card), undefined, { etag: '"7"' });
+    expect(await api.getCard('tok', 7001)).toEqual({ text: card, version: '"7"' });
+    await api.updateCard('tok', { ...update, id: 7001 }, '"7"');
+    expect(requests.map(({ url, init }) => `${init.method} ${new URL(url).pathname}`)).toEqual([
+      'GET /api/mobile/businessdata/card/7001',
+      'PUT /api/mobile/businessdata/card/7001',
+    ]);
+    expect(requests[1]!.init.headers).toEqual({
+      Authorization: 'Bearer tok',
+      'content-type': 'application/json',
+      'If-Match': '"7"',
+    });
   });
 
   it('refuses a client or card list that is not valid UTF-8, whatever its charset says', async () => {

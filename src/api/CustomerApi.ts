@@ -15,7 +15,8 @@ const paths = {
   client: '/api/mobile/businessdata/client/:clientId',
   balance: '/api/mobile/client/:clientId/balance',
   payments: '/api/mobile/client/:clientId/payment/:month-:year',
-  cardUpdate: '/api/mobile/businessdata/card/:cardNumber',
+  /** Read (GET) and updated (PUT). */
+  card: '/api/mobile/businessdata/card/:cardNumber',
 } as const;
 
 function fill(template: string, values: Record<string, string | number>): string {
@@ -25,6 +26,12 @@ function fill(template: string, values: Record<string, string | number>): string
 /** An answer of status 200, its body decoded as the endpoint needs. */
 export interface ApiAnswer {
   text: string;
+}
+
+/** One card as the API holds it now, with the version an update built from it names. */
+export interface CardAnswer extends ApiAnswer {
+  /** The answer's entity tag; null when the API sends none. */
+  version: string | null;
 }
 
 type Decoding =
@@ -85,14 +92,27 @@ export class CustomerApi {
     return this.get(token, 'Getting stuff from url: ', path, { signal });
   }
 
-  async updateCard(token: string, update: CardUpdate): Promise<void> {
-    const path = fill(paths.cardUpdate, { cardNumber: update.id });
+  async getCard(token: string, cardNumber: number): Promise<CardAnswer> {
+    const path = fill(paths.card, { cardNumber });
+    log(`Getting stuff from url: ${path}`);
+    const init = { method: 'GET', headers: bearer(token) };
+    const { answer, response } = await this.exchange(path, init, 'utf8');
+    return { ...answer, version: response.headers.get('etag') };
+  }
+
+  /**
+   * Sends the update. With the version of the card it was built from, the API refuses it
+   * (412) when the card has changed since.
+   */
+  async updateCard(token: string, update: CardUpdate, version?: string | null): Promise<void> {
+    const path = fill(paths.card, { cardNumber: update.id });
     log(`Updating at: ${path}`);
+    const headers = { ...bearer(token), 'content-type': 'application/json' };
     await this.send(
       path,
       {
         method: 'PUT',
-        headers: { ...bearer(token), 'content-type': 'application/json' },
+        headers: version ? { ...headers, 'If-Match': version } : headers,
         body: JSON.stringify(update),
       },
       'declared',
@@ -150,6 +170,14 @@ export class CustomerApi {
   }
 
   private async send(path: string, init: RequestInit, decoding: Decoding): Promise<ApiAnswer> {
+    return (await this.exchange(path, init, decoding)).answer;
+  }
+
+  private async exchange(
+    path: string,
+    init: RequestInit,
+    decoding: Decoding,
+  ): Promise<{ answer: ApiAnswer; response: Response }> {
     log('Performing request');
     const response = await this.fetchAnswer(this.baseUrl + path, init);
     const bytes = new Uint8Array(await response.arrayBuffer());
@@ -160,7 +188,7 @@ export class CustomerApi {
       log(`Response body: ${decodeBody(bytes, contentType, 'declared')}`);
       throw new ApiStatusException(response.status);
     }
-    return { text: decodeBody(bytes, contentType, decoding) };
+    return { answer: { text: decodeBody(bytes, contentType, decoding) }, response };
   }
 }
 

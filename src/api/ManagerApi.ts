@@ -1,5 +1,5 @@
 import { ApiStatusException, isSessionExpiry } from './ApiStatusException';
-import type { ApiAnswer, CustomerApi } from './CustomerApi';
+import type { ApiAnswer, CardAnswer, CustomerApi } from './CustomerApi';
 import type { ManagementSession } from './ManagementSession';
 import type { CardUpdate } from './records/CardUpdate';
 import type { Client } from './records/Client';
@@ -39,8 +39,12 @@ export class ManagerApi {
     return this.withToken((token) => this.api.getCards(token, client, signal));
   }
 
-  updateCard(update: CardUpdate): Promise<void> {
-    return this.withToken((token) => this.api.updateCard(token, update));
+  getCard(cardNumber: number): Promise<CardAnswer> {
+    return this.withToken((token) => this.api.getCard(token, cardNumber));
+  }
+
+  updateCard(update: CardUpdate, version?: string | null): Promise<void> {
+    return this.withToken((token) => this.api.updateCard(token, update, version));
   }
 
   getTransactions(client: ClientId, day: Date, signal?: AbortSignal): Promise<ApiAnswer> {

@@ -93,3 +93,5 @@ export function readCard(value: unknown): Card {
 
 export const parseCards = (answer: string) =>
   readAnswer(answer, 'Card', 'cards', (value) => arrayOf(value, readCard));
+
+export const parseCard = (answer: string) => readAnswer(answer, 'Card', 'card', readCard);

@@ -129,6 +129,8 @@ export const de: Messages = {
   phoneRegisteredElsewhere: 'Die Telefonnummer ist bereits auf einem anderen Gerät registriert',
   saving: 'Wird gespeichert',
   changesSaved: 'Änderungen erfolgreich gespeichert',
+  cardChangedElsewhere:
+    'Diese Karte wurde inzwischen an anderer Stelle geändert, daher wurde nichts gespeichert. Ihre aktuellen Einstellungen werden angezeigt.',
   errorLoadingCard: 'Beim Laden der Karte ist ein Fehler aufgetreten',
   map: 'Karte',
   pay: 'Bezahlen',

@@ -125,6 +125,8 @@ export const en = {
   phoneRegisteredElsewhere: 'Phone number already registered to a different device',
   saving: 'Saving',
   changesSaved: 'Changes saved successfully',
+  cardChangedElsewhere:
+    'This card was changed elsewhere in the meantime, so nothing was saved. Its current settings are shown.',
   errorLoadingCard: 'An error occurred when loading the card',
   map: 'Map',
   pay: 'Pay',

@@ -128,6 +128,8 @@ export const es: Messages = {
   phoneRegisteredElsewhere: 'El número de teléfono ya está registrado en otro dispositivo',
   saving: 'Guardando',
   changesSaved: 'Cambios guardados correctamente',
+  cardChangedElsewhere:
+    'Esta tarjeta se ha modificado en otro lugar mientras tanto, por lo que no se ha guardado nada. Se muestran sus ajustes actuales.',
   errorLoadingCard: 'Se ha producido un error al cargar la tarjeta',
   map: 'Mapa',
   pay: 'Pagar',

@@ -128,6 +128,8 @@ export const fr: Messages = {
   phoneRegisteredElsewhere: 'Numéro de téléphone déjà enregistré sur un autre appareil',
   saving: 'Enregistrement en cours',
   changesSaved: 'Modifications enregistrées',
+  cardChangedElsewhere:
+    "Cette carte a été modifiée ailleurs entre-temps, rien n'a donc été enregistré. Ses paramètres actuels sont affichés.",
   errorLoadingCard: "Une erreur s'est produite lors du chargement de la carte",
   map: 'Plan',
   pay: 'Payer',

@@ -125,6 +125,8 @@ export const nl: Messages = {
   phoneRegisteredElsewhere: 'Telefoonnummer is al geregistreerd op een ander apparaat',
   saving: 'Bezig met opslaan',
   changesSaved: 'Wijzigingen opgeslagen',
+  cardChangedElsewhere:
+    'Deze kaart is intussen elders gewijzigd, dus er is niets opgeslagen. De huidige instellingen worden getoond.',
   errorLoadingCard: 'Er is een fout opgetreden bij het laden van de kaart',
   map: 'Kaart',
   pay: 'Betalen',

@@ -124,6 +124,8 @@ export const pl: Messages = {
   phoneRegisteredElsewhere: 'Numer telefonu jest już zarejestrowany na innym urządzeniu',
   saving: 'Zapisywanie',
   changesSaved: 'Zmiany zostały zapisane',
+  cardChangedElsewhere:
+    'Ta karta została w międzyczasie zmieniona gdzie indziej, więc nic nie zapisano. Wyświetlane są jej aktualne ustawienia.',
   errorLoadingCard: 'Wystąpił błąd podczas wczytywania karty',
   map: 'Mapa',
   pay: 'Zapłać',

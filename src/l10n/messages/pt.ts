@@ -126,6 +126,8 @@ export const pt: Messages = {
   phoneRegisteredElsewhere: 'Número de telefone já registrado em outro dispositivo',
   saving: 'Salvando',
   changesSaved: 'Alterações salvas com sucesso',
+  cardChangedElsewhere:
+    'Este cartão foi alterado em outro lugar nesse meio tempo, por isso nada foi salvo. As configurações atuais são exibidas.',
   errorLoadingCard: 'Ocorreu um erro ao carregar o cartão',
   map: 'Mapa',
   pay: 'Pagar',

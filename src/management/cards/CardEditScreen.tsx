@@ -13,7 +13,6 @@ import {
 import { requestFailureText } from '../../api/ApiStatusException';
 import { CardStore } from '../../api/CardStore';
 import type { CardEntry } from '../../api/records/CardEntry';
-import { makeCardUpdate } from '../../api/records/CardUpdate';
 import { useHolder } from '../../app/holders';
 import { log } from '../../app/log';
 import type { RootStackParamList } from '../../app/navigation';
@@ -26,7 +25,6 @@ import { Icon } from '../../shell/icons';
 import { Page } from '../../shell/Page';
 import { eurosOrDash } from './cardTexts';
 import {
-  applySavedEdit,
   isAtClientLevel,
   isEdited,
   makeEditCopy,
@@ -35,6 +33,7 @@ import {
   type EditCopy,
 } from './editCopy';
 import { LimitDialog } from './LimitDialog';
+import { saveCardEdit } from './saveCardEdit';
 import { StatePicker } from './StatePicker';
 
 const countries = new CountryDirectory();
@@ -43,7 +42,8 @@ type Dialog = { kind: 'customer' } | { kind: 'country'; code: number };
 
 /**
  * Edits a copy of the card; "Save" turns the page into the update in place, and "Back"
- * from there into a fresh edit of what the store then holds.
+ * from there into a fresh edit of what the store then holds. A save that finds the card
+ * changed elsewhere comes straight back to a fresh edit of the card as it now is, saying so.
  */
 export function CardEditScreen({
   route,
@@ -54,6 +54,12 @@ export function CardEditScreen({
   const entry = store.cardsOf(clientId)?.cards.get(cardNumber);
   const [saving, setSaving] = useState<EditCopy | null>(null);
   const [generation, setGeneration] = useState(0);
+  const [changedElsewhere, setChangedElsewhere] = useState(false);
+  const editAfresh = (changed: boolean) => {
+    setSaving(null);
+    setChangedElsewhere(changed);
+    setGeneration((count) => count + 1);
+  };
 
   if (!entry) {
     return (
@@ -68,13 +74,16 @@ export function CardEditScreen({
         <CardUpdate
           entry={entry}
           edit={saving}
-          onBack={() => {
-            setSaving(null);
-            setGeneration((count) => count + 1);
-          }}
+          onBack={() => editAfresh(false)}
+          onChangedElsewhere={() => editAfresh(true)}
         />
       ) : (
-        <CardEditor key={generation} entry={entry} onSave={setSaving} />
+        <CardEditor
+          key={generation}
+          entry={entry}
+          notice={changedElsewhere ? texts.cardChangedElsewhere : null}
+          onSave={setSaving}
+        />
       )}
     </Page>
   );
@@ -82,9 +91,12 @@ export function CardEditScreen({
 
 function CardEditor({
   entry,
+  notice,
   onSave,
 }: {
   entry: CardEntry;
+  /** Why this edit begins afresh, when it does. */
+  notice: string | null;
   onSave: (edit: EditCopy) => void;
 }): ReactNode {
   const texts = useLocalizations();
@@ -105,6 +117,11 @@ function CardEditor({
   return (
     <View style={styles.editor}>
       <ScrollView contentContainerStyle={styles.content}>
+        {notice ? (
+          <Text accessibilityRole="alert" style={styles.notice} testID="card-edit-notice">
+            {notice}
+          </Text>
+        ) : null}
         <Text style={styles.title}>{texts.cardLabel(String(entry.id))}</Text>
         <Text style={[styles.label, styles.afterTitle]}>{texts.dailyLimitManagedByCustomer}</Text>
         <Pressable
@@ -218,15 +235,20 @@ function CardEditor({
 
 type Outcome = { state: 'saving' } | { state: 'done'; text: string };
 
-/** Sends the edit; on success the stored card takes it over. */
+/**
+ * Sends the edit; on success the stored card takes it over. A card changed elsewhere is
+ * stored as it now is, and the edit begins again from there.
+ */
 function CardUpdate({
   entry,
   edit,
   onBack,
+  onChangedElsewhere,
 }: {
   entry: CardEntry;
   edit: EditCopy;
   onBack: () => void;
+  onChangedElsewhere: () => void;
 }): ReactNode {
   const texts = useLocalizations();
   const { managerApi } = useAppServices();
@@ -234,10 +256,15 @@ function CardUpdate({
   const [outcome, setOutcome] = useState<Outcome>({ state: 'saving' });
 
   useEffect(() => {
-    managerApi.updateCard(makeCardUpdate(edit)).then(
-      () => {
+    saveCardEdit(managerApi, entry, edit).then(
+      (saved) => {
+        if (saved.kind === 'changedElsewhere') {
+          store.replaceCard(saved.current);
+          onChangedElsewhere();
+          return;
+        }
         log('result is: 200');
-        store.replaceCard(applySavedEdit(entry, edit));
+        store.replaceCard(saved.entry);
         setOutcome({ state: 'done', text: texts.changesSaved });
       },
       (error: unknown) => {
@@ -271,6 +298,7 @@ function CardUpdate({
 const styles = StyleSheet.create({
   editor: { flex: 1 },
   content: { padding: 12, paddingBottom: 24 },
+  notice: { ...bodyText, fontSize: 15, color: colors.primary, marginBottom: 16 },
   title: { ...bodyText, fontSize: 20 },
   afterTitle: { marginTop: 30 },
   label: { ...bodyText, fontSize: 14, color: colors.primary, marginBottom: 6 },

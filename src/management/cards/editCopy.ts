@@ -69,14 +69,15 @@ export function applySavedEdit(stored: CardEntry, edit: EditCopy): CardEntry {
 }
 
 /**
- * What a typed limit is worth: the number when it is a whole number within the card's
- * limit; `tooHigh` when it is a whole number above it.
+ * What a typed limit is worth: the number when it is a whole number from 0 to the card's
+ * limit; `tooHigh` when it is a whole number above it. A negative limit is refused like any
+ * other text that is no limit: the API would store it as not set.
  */
 export function readLimit(
   text: string,
   cardLimit: number,
 ): { value: number | null; tooHigh: boolean } {
-  if (!/^[+-]?\d+$/.test(text)) return { value: null, tooHigh: false };
+  if (!/^\+?\d+$/.test(text)) return { value: null, tooHigh: false };
   const value = Number(text);
   return value > cardLimit ? { value: null, tooHigh: true } : { value, tooHigh: false };
 }
