@@ -98,7 +98,7 @@ describe('the cards of a client', () => {
     await openCard(page, 70770010006);
     expect(await detailValue(page, 'Daily limit managed by customer')).toBe('-');
     await onTop(page, 'edit-card').click();
-    expect(await onTop(page, 'customer-limit').innerText()).toBe('-');
+    expect(await onTop(page, 'customer-limit').innerText()).toBe('250 €');
     await setLimit(page, 'country-limit-40', '500');
     await page.getByText('OK', { exact: true }).click();
     await onTop(page, 'save').click();
@@ -119,7 +119,7 @@ describe('the cards of a client', () => {
       expect(await page.getByTestId('limit-dialog').count()).toBe(1);
     }
     await page.getByText('CANCEL', { exact: true }).click();
-    expect(await onTop(page, 'customer-limit').innerText()).toBe('-');
+    expect(await onTop(page, 'customer-limit').innerText()).toBe('250 €');
     expect(await onTop(page, 'save').getAttribute('aria-disabled')).toBe('true');
   });
 
