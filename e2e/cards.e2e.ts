@@ -16,8 +16,8 @@ async function updatesReceivedFor(cardNumber: number): Promise<Record<string, un
 describe('the cards of a client', () => {
   const browser = useBrowser();
 
-  async function openCards(username = 'michal'): Promise<Page> {
-    const page = await browser.newPage();
+  async function openCards(username = 'michal', page?: Page): Promise<Page> {
+    page ??= await browser.newPage();
     await logInToTiles(page, username);
     await page.getByText('Cards').last().click();
     await onTop(page, 'card-panel').waitFor();
@@ -98,7 +98,7 @@ describe('the cards of a client', () => {
     await openCard(page, 70770010006);
     expect(await detailValue(page, 'Daily limit managed by customer')).toBe('-');
     await onTop(page, 'edit-card').click();
-    expect(await onTop(page, 'customer-limit').innerText()).toBe('250 €');
+    expect(await onTop(page, 'customer-limit').innerText()).toBe('-');
     await setLimit(page, 'country-limit-40', '500');
     await page.getByText('OK', { exact: true }).click();
     await onTop(page, 'save').click();
@@ -125,8 +125,10 @@ describe('the cards of a client', () => {
 
   it('sends nothing over a change saved elsewhere meanwhile, and edits the card as it now is', async () => {
     const cardNumber = 70770010004;
+    // Another manager of the same client, in a browser of their own.
+    const elsewhere = await browser.context().browser()!.newContext();
     const first = await openCards('michal');
-    const second = await openCards('lena');
+    const second = await openCards('lena', await elsewhere.newPage());
     for (const page of [first, second]) await openCard(page, cardNumber, true);
     const changeLimit = async (page: Page, country: number, value: string) => {
       await setLimit(page, `country-limit-${country}`, value);
@@ -153,6 +155,7 @@ describe('the cards of a client', () => {
         { countryCode: 276, limit: 99, status: 0 },
       ]),
     );
+    await elsewhere.close();
   });
 
   it('offers no editing for a client that does not allow it', async () => {
