@@ -1,7 +1,18 @@
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The app's vector artwork ships as SVG assets, drawn by expo-image.
 config.resolver.assetExts.push('svg');
+
+// A web build carries the app config, deployment settings included, inlined by Babel into the
+// transformed expo-constants module, and Metro's shared transform cache does not see that
+// config: a build for other settings would ship the cached module with the earlier ones. So the
+// whole cache is keyed on the config exactly as Babel inlines it.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const inlinedManifest = process.env.APP_MANIFEST ?? JSON.stringify(exp);
+const manifestKey = createHash('sha256').update(inlinedManifest).digest('hex');
+config.cacheVersion = `${config.cacheVersion}:${manifestKey}`;
 
 module.exports = config;

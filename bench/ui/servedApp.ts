@@ -31,7 +31,7 @@ export async function serveApp(runFolder: string): Promise<ServedApp> {
   stopOnTeardown(() => sandbox.close());
 
   const webRoot = path.join(runFolder, 'web');
-  exportWebBuild(webRoot, sandbox.origin, path.join(runFolder, 'tmp'));
+  exportWebBuild(webRoot, { KRO_SANDBOX_ORIGIN: sandbox.origin }, path.join(runFolder, 'tmp'));
 
   const server = await serveDirectory(webRoot, webPort);
   stopOnTeardown(() => new Promise<void>((resolve) => server.close(() => resolve())));

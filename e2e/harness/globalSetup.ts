@@ -4,7 +4,7 @@ import path from 'node:path';
 import { startSandbox } from '../../sandbox/src/server';
 import { settingsFromEnvironment } from '../../sandbox/src/settings';
 import { buildFixtures } from './buildFixtures';
-import { runFolder, webRoot } from './paths';
+import { buildCache, runFolder, webRoot } from './paths';
 import { freePort, serveDirectory } from './staticServer';
 import { exportWebBuild } from './webExport';
 import { stopOnTeardown } from './teardownRegistry';
@@ -29,7 +29,7 @@ export default async function globalSetup(): Promise<void> {
   });
   stopOnTeardown(() => sandbox.close());
 
-  exportWebBuild(webRoot, sandbox.origin, path.join(runFolder, 'tmp'));
+  exportWebBuild(webRoot, { KRO_SANDBOX_ORIGIN: sandbox.origin }, buildCache);
   await buildFixtures();
 
   const server = await serveDirectory(webRoot, webPort);

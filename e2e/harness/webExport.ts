@@ -3,19 +3,23 @@ import { spawnSync } from 'node:child_process';
 import { repositoryRoot } from './paths';
 
 /**
- * The production web export, built to talk to the sandbox at that origin. Metro's cache goes
- * to a folder of the run's own, so that a build for another sandbox never reuses it.
+ * The production web export, built with these deployment settings (the environment variables
+ * that app.config.ts reads), with Metro's cache in tmpDir.
  */
-export function exportWebBuild(outputDir: string, sandboxOrigin: string, tmpDir: string): void {
+export function exportWebBuild(
+  outputDir: string,
+  settings: Record<string, string>,
+  tmpDir: string,
+): void {
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       cwd: repositoryRoot,
       encoding: 'utf8',
       env: {
         ...process.env,
-        KRO_SANDBOX_ORIGIN: sandboxOrigin,
+        ...settings,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         TMPDIR: tmpDir,
