@@ -27,7 +27,11 @@ module.exports = {
       ...unitTests,
       displayName: 'sandbox',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/test/integration/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/test/integration/**/*.test.ts',
+        '<rootDir>/e2e/harness/*.test.ts',
+      ],
       transform: { '\\.ts$': 'babel-jest' },
     },
   ],

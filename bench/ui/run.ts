@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { launchChromium } from '../../e2e/harness/browser';
+import { ensureChromium } from '../../e2e/harness/chromium';
 import { repositoryRoot } from '../../e2e/harness/paths';
 import { stopAll, stopOnTeardown } from '../../e2e/harness/teardownRegistry';
 import { answersOn, measureFigures, runs } from './figures';
@@ -15,6 +16,8 @@ const throttledSlowdown = 4;
 async function benchUi(): Promise<boolean> {
   const started = Date.now();
   const progress = (line: string) => process.stderr.write(`${line}\n`);
+  // Before the export, so that a machine without the browser learns it at once.
+  ensureChromium();
   progress('Exporting the web build…');
   const app = await serveApp(runFolder);
   // The end-to-end harness's login steps find the app and the sandbox through these.

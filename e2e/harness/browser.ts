@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { describeLeaks, findLeaks } from '../../test/secretLeaks';
+import { ensureChromium } from './chromium';
 import { dumpOriginStorage } from './originStorage';
 import { secretsIn } from './secretsInTraffic';
 
@@ -14,26 +14,13 @@ function required(origin: string | undefined): string {
   return origin;
 }
 
-/** Debian's chromium, or the browser named by CHROMIUM_PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error(
-    'No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
-
 /**
  * Chromium, headless, without the background connections that this machine's closed network
  * refuses many at a time.
  */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: ensureChromium(),
     args: [
       '--disable-gpu',
       '--disable-quic',

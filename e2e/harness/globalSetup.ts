@@ -4,6 +4,7 @@ import path from 'node:path';
 import { startSandbox } from '../../sandbox/src/server';
 import { settingsFromEnvironment } from '../../sandbox/src/settings';
 import { buildFixtures } from './buildFixtures';
+import { ensureChromium } from './chromium';
 import { buildCache, runFolder, webRoot } from './paths';
 import { freePort, serveDirectory } from './staticServer';
 import { exportWebBuild } from './webExport';
@@ -14,6 +15,8 @@ import { stopOnTeardown } from './teardownRegistry';
  * talk to it, and a static server for that export on another free port.
  */
 export default async function globalSetup(): Promise<void> {
+  // Once, before the test files start their browsers, and before the long export.
+  ensureChromium();
   fs.rmSync(runFolder, { recursive: true, force: true });
   fs.mkdirSync(runFolder, { recursive: true });
   const webPort = await freePort();
