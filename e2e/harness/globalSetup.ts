@@ -28,6 +28,8 @@ export default async function globalSetup(): Promise<void> {
     ...settingsFromEnvironment({ SANDBOX_DATA_DIR: path.join(runFolder, 'sandbox-data') }),
     port: 0,
     allowedOrigins: [webOrigin],
+    // Every test file's browser and tools sign drivers in from this one address.
+    smsCodesPerAddress: 1000,
     report: (line) => sandboxReports.push(line),
   });
   stopOnTeardown(() => sandbox.close());

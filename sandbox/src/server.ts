@@ -34,7 +34,7 @@ export function buildSandbox(settings: SandboxSettings, now: () => number = Date
     db,
     business: new BusinessData(db),
     accounts: new Accounts(db, secret, settings.projectId, settings.idTokenTtlSeconds),
-    smsCodes: new SmsCodes(db, settings.smsCodeTtlSeconds, settings.smsCodeAttempts),
+    smsCodes: new SmsCodes(db, settings),
     now,
     cardUpdatesReceived: [],
     customerApiControls: customerApiControls(),

@@ -14,6 +14,14 @@ export interface SandboxSettings {
   idTokenTtlSeconds: number;
   smsCodeTtlSeconds: number;
   smsCodeAttempts: number;
+  /** The span over which the sign-in limits below count. */
+  signInLimitWindowSeconds: number;
+  /** SMS codes sent to one number within the window. */
+  smsCodesPerNumber: number;
+  /** SMS codes sent on the requests of one client address within the window. */
+  smsCodesPerAddress: number;
+  /** Wrong codes typed for one number within the window, across all its codes. */
+  wrongCodesPerNumber: number;
   managerTokenTtlSeconds: number;
   /** How long a fueling session token is good for. */
   fuelingSessionSeconds: number;
@@ -56,6 +64,10 @@ export function settingsFromEnvironment(env: Environment): SandboxSettings {
     idTokenTtlSeconds: number('SANDBOX_ID_TOKEN_TTL_SECONDS', 3600),
     smsCodeTtlSeconds: number('SANDBOX_SMS_CODE_TTL_SECONDS', 300),
     smsCodeAttempts: number('SANDBOX_SMS_CODE_ATTEMPTS', 5),
+    signInLimitWindowSeconds: number('SANDBOX_SIGN_IN_LIMIT_WINDOW_SECONDS', 3600),
+    smsCodesPerNumber: number('SANDBOX_SMS_CODES_PER_NUMBER', 5),
+    smsCodesPerAddress: number('SANDBOX_SMS_CODES_PER_ADDRESS', 20),
+    wrongCodesPerNumber: number('SANDBOX_WRONG_CODES_PER_NUMBER', 10),
     managerTokenTtlSeconds: number('SANDBOX_MANAGER_TOKEN_TTL_SECONDS', 14400),
     managerTokenTtlOverrides: {},
     pinValiditySeconds: number('SANDBOX_PIN_VALIDITY_SECONDS', 300),

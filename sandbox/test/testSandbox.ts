@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -27,6 +28,9 @@ export interface FunctionCall {
   headers?: Record<string, string>;
   region?: string;
 }
+
+/** The device id that a test's driver app sends. */
+export const driverDevice = 'a'.repeat(64);
 
 /** The header that sends an id token or another bearer token. */
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
@@ -71,6 +75,59 @@ export function testSandbox(overrides: Partial<SandboxSettings> = {}) {
     };
   }
 
+  /**
+   * A call as `call` makes it, but naming the host it likes and leaving from the local address
+   * it likes (on this machine's loopback), which fetch cannot do.
+   */
+  function callFrom(
+    url: string,
+    {
+      method = 'GET',
+      headers = {},
+      payload,
+      host,
+      localAddress,
+    }: Call & {
+      host?: string;
+      localAddress?: string;
+    },
+  ): Promise<Answer> {
+    const isJson = typeof payload === 'object';
+    const body = isJson ? JSON.stringify(payload) : payload;
+    const { hostname, port } = new URL(running.origin);
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        {
+          hostname,
+          port,
+          path: url,
+          method,
+          localAddress,
+          headers: {
+            ...(isJson ? { 'content-type': 'application/json' } : {}),
+            ...(host ? { host } : {}),
+            ...headers,
+          },
+        },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () =>
+            resolve({
+              statusCode: response.statusCode ?? 0,
+              headers: new Headers(response.headers as Record<string, string>),
+              body: text,
+              json: () => JSON.parse(text),
+            }),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+
   const identity = (method: string, payload: object) =>
     call(`/identitytoolkit.googleapis.com/v1/accounts:${method}?key=${apiKey}`, { payload });
 
@@ -91,14 +148,38 @@ export function testSandbox(overrides: Partial<SandboxSettings> = {}) {
     return signedIn.json() as { idToken: string; refreshToken: string; localId: string };
   }
 
+  /** The pre-check the app makes before sign-in, which binds a number to its first device. */
+  const preCheck = (phoneNumber: string, phoneId = driverDevice) =>
+    callFunction('isPhoneNumberPermittedToAuthenticateEurope', {
+      data: {
+        phone_number: phoneNumber,
+        phone_id: phoneId,
+        phone_make: 'Make',
+        phone_model: 'Model',
+      },
+    });
+
+  /**
+   * Calls a driver's function as the app does: the pre-check from `driverDevice`, the sign-in,
+   * then the call carrying that device's id.
+   */
+  async function callAsDriver(name: string, phoneNumber: string) {
+    await preCheck(phoneNumber);
+    const { idToken } = await signIn(phoneNumber);
+    return callFunction(name, { headers: bearer(idToken), data: { phone_id: driverDevice } });
+  }
+
   return {
     clock,
     reports,
     dataDir,
     call,
+    callFrom,
     identity,
     callFunction,
     signIn,
+    preCheck,
+    callAsDriver,
     get context() {
       return running.context;
     },

@@ -88,6 +88,16 @@ describe('sandbox phone sign-in', () => {
       `/identitytoolkit.googleapis.com/v1/accounts:lookup?key=${apiKey}`,
       { idToken: 'a.b.c' },
     ],
+    [
+      'a refresh token that is a number',
+      `/securetoken.googleapis.com/v1/token?key=${apiKey}`,
+      { grant_type: 'refresh_token', refresh_token: 12345 },
+    ],
+    [
+      'a refresh token that is a list',
+      `/securetoken.googleapis.com/v1/token?key=${apiKey}`,
+      { grant_type: 'refresh_token', refresh_token: ['a', 'b'] },
+    ],
   ])('refuses %s', async (_case, url, payload) => {
     const response = await sandbox.call(url, { payload });
     expect(response.statusCode).toBe(400);

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import type { Account } from './accounts';
@@ -16,6 +16,9 @@ const text = (body: unknown, key: string): string | undefined => {
   const value = (body as Body | null)?.[key];
   return typeof value === 'string' ? value : undefined;
 };
+
+// One client seen over IPv4 or IPv6-mapped IPv4 is counted as one.
+const clientAddress = (request: FastifyRequest) => request.ip.replace(/^::ffff:/, '');
 
 function userRecord(account: Account) {
   return {
@@ -51,9 +54,10 @@ export async function identityRoutes(app: FastifyInstance, context: SandboxConte
   app.post(`${identity}/v1/accounts::sendVerificationCode`, async (request, reply) => {
     const phoneNumber = text(request.body, 'phoneNumber');
     if (!phoneNumber || !e164.test(phoneNumber)) return fail(reply, 'INVALID_PHONE_NUMBER');
-    const { sessionInfo, code } = smsCodes.send(phoneNumber, now());
-    settings.report(`SMS code for ${phoneNumber}: ${code}`);
-    return { sessionInfo };
+    const sent = smsCodes.send(phoneNumber, clientAddress(request), now());
+    if (!sent) return fail(reply, 'TOO_MANY_ATTEMPTS_TRY_LATER');
+    settings.report(`SMS code for ${phoneNumber}: ${sent.code}`);
+    return { sessionInfo: sent.sessionInfo };
   });
 
   app.post(`${identity}/v1/accounts::signInWithPhoneNumber`, async (request, reply) => {
@@ -94,11 +98,11 @@ export async function identityRoutes(app: FastifyInstance, context: SandboxConte
   });
 
   app.post('/securetoken.googleapis.com/v1/token', async (request, reply) => {
-    const body = request.body as Record<string, string> | undefined;
-    if (body?.grant_type !== 'refresh_token' || !body.refresh_token) {
+    if (text(request.body, 'grant_type') !== 'refresh_token') {
       return fail(reply, 'INVALID_GRANT_TYPE');
     }
-    const refreshed = accounts.refresh(body.refresh_token, now());
+    const refreshToken = text(request.body, 'refresh_token');
+    const refreshed = refreshToken ? accounts.refresh(refreshToken, now()) : null;
     if (!refreshed) return fail(reply, 'INVALID_REFRESH_TOKEN');
     const expiresIn = String(settings.idTokenTtlSeconds);
     return {
@@ -106,7 +110,7 @@ export async function identityRoutes(app: FastifyInstance, context: SandboxConte
       id_token: refreshed.idToken,
       expires_in: expiresIn,
       token_type: 'Bearer',
-      refresh_token: body.refresh_token,
+      refresh_token: refreshToken,
       user_id: refreshed.account.uid,
       project_id: settings.projectId,
     };

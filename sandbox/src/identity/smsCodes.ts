@@ -1,6 +1,8 @@
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { SandboxDatabase } from '../database';
+import type { SandboxSettings } from '../settings';
+import { SignInLimits, type SignInLimitSettings } from './signInLimits';
 
 export type CodeCheck =
   | { outcome: 'accepted'; phoneNumber: string }
@@ -13,25 +15,53 @@ interface SessionRow {
   attempts_left: number;
 }
 
-/** The SMS codes "sent" for phone sign-in: random, short-lived, with a few attempts each. */
+export type SmsCodeSettings = SignInLimitSettings &
+  Pick<SandboxSettings, 'smsCodeTtlSeconds' | 'smsCodeAttempts'>;
+
+/**
+ * The SMS codes "sent" for phone sign-in: random, short-lived, with a few attempts each, and
+ * only so many codes and wrong attempts for a number or a client address within a while.
+ */
 export class SmsCodes {
+  private readonly limits: SignInLimits;
+
   constructor(
     private readonly db: SandboxDatabase,
-    private readonly ttlSeconds: number,
-    private readonly attempts: number,
-  ) {}
+    private readonly settings: SmsCodeSettings,
+  ) {
+    this.limits = new SignInLimits(db, settings);
+  }
 
-  /** Starts a verification; returns its session and the code to deliver. */
-  send(phoneNumber: string, nowMs: number): { sessionInfo: string; code: string } {
+  /**
+   * Starts a verification for a request from the client address; returns its session and the
+   * code to deliver, or null while the number or the address has had its codes for now.
+   */
+  send(
+    phoneNumber: string,
+    clientAddress: string,
+    nowMs: number,
+  ): { sessionInfo: string; code: string } | null {
+    if (!this.limits.maySendCode(phoneNumber, clientAddress, nowMs)) return null;
     const sessionInfo = randomBytes(24).toString('base64url');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.db
-      .prepare(
-        `INSERT INTO verification_sessions
-           (session_info, phone_number, code, expires_at, attempts_left, created_at)
-         VALUES (?, ?, ?, ?, ?, ?)`,
-      )
-      .run(sessionInfo, phoneNumber, code, nowMs + this.ttlSeconds * 1000, this.attempts, nowMs);
+    const { smsCodeTtlSeconds, smsCodeAttempts } = this.settings;
+    this.db.transaction(() => {
+      this.limits.codeSent(phoneNumber, clientAddress, nowMs);
+      this.db
+        .prepare(
+          `INSERT INTO verification_sessions
+             (session_info, phone_number, code, expires_at, attempts_left, created_at)
+           VALUES (?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          sessionInfo,
+          phoneNumber,
+          code,
+          nowMs + smsCodeTtlSeconds * 1000,
+          smsCodeAttempts,
+          nowMs,
+        );
+    })();
     return { sessionInfo, code };
   }
 
@@ -44,11 +74,17 @@ export class SmsCodes {
       this.end(sessionInfo);
       return { outcome: 'expired' };
     }
+    const number = row.phone_number;
+    if (this.limits.isLockedOut(number, nowMs)) {
+      this.end(sessionInfo);
+      return { outcome: 'too-many-attempts' };
+    }
     if (sameCode(row.code, code)) {
       this.end(sessionInfo);
-      return { outcome: 'accepted', phoneNumber: row.phone_number };
+      return { outcome: 'accepted', phoneNumber: number };
     }
-    if (row.attempts_left <= 1) {
+    this.limits.wrongCode(number, nowMs);
+    if (row.attempts_left <= 1 || this.limits.isLockedOut(number, nowMs)) {
       this.end(sessionInfo);
       return { outcome: 'too-many-attempts' };
     }
