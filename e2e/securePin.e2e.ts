@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { sandboxOrigin, useBrowser } from './harness/browser';
-import { signIn, signInOnTab, type DemoNumber } from './harness/driverSession';
+import { bindToAnotherDevice, signIn, signInOnTab, type DemoNumber } from './harness/driverSession';
 import { onTop } from './harness/managerSession';
 
 const drivers = {
@@ -80,6 +80,18 @@ describe('the secure PIN', () => {
     const error = onTop(page, 'secure-pin-error');
     await error.getByText('Could not get a secure PIN at this time').waitFor();
     expect(await error.getByText('Secure PIN is not enabled for this card.').count()).toBe(1);
+  });
+
+  it('gets no PIN once the number is bound to another phone, and says so', async () => {
+    const { page, pinCalls } = await signedIn(drivers.lukas);
+    await bindToAnotherDevice(drivers.lukas);
+    await onTop(page, 'tab-2').click();
+    const error = onTop(page, 'secure-pin-error');
+    await error.getByText('Could not get a secure PIN at this time').waitFor();
+    // Refused before the card is looked at.
+    expect(await error.getByText('Secure PIN is not enabled for this card.').count()).toBe(0);
+    expect(pinCalls()).toBe(1);
+    expect(browser.lines().filter((line) => line.startsWith('page error'))).toEqual([]);
   });
 
   it('asks for a new PIN after the device was unlinked', async () => {

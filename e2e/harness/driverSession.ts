@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { sandboxCloudProject } from '../../app.config';
+import { functionsRegion } from '../../sandbox/src/functions/routes';
 import { sandboxOrigin, webOrigin } from './browser';
 
 export interface DemoNumber {
@@ -28,6 +30,28 @@ export async function freeNumber(number: DemoNumber): Promise<void> {
     `${sandboxOrigin()}/sandbox/device-binding?phoneNumber=${encodeURIComponent(number.international)}`,
     { method: 'DELETE' },
   );
+}
+
+/** Moves the number to another phone, as its driver's pre-check there would. */
+export async function bindToAnotherDevice(number: DemoNumber): Promise<void> {
+  await freeNumber(number);
+  const { projectId } = sandboxCloudProject;
+  const answer = await fetch(
+    `${sandboxOrigin()}/${projectId}/${functionsRegion}/isPhoneNumberPermittedToAuthenticateEurope`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        data: {
+          phone_number: number.international,
+          phone_id: 'e'.repeat(64),
+          phone_make: 'Other',
+          phone_model: 'Phone',
+        },
+      }),
+    },
+  );
+  if (answer.status !== 200) throw new Error(`The pre-check answered ${answer.status}`);
 }
 
 /** The SMS code the sandbox sent to the number, as its driver would read it. */

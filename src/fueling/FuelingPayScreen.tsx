@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../app/navigation';
 import { useAppServices } from '../app/services';
 import { bodyText, colors } from '../app/theme';
 import { onAppLifecycle } from '../device/appLifecycle';
+import { platformDevice } from '../device/platformDevice';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { FramedButton } from '../shell/FramedButton';
@@ -39,7 +40,7 @@ export function FuelingPayScreen({
       if (state === 'resumed') setViewShown(true);
     });
     log('In openPaceApp');
-    requestFuelingSessionToken(cloudBackend)
+    requestFuelingSessionToken(cloudBackend, platformDevice)
       .then(({ access_token }) =>
         fuelingChannel.invoke('open_pace_dashboard', { accessToken: access_token, stationId }),
       )

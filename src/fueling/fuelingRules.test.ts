@@ -1,4 +1,5 @@
 import type { CloudBackend } from '../backend/CloudBackend';
+import { fixedDevice } from '../../test/doubles/fixedDevice';
 import { answerSdkCall, coordinateText, type ChannelHandler } from './channel/FuelingChannel';
 import { decodeStations, StationDataError } from './FuelingStation';
 import { requestFuelingSessionToken } from './sessionToken';
@@ -114,8 +115,14 @@ describe('station distances', () => {
 });
 
 describe('the fueling session token', () => {
+  const calls: unknown[] = [];
   const answering = (result: unknown) =>
-    ({ callFunction: async () => result }) as unknown as CloudBackend;
+    ({
+      callFunction: async (name: string, data: unknown) => {
+        calls.push({ name, data });
+        return result;
+      },
+    }) as unknown as CloudBackend;
   const token = {
     access_token: 'a',
     issued_token_type: 'urn:x',
@@ -123,11 +130,14 @@ describe('the fueling session token', () => {
     expires_in: 3599.9,
   };
 
-  it('keeps the four fields, the lifetime whole', async () => {
-    expect(await requestFuelingSessionToken(answering(token))).toEqual({
+  it('asks from this device and keeps the four fields, the lifetime whole', async () => {
+    expect(await requestFuelingSessionToken(answering(token), fixedDevice)).toEqual({
       ...token,
       expires_in: 3599,
     });
+    expect(calls).toEqual([
+      { name: 'requestPaceSessionTokenForDriverEurope', data: { phone_id: 'a'.repeat(64) } },
+    ]);
   });
 
   it.each([
@@ -135,7 +145,7 @@ describe('the fueling session token', () => {
     ['a lifetime as text', { ...token, expires_in: '3600' }],
     ['no map', 'token'],
   ])('fails for %s', async (_case, result) => {
-    await expect(requestFuelingSessionToken(answering(result))).rejects.toThrow(
+    await expect(requestFuelingSessionToken(answering(result), fixedDevice)).rejects.toThrow(
       'The fueling session token',
     );
   });

@@ -1,4 +1,5 @@
 import type { CloudBackend } from '../backend/CloudBackend';
+import type { DeviceFacts } from '../device/deviceFacts';
 
 /** What the fueling SDK is opened with; only the access token is used. */
 export interface FuelingSessionToken {
@@ -15,11 +16,17 @@ export class SessionTokenError extends Error {
   }
 }
 
-/** A fresh session token for the signed-in driver; nothing is kept. */
+/**
+ * A fresh session token for the signed-in driver, which the back end gives only to the device
+ * the number is bound to; nothing is kept.
+ */
 export async function requestFuelingSessionToken(
   backend: CloudBackend,
+  device: DeviceFacts,
 ): Promise<FuelingSessionToken> {
-  const result = await backend.callFunction('requestPaceSessionTokenForDriverEurope');
+  const result = await backend.callFunction('requestPaceSessionTokenForDriverEurope', {
+    phone_id: await device.id(),
+  });
   if (typeof result !== 'object' || result === null || Array.isArray(result)) {
     throw new SessionTokenError('is not a map');
   }

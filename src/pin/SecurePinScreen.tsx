@@ -7,6 +7,7 @@ import { useHolder } from '../app/holders';
 import { log } from '../app/log';
 import { useAppServices } from '../app/services';
 import { bodyText } from '../app/theme';
+import { platformDevice } from '../device/platformDevice';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
@@ -28,7 +29,7 @@ export function SecurePinScreen(): ReactNode {
 
   useEffect(() => {
     let newest = true;
-    getCurrentDynamicPin(pinState, auth, cloudBackend).then(
+    getCurrentDynamicPin(pinState, auth, cloudBackend, platformDevice).then(
       (pin) => {
         if (!newest) return;
         void pinState.setPin(pin);

@@ -4,6 +4,7 @@ import { AuthStateProvider } from '../app/AuthStateProvider';
 import { DynamicPinState } from '../app/DynamicPinState';
 import type { CloudBackend } from '../backend/CloudBackend';
 import { FakeIdentity } from '../../test/doubles/FakeIdentity';
+import { fixedDevice } from '../../test/doubles/fixedDevice';
 import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
 import { loggedLines, watchSecrets } from '../../test/logGuard';
 import { countdownText, pinErrorDetail } from './countdown';
@@ -21,15 +22,21 @@ const later = (ms: number) => new Date(now.getTime() + ms).toISOString();
 function service(answer: () => Promise<unknown>, held: DynamicPin | null = null) {
   const state = new DynamicPinState(new MemorySecureStore());
   state.pin = held;
-  const calls: string[] = [];
+  const calls: { name: string; data: unknown }[] = [];
   const backend = {
-    callFunction: async (name: string) => {
-      calls.push(name);
+    callFunction: async (name: string, data: unknown) => {
+      calls.push({ name, data });
       return answer();
     },
   } as unknown as CloudBackend;
   const pin = () =>
-    getCurrentDynamicPin(state, new AuthStateProvider(new FakeIdentity()), backend, () => now);
+    getCurrentDynamicPin(
+      state,
+      new AuthStateProvider(new FakeIdentity()),
+      backend,
+      fixedDevice,
+      () => now,
+    );
   return { pin, calls };
 }
 
@@ -47,16 +54,20 @@ describe('getCurrentDynamicPin', () => {
     ['5 s', 5000, true],
     ['exactly 1 s', 1000, true],
     ['0.5 s', 500, false],
-  ])('reuses a held PIN with %s left: %p', async (_case, leftMs, reused) => {
-    const held = { cardNumber: 1, pin: '1234', expiryDate: later(leftMs) };
-    const { pin, calls } = service(
-      async () => response({ validFrom: later(0), validUntil: later(300_000) }),
-      held,
-    );
-    const shown = await pin();
-    expect(shown === held).toBe(reused);
-    expect(calls).toEqual(reused ? [] : ['getDynamicPinEurope']);
-  });
+  ])(
+    'reuses a held PIN with %s left: %p, else asks from this device',
+    async (_case, leftMs, reused) => {
+      const held = { cardNumber: 1, pin: '1234', expiryDate: later(leftMs) };
+      const { pin, calls } = service(
+        async () => response({ validFrom: later(0), validUntil: later(300_000) }),
+        held,
+      );
+      const shown = await pin();
+      expect(shown === held).toBe(reused);
+      const fromThisDevice = { name: 'getDynamicPinEurope', data: { phone_id: 'a'.repeat(64) } };
+      expect(calls).toEqual(reused ? [] : [fromThisDevice]);
+    },
+  );
 
   it('never reuses a held PIN without an end of validity', async () => {
     expect(isStillValid(undefined, now)).toBe(false);

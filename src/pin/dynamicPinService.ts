@@ -7,6 +7,7 @@ import type { DynamicPinState } from '../app/DynamicPinState';
 import { log } from '../app/log';
 import type { CloudBackend } from '../backend/CloudBackend';
 import { isCloudError } from '../backend/cloudError';
+import type { DeviceFacts } from '../device/deviceFacts';
 import type { DynamicPin } from './DynamicPin';
 
 /** Why no secure PIN could be had: a cloud-function code, or one set here. */
@@ -65,14 +66,16 @@ export function isClockInSync(validFrom: string, now: Date): boolean {
 }
 
 /**
- * The PIN to show: the held one while it is good, else a new one from the back end. When
- * the device clock disagrees with the back end's, the validity is counted from the device's
- * own clock. The caller stores a new PIN.
+ * The PIN to show: the held one while it is good, else a new one from the back end, which
+ * gives it only to the device the number is bound to. When the device clock disagrees with
+ * the back end's, the validity is counted from the device's own clock. The caller stores a
+ * new PIN.
  */
 export async function getCurrentDynamicPin(
   state: DynamicPinState,
   auth: AuthStateProvider,
   backend: CloudBackend,
+  device: DeviceFacts,
   now: () => Date = () => new Date(),
 ): Promise<DynamicPin> {
   const held = state.pin;
@@ -81,9 +84,10 @@ export async function getCurrentDynamicPin(
     return held;
   }
   log(`Getting a new dynamic pin for ${auth.user?.uid ?? 'nobody'}`);
+  const phoneId = await device.id();
   let result: unknown;
   try {
-    result = await backend.callFunction('getDynamicPinEurope');
+    result = await backend.callFunction('getDynamicPinEurope', { phone_id: phoneId });
   } catch (error) {
     if (!isCloudError(error)) throw error;
     log(`FirebaseFunctionsException. Error code= ${error.code}`);

@@ -2,12 +2,8 @@ import { bearer, testSandbox } from '../../test/testSandbox';
 
 describe('the connected-fueling stand-in service', () => {
   const sandbox = testSandbox();
-  const sessionToken = async (phoneNumber: string) => {
-    const { idToken } = await sandbox.signIn(phoneNumber);
-    return sandbox.callFunction('requestPaceSessionTokenForDriverEurope', {
-      headers: bearer(idToken),
-    });
-  };
+  const sessionToken = (phoneNumber: string) =>
+    sandbox.callAsDriver('requestPaceSessionTokenForDriverEurope', phoneNumber);
   const openSession = (token: string, stationId: string) =>
     sandbox.call('/fueling/sessions', {
       headers: bearer(token),

@@ -3,19 +3,31 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { SandboxContext } from '../context';
 import type { CallableRequest } from './callables';
 import { HttpsError } from './HttpsError';
+import { callingDevice } from './phonePreCheck';
 
 interface Driver {
   phoneNumber: string;
   document: Record<string, unknown> | null;
 }
 
-/** The calls of the driver's app come from a signed-in, registered driver, or not at all. */
-function requireDriver({ auth }: CallableRequest, { db }: SandboxContext): Driver {
+/**
+ * The calls of the driver's app come from a signed-in, registered driver, on the device that
+ * the pre-check bound the number to, or not at all: a sign-in alone, however it was come by,
+ * gets no PIN and no payment.
+ */
+function requireDriver({ auth, data }: CallableRequest, { db }: SandboxContext): Driver {
   if (!auth) throw new HttpsError('UNAUTHENTICATED', 'unauthenticated');
   const registered =
-    auth.phoneNumber !== null &&
-    db.prepare('SELECT 1 FROM registered_drivers WHERE phone_number = ?').get(auth.phoneNumber);
+    auth.phoneNumber === null
+      ? undefined
+      : (db
+          .prepare('SELECT bound_phone_id FROM registered_drivers WHERE phone_number = ?')
+          .get(auth.phoneNumber) as { bound_phone_id: string | null } | undefined);
   if (!registered) throw new HttpsError('NOT_FOUND', 'not-found');
+  // A number bound to no device (freed by the back office) is bound to no caller either.
+  if (registered.bound_phone_id !== callingDevice(data)) {
+    throw new HttpsError('PERMISSION_DENIED', 'permission-denied');
+  }
   const row = db.prepare('SELECT fields FROM user_documents WHERE uid = ?').get(auth.uid) as
     { fields: string } | undefined;
   return { phoneNumber: auth.phoneNumber!, document: row ? JSON.parse(row.fields) : null };

@@ -3,15 +3,7 @@ import { testSandbox } from '../../test/testSandbox';
 describe('the phone-number pre-check', () => {
   const sandbox = testSandbox();
   const device = (letter: string) => letter.repeat(64);
-  const check = (phoneNumber: string, phoneId: string) =>
-    sandbox.callFunction('isPhoneNumberPermittedToAuthenticateEurope', {
-      data: {
-        phone_number: phoneNumber,
-        phone_id: phoneId,
-        phone_make: 'Make',
-        phone_model: 'Model',
-      },
-    });
+  const check = sandbox.preCheck;
 
   it('binds a registered number to the first device that asks, and to no other', async () => {
     expect((await check('+436601234567', device('a'))).json()).toEqual({ result: 200 });

@@ -4,6 +4,18 @@ import { HttpsError } from './HttpsError';
 
 const deviceId = /^[0-9a-f]{64}$/;
 
+const fieldsOf = (data: unknown): Record<string, unknown> =>
+  typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+
+/** The device a driver's call comes from: its data's `phone_id`, as the pre-check records it. */
+export function callingDevice(data: unknown): string {
+  const phoneId = fieldsOf(data).phone_id;
+  if (typeof phoneId !== 'string' || !deviceId.test(phoneId)) {
+    throw new HttpsError('INVALID_ARGUMENT', 'invalid-argument');
+  }
+  return phoneId;
+}
+
 /** What the pre-check answers for a number that no driver is registered with. */
 const unknownNumberAnswer = 403;
 
@@ -12,20 +24,9 @@ const unknownNumberAnswer = 403;
  * device that asks, and from then on only that device may use it.
  */
 export function isPhoneNumberPermitted({ data }: CallableRequest, { db }: SandboxContext): number {
-  const fields = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
-  const {
-    phone_number: phoneNumber,
-    phone_id: phoneId,
-    phone_make: make,
-    phone_model: model,
-  } = fields;
-  if (
-    typeof phoneNumber !== 'string' ||
-    typeof phoneId !== 'string' ||
-    !deviceId.test(phoneId) ||
-    typeof make !== 'string' ||
-    typeof model !== 'string'
-  ) {
+  const phoneId = callingDevice(data);
+  const { phone_number: phoneNumber, phone_make: make, phone_model: model } = fieldsOf(data);
+  if (typeof phoneNumber !== 'string' || typeof make !== 'string' || typeof model !== 'string') {
     throw new HttpsError('INVALID_ARGUMENT', 'invalid-argument');
   }
   const driver = db

@@ -1,8 +1,8 @@
 import { AuthStateProvider } from '../../app/AuthStateProvider';
 import type { CloudBackend, PhoneVerificationCallbacks } from '../../backend/CloudBackend';
-import type { DeviceFacts } from '../../device/deviceFacts';
 import { loadLocalizations } from '../../l10n/AppLocalizations';
 import { FakeIdentity } from '../../../test/doubles/FakeIdentity';
+import { fixedDevice } from '../../../test/doubles/fixedDevice';
 import { loggedLines } from '../../../test/logGuard';
 import { CountryDirectory } from '../CountryDirectory';
 import { DeviceIdUnavailableException } from './deviceIdentity';
@@ -16,10 +16,6 @@ import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';
 import { isValidSmsCode, verificationDeadlineMs, verifyPhone } from './verifyPhone';
 
 const texts = loadLocalizations('en');
-const device: DeviceFacts = {
-  info: async () => ({ manufacturer: 'Fairphone', model: 'FP5' }),
-  id: async () => 'a'.repeat(64),
-};
 const backendAnswering = (answer: () => Promise<unknown>) => {
   const calls: unknown[] = [];
   const backend = {
@@ -34,7 +30,7 @@ const backendAnswering = (answer: () => Promise<unknown>) => {
 describe('the phone pre-check', () => {
   it('sends the number with the device, and counts only 200 as permitted', async () => {
     const { backend, calls } = backendAnswering(async () => 200);
-    expect(await isPhoneNumberPermitted('+436601234567', backend, device)).toBe(true);
+    expect(await isPhoneNumberPermitted('+436601234567', backend, fixedDevice)).toBe(true);
     expect(calls).toEqual([
       {
         name: 'isPhoneNumberPermittedToAuthenticateEurope',
@@ -47,7 +43,7 @@ describe('the phone pre-check', () => {
       },
     ]);
     expect(
-      await isPhoneNumberPermitted('+1', backendAnswering(async () => 403).backend, device),
+      await isPhoneNumberPermitted('+1', backendAnswering(async () => 403).backend, fixedDevice),
     ).toBe(false);
   });
 
@@ -67,7 +63,7 @@ describe('the phone pre-check', () => {
     [new TypeError('offline'), 'There was an unexpected error. Please try again later'],
   ])('tells the driver what %p means', async (failure, text) => {
     const { backend } = backendAnswering(() => Promise.reject(failure));
-    const outcome = await isPhoneNumberPermitted('+1', backend, device).catch(
+    const outcome = await isPhoneNumberPermitted('+1', backend, fixedDevice).catch(
       (error: unknown) => error,
     );
     expect(preCheckFailureText(outcome, texts)).toBe(text);
@@ -75,7 +71,7 @@ describe('the phone pre-check', () => {
 
   it('asks nothing when the device id cannot be read', async () => {
     const { backend, calls } = backendAnswering(async () => 200);
-    const broken = { ...device, id: () => Promise.reject(new Error('no id')) };
+    const broken = { ...fixedDevice, id: () => Promise.reject(new Error('no id')) };
     const failure = await isPhoneNumberPermitted('+1', backend, broken).catch(
       (error: unknown) => error,
     );
