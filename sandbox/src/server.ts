@@ -27,8 +27,9 @@ export interface RunningSandbox {
 
 /** Builds the sandbox's server over its data folder, without listening yet. */
 export function buildSandbox(settings: SandboxSettings, now: () => number = Date.now) {
-  const db = openDatabase(settings.dataDir, now());
+  // First, so that a data folder the sandbox must not start with is left as it is.
   const secret = loadOrCreateSecret(settings.dataDir, 'token-secret');
+  const db = openDatabase(settings.dataDir, now());
   const context: SandboxContext = {
     settings,
     db,
