@@ -3,11 +3,24 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const loopbackHost = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
 
-// Only tools on this machine, never a web page: browsers always send an origin.
+/**
+ * Only tools on this machine, never a web page: browsers always send an origin. A page whose
+ * own host name was made to point here (DNS rebinding) sends none for a plain GET, but it
+ * still names its own host, not this machine's.
+ */
 function isLocalTool(request: FastifyRequest): boolean {
-  return loopback.has(request.socket.remoteAddress ?? '') && request.headers.origin === undefined;
+  return (
+    loopback.has(request.socket.remoteAddress ?? '') &&
+    request.headers.origin === undefined &&
+    loopbackHost.test(request.headers.host ?? '')
+  );
 }
+
+// Longer would be no test of an expiry, and far longer is past what the clocks can count.
+const longestLifetimeSeconds = 86_400;
+const longestDelayMs = 600_000;
 
 /** A PUT that gives one key (a phone number, a user name) a lifetime of its own in seconds. */
 function lifetimeOverride(
@@ -21,8 +34,14 @@ function lifetimeOverride(
     const body = (request.body ?? {}) as Record<string, unknown>;
     const key = body[keyName];
     const seconds = body.seconds;
-    if (typeof key !== 'string' || typeof seconds !== 'number' || !(seconds >= 1)) {
-      return reply.code(400).send({ error: `needs ${keyLabel} and at least 1 second` });
+    if (
+      typeof key !== 'string' ||
+      typeof seconds !== 'number' ||
+      !(seconds >= 1 && seconds <= longestLifetimeSeconds)
+    ) {
+      return reply
+        .code(400)
+        .send({ error: `needs ${keyLabel} and 1 to ${longestLifetimeSeconds} seconds` });
     }
     overrides[key] = Math.trunc(seconds);
     return { [keyName]: key, seconds: Math.trunc(seconds) };
@@ -33,6 +52,13 @@ function lifetimeOverride(
 export async function testEndpoints(app: FastifyInstance, context: SandboxContext) {
   app.addHook('onRequest', async (request, reply) => {
     if (!isLocalTool(request)) return reply.code(403).send({ error: 'local tools only' });
+  });
+  // Every parameter is one text: a repeated one would reach a query as a list.
+  app.addHook('preValidation', async (request, reply) => {
+    const repeated = Object.entries(request.query as Record<string, unknown>).find(([, value]) =>
+      Array.isArray(value),
+    );
+    if (repeated) return reply.code(400).send({ error: `${repeated[0]} is given more than once` });
   });
 
   app.get('/sandbox/sms-code', async (request, reply) => {
@@ -72,7 +98,9 @@ export async function testEndpoints(app: FastifyInstance, context: SandboxContex
   // Holds back or spoils the answers of one customer API path, until deleted.
   app.put('/sandbox/answer-faults', async (request, reply) => {
     const { path, delayMs, invalidUtf8 } = (request.body ?? {}) as Record<string, unknown>;
-    const validDelay = delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0);
+    const validDelay =
+      delayMs === undefined ||
+      (typeof delayMs === 'number' && delayMs >= 0 && delayMs <= longestDelayMs);
     const validSpoil = invalidUtf8 === undefined || typeof invalidUtf8 === 'boolean';
     if (typeof path !== 'string' || !path.startsWith('/') || !validDelay || !validSpoil) {
       return reply.code(400).send({ error: 'needs a path, and a delay or invalidUtf8' });
