@@ -28,8 +28,10 @@ export default async function globalSetup(): Promise<void> {
     ...settingsFromEnvironment({ SANDBOX_DATA_DIR: path.join(runFolder, 'sandbox-data') }),
     port: 0,
     allowedOrigins: [webOrigin],
-    // Every test file's browser and tools sign drivers in from this one address.
+    // Every test file's browser and tools sign drivers in from this one address, and the few
+    // demo drivers again and again; the limits themselves are the sandbox's own tests' concern.
     smsCodesPerAddress: 1000,
+    smsCodesPerNumber: 100,
     report: (line) => sandboxReports.push(line),
   });
   stopOnTeardown(() => sandbox.close());
