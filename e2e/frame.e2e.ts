@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import appConfig from '../app.config';
-import { eventually, useBrowser, webOrigin } from './harness/browser';
+import { eventually, sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
 import { managerToken, storeLoginToken } from './harness/manager';
 import { onTop } from './harness/managerSession';
 
@@ -111,5 +111,34 @@ describe('the app frame', () => {
     await page.getByText(poland).click();
     await eventually(() => dialled.length > 0);
     expect(dialled).toEqual([`tel:${poland}`]);
+  });
+
+  const openMenuEntry = (title: string) => async (page: Page) => {
+    await page.getByTestId('tab-4').click();
+    await page.getByText(title, { exact: true }).click();
+  };
+
+  it.each([
+    ['/privacy-policy/', 'tab-content-4', openMenuEntry('GDPR & Privacy')],
+    [
+      '/contact/',
+      'contact-page',
+      async (page: Page) => {
+        await openMenuEntry('Contact us')(page);
+        await page.getByText('Contact Page', { exact: true }).click();
+      },
+    ],
+    [
+      '/krocard/',
+      'general-landing-page',
+      (page: Page) => page.getByText('Info KRO Card', { exact: true }).click(),
+    ],
+  ])('opens the provider’s %s in a tab of its own, beside the app', async (path, shown, open) => {
+    const page = await openApp();
+    const [tab] = await Promise.all([page.waitForEvent('popup'), open(page)]);
+    await tab.waitForURL(`${sandboxOrigin()}/provider-web${path}`);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    expect(page.url().startsWith(webOrigin())).toBe(true);
+    await onTop(page, shown).waitFor();
   });
 });

@@ -1,6 +1,6 @@
 import type { DeploymentSettings, OfficePhoneNumbers } from '../../config/deployment';
 import { log } from '../app/log';
-import { openExternal } from '../device/externalLinks';
+import { openExternal } from '../device/openExternal';
 
 export const providerPagePaths = {
   contact: '/contact/',
