@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { useBrowser, webOrigin } from './harness/browser';
 import { signInOnTab, type DemoNumber } from './harness/driverSession';
+import { anotherSite, goBackToHome } from './harness/homePage';
 import { onTop } from './harness/managerSession';
 
 const drivers = {
@@ -15,10 +16,17 @@ const reykjavik = { latitude: 64.1466, longitude: -21.9426 };
 describe('paying at the pump', () => {
   const browser = useBrowser();
 
-  /** A browser whose owner can unlock it (or not), at a place, with the driver signed in. */
+  /**
+   * A browser whose owner can unlock it (or not), at a place, with the driver signed in; the
+   * app opened on a fresh page, or after another site.
+   */
   async function driverAt(
     number: DemoNumber,
-    { position, authenticator = true }: { position?: typeof vienna; authenticator?: boolean },
+    {
+      position,
+      authenticator = true,
+      after,
+    }: { position?: typeof vienna; authenticator?: boolean; after?: string },
   ): Promise<{ page: Page; passkeyCount: () => Promise<number> }> {
     const context = browser.context();
     if (position) {
@@ -26,6 +34,7 @@ describe('paying at the pump', () => {
       await context.grantPermissions(['geolocation'], { origin: webOrigin() });
     }
     const page = await browser.newPage();
+    if (after) await page.goto(after);
     let passkeyCount = async () => 0;
     if (authenticator) {
       const cdp = await context.newCDPSession(page);
@@ -69,6 +78,20 @@ describe('paying at the pump', () => {
     await page.getByTestId('tab-3').click();
     await onTop(page, 'station-card').waitFor();
     expect(await passkeyCount()).toBe(1);
+  });
+
+  it('goes back from the station list alone in the app to the Home page, not the site before', async () => {
+    const { page } = await driverAt(drivers.karl, { position: vienna, after: anotherSite });
+    await onTop(page, 'station-card').waitFor();
+    await goBackToHome(page);
+  });
+
+  it('goes back from the unlock-failed page the app was opened on to the Home page', async () => {
+    const page = await browser.newPage();
+    await page.goto(anotherSite);
+    await page.goto(`${webOrigin()}/pay/unlock-failed`);
+    await onTop(page, 'device-unlock-failed').waitFor();
+    await goBackToHome(page);
   });
 
   it('shows both texts where no station takes the app', async () => {
