@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { sandboxOrigin, useBrowser } from './harness/browser';
+import { sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
 import {
   endManagerSessions,
   openSecureStoreFixture,
   requestsFor,
   setAnswerFault,
 } from './harness/manager';
+import { anotherSite, expectHomeOnFirstTab } from './harness/homePage';
 import { logIn, logInToTiles, onTop } from './harness/managerSession';
 
 // Nora manages two small fleets that no other test reads: Trans-Wisła, her own, and
@@ -100,6 +101,54 @@ describe('the manager’s fleet data', () => {
     await openSecureStoreFixture(page);
     expect(await page.evaluate(() => window.secureStore.read('login_token'))).toBeNull();
   }
+
+  it.each([
+    [
+      'logout',
+      async (page: Page) => {
+        await onTop(page, 'tab-4').click();
+        await onTop(page, 'tab-content-4').getByText('Logout').click();
+        await onTop(page, 'general-landing-page').waitFor();
+      },
+    ],
+    [
+      'a refused token',
+      async (page: Page) => {
+        await endManagerSessions(manager);
+        await page.getByText('Transactions').last().click();
+        await onTop(page, 'session-ended')
+          .getByText('Session expired, please log in again')
+          .waitFor();
+      },
+    ],
+  ])(
+    'lets the browser’s back button bring no page of a session back after %s',
+    async (_end, end) => {
+      const page = await browser.newPage();
+      await page.goto(anotherSite);
+      await logInToTiles(page, manager);
+      await openCards(page);
+      await panels(page).first().click();
+      await onTop(page, 'card-detail').waitFor();
+      await onTop(page, 'logo-bar-back').click();
+      await end(page);
+
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/customer-api/')) asked.push(request.url());
+      });
+      // Through every entry the app left in the browser's history, the cards' among them.
+      await page.goBack();
+      while (page.url().startsWith(webOrigin())) {
+        await expectHomeOnFirstTab(page);
+        expect(await page.getByTestId('session-ended').count()).toBe(0);
+        expect(await page.getByTestId('cards-screen').count()).toBe(0);
+        await page.goBack();
+      }
+      expect(page.url()).toBe(anotherSite);
+      expect(asked).toEqual([]);
+    },
+  );
 
   it('shows the cards read before at a second opening, while it reads them again', async () => {
     const page = await tiles();

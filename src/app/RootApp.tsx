@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { ManagementLoadingPage } from '../management/ManagementLoadingPage';
 import { ManagementLoginScreen } from '../management/ManagementLoginScreen';
 import { ProfilePage } from '../management/ProfilePage';
 import { SessionEndedScreen } from '../management/SessionEndedScreen';
+import { SessionPage } from '../management/SessionPage';
 import { SecurePinCheckPage } from '../pin/SecurePinCheckPage';
 import { SecurePinCheckFailedScreen, SecurePinNotEnabledScreen } from '../pin/SecurePinMessages';
 import { SecurePinScreen } from '../pin/SecurePinScreen';
@@ -60,6 +61,10 @@ import { colors, navigationTheme } from './theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const documentTitle = { formatter: () => 'KRO' };
+
+const sessionPage = ({ children }: { children: ReactElement }) => (
+  <SessionPage>{children}</SessionPage>
+);
 
 /** The root of the app; a language change renders all of it again. */
 export function RootApp(): ReactNode {
@@ -100,14 +105,16 @@ export function RootApp(): ReactNode {
             <Stack.Screen name="ManagementLogin" component={ManagementLoginScreen} />
             <Stack.Screen name="ManagementLoading" component={ManagementLoadingPage} />
             <Stack.Screen name="SessionEnded" component={SessionEndedScreen} />
-            <Stack.Screen name="ClientSelection" component={ClientSelectionScreen} />
-            <Stack.Screen name="Profile" component={ProfilePage} />
-            <Stack.Screen name="Cards" component={CardsScreen} />
-            <Stack.Screen name="CardDetail" component={CardDetailScreen} />
-            <Stack.Screen name="CardEdit" component={CardEditScreen} />
-            <Stack.Screen name="Transactions" component={TransactionsScreen} />
-            <Stack.Screen name="Prepaid" component={PrepaidScreen} />
-            <Stack.Screen name="Payments" component={PaymentsScreen} />
+            <Stack.Group screenLayout={sessionPage}>
+              <Stack.Screen name="ClientSelection" component={ClientSelectionScreen} />
+              <Stack.Screen name="Profile" component={ProfilePage} />
+              <Stack.Screen name="Cards" component={CardsScreen} />
+              <Stack.Screen name="CardDetail" component={CardDetailScreen} />
+              <Stack.Screen name="CardEdit" component={CardEditScreen} />
+              <Stack.Screen name="Transactions" component={TransactionsScreen} />
+              <Stack.Screen name="Prepaid" component={PrepaidScreen} />
+              <Stack.Screen name="Payments" component={PaymentsScreen} />
+            </Stack.Group>
             <Stack.Screen name="PhoneEntry" component={PhoneEntryPage} />
             <Stack.Screen name="PhoneCheck" component={PhoneCheckScreen} />
             <Stack.Screen name="PhoneVerification" component={PhoneVerificationScreen} />

@@ -1,0 +1,26 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState, type ReactElement } from 'react';
+
+import { ManagementSession } from '../api/ManagementSession';
+import { isTokenValid } from '../api/token';
+import { useHolder } from '../app/holders';
+import { openHome } from '../shell/homeNavigation';
+
+/**
+ * Frames a page of the manager's data. The browser's back and forward buttons can bring such a
+ * page back after its session has ended; opened without a valid token, it neither shows nor
+ * asks the API for anything, which would end a session once more, and on top of the stack it
+ * gives way to a fresh Home page.
+ */
+export function SessionPage({ children }: { children: ReactElement }): ReactElement | null {
+  const session = useHolder(ManagementSession, { listen: false });
+  const navigation = useNavigation();
+  // Decided once, as the page opens: a session that runs out on the page ends as it always does.
+  const [open] = useState(() => isTokenValid(session.token));
+  useFocusEffect(
+    useCallback(() => {
+      if (!open) openHome(navigation);
+    }, [open, navigation]),
+  );
+  return open ? children : null;
+}
