@@ -1,3 +1,4 @@
+import { DeadlineExceededError } from '../app/deadline';
 import { loadLocalizations } from '../l10n/AppLocalizations';
 import { loggedLines, watchSecrets } from '../../test/logGuard';
 import { ApiStatusException, errorMessageFor } from './ApiStatusException';
@@ -52,7 +53,7 @@ describe('CustomerApi', () => {
       ['password', password],
       ['mobileAppVersion', '2.1.0-45'],
     ]);
-    expect(requests[0]!.init).toEqual({ method: 'POST' });
+    expect(requests[0]!.init).toEqual({ method: 'POST', signal: expect.any(AbortSignal) });
     expect(loggedLines().join('\n')).not.toContain('fleet@example.com');
   });
 
@@ -163,5 +164,79 @@ describe('CustomerApi', () => {
     expect(errorMessageFor(new ApiStatusException(412), loadLocalizations('de'))).toBe(
       'Invalid value provided',
     );
+  });
+});
+
+describe('CustomerApi waiting for an answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const update = {
+    id: 7001,
+    clientId: 17,
+    countryConfigurations: [],
+    customerLimitInMajorCurrencyUnits: null,
+  };
+
+  /** A server that takes every request and never sends its answer, or never ends it. */
+  function apiHanging(stalls: 'answer' | 'body') {
+    const signals: AbortSignal[] = [];
+    const api = new CustomerApi(
+      'https://api.example.com',
+      async () => '2.1.0-45',
+      (_url, init) => {
+        const signal = init!.signal!;
+        signals.push(signal);
+        // As fetch does: a stopped request fails, whichever part of it was still awaited.
+        const untilStopped = new Promise<never>((_, reject) =>
+          signal.addEventListener('abort', () =>
+            reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+          ),
+        );
+        if (stalls === 'answer') return untilStopped;
+        const headers = new Headers({ 'content-type': 'application/json' });
+        return Promise.resolve({
+          status: 200,
+          statusText: '',
+          headers,
+          arrayBuffer: () => untilStopped,
+        } as unknown as Response);
+      },
+    );
+    return { api, signals };
+  }
+
+  it.each([
+    ['a login', 'answer', (api: CustomerApi) => api.login('fleet@example.com', 'secret')],
+    ['a card update', 'answer', (api: CustomerApi) => api.updateCard('t', update)],
+    [
+      'a card list whose answer never ends',
+      'body',
+      (api: CustomerApi) => api.getCards('t', client),
+    ],
+  ] as const)(
+    'fails %s after 30 s as a failed connection, and stops it',
+    async (_case, stalls, call) => {
+      const { api, signals } = apiHanging(stalls);
+      const outcome = jest.fn();
+      call(api).catch(outcome);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      const [failure] = outcome.mock.calls[0]!;
+      expect(failure).toBeInstanceOf(DeadlineExceededError);
+      expect(failure).not.toBeInstanceOf(ApiStatusException);
+      expect(signals[0]!.aborted).toBe(true);
+    },
+  );
+
+  it('fails with the screen’s own abort when the screen gives a read up first', async () => {
+    const { api } = apiHanging('answer');
+    const screen = new AbortController();
+    const read = api.getTransactions('t', client, new Date(), screen.signal);
+    await jest.advanceTimersByTimeAsync(10_000);
+    screen.abort();
+    await expect(read).rejects.toMatchObject({ name: 'AbortError' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

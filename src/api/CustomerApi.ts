@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { networkDeadlineMs, requestWithDeadline } from '../app/deadline';
 import { log } from '../app/log';
 import { ApiStatusException } from './ApiStatusException';
 import type { CardUpdate } from './records/CardUpdate';
@@ -163,24 +164,39 @@ export class CustomerApi {
     }: { decoding?: Decoding; signal?: AbortSignal },
   ): Promise<ApiAnswer> {
     log(logPrefix + path);
-    const init: RequestInit = { method: 'GET', headers: bearer(token) };
-    // A read given up by its screen stops downloading, instead of finishing for nobody.
-    if (signal) init.signal = signal;
-    return this.send(path, init, decoding);
+    return this.send(path, { method: 'GET', headers: bearer(token) }, decoding, signal);
   }
 
-  private async send(path: string, init: RequestInit, decoding: Decoding): Promise<ApiAnswer> {
-    return (await this.exchange(path, init, decoding)).answer;
+  private async send(
+    path: string,
+    init: RequestInit,
+    decoding: Decoding,
+    signal?: AbortSignal,
+  ): Promise<ApiAnswer> {
+    return (await this.exchange(path, init, decoding, signal)).answer;
   }
 
+  /**
+   * One request, its whole answer read within the deadline. A read given up by its screen
+   * stops downloading, instead of finishing for nobody; one without an answer in time fails
+   * with `DeadlineExceededError`, as a failed connection would.
+   */
   private async exchange(
     path: string,
     init: RequestInit,
     decoding: Decoding,
+    signal?: AbortSignal,
   ): Promise<{ answer: ApiAnswer; response: Response }> {
     log('Performing request');
-    const response = await this.fetchAnswer(this.baseUrl + path, init);
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const { response, bytes } = await requestWithDeadline(
+      async (requestSignal) => {
+        const url = this.baseUrl + path;
+        const response = await this.fetchAnswer(url, { ...init, signal: requestSignal });
+        return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
+      },
+      networkDeadlineMs,
+      signal,
+    );
     log(`Response is ${response.status} ${response.statusText}`.trimEnd());
     log(`Response code is ${response.status}`);
     const contentType = response.headers.get('content-type');
