@@ -36,6 +36,7 @@ export interface Identity {
   /** Starts verification of a number in international form; the code is retrieved for 30 s. */
   verifyPhoneNumber(phoneNumber: string, callbacks: PhoneVerificationCallbacks): void;
   phoneCredential(verificationId: string, smsCode: string): PhoneCredential;
+  /** Fails with "deadline-exceeded" when the service has not answered within 30 s. */
   signInWithCredential(credential: PhoneCredential): Promise<CloudUser | null>;
   signOut(): Promise<void>;
   onAuthStateChanged(listener: (user: CloudUser | null) => void): Unsubscribe;
@@ -48,7 +49,10 @@ export interface CloudBackend {
   identity: Identity;
   /** Calls a function in region europe-west1 with the signed-in user's identity attached. */
   callFunction(name: string, data?: unknown): Promise<unknown>;
-  /** The document `users/<uid>`, or null when there is none. */
+  /**
+   * The document `users/<uid>`, or null when there is none; fails with "deadline-exceeded"
+   * when the service has not answered within 30 s.
+   */
   readUserDocument(uid: string): Promise<Record<string, unknown> | null>;
 }
 

@@ -1,4 +1,4 @@
-import { toCloudError } from './cloudError';
+import { isCloudError, toCloudError, withCloudDeadline } from './cloudError';
 
 describe('toCloudError', () => {
   it.each([
@@ -36,5 +36,21 @@ describe('toCloudError', () => {
     ['a thrown text', 'boom', { code: 'unknown', message: 'boom' }],
   ])('keeps the service code and message of %s', (_case, error, expected) => {
     expect(toCloudError(error)).toEqual(expected);
+  });
+});
+
+describe('withCloudDeadline', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a wait the service never answers after 30 s, as a "deadline-exceeded" of the service', async () => {
+    const outcome = jest.fn();
+    withCloudDeadline(new Promise(() => {})).catch(outcome);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    const [failure] = outcome.mock.calls[0]!;
+    expect(isCloudError(failure)).toBe(true);
+    expect(failure).toMatchObject({ code: 'deadline-exceeded' });
   });
 });

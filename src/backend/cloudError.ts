@@ -1,3 +1,4 @@
+import { networkDeadlineMs, withDeadline } from '../app/deadline';
 import type { CloudError } from './CloudBackend';
 
 /**
@@ -41,3 +42,13 @@ export async function asCloudCall<T>(call: () => Promise<T>): Promise<T> {
     throw toCloudError(error);
   }
 }
+
+/**
+ * Fails a wait on the back end that got no answer in time with "deadline-exceeded", as the
+ * callable client's own time-out does, so that each screen shows its failure for it.
+ */
+export const withCloudDeadline = <T>(call: Promise<T>): Promise<T> =>
+  withDeadline(call, networkDeadlineMs, (): CloudError => ({
+    code: 'deadline-exceeded',
+    message: `No answer from the cloud back end within ${networkDeadlineMs / 1000} s`,
+  }));

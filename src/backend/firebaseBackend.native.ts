@@ -33,7 +33,7 @@ import {
   type Identity,
   type InitializeCloudBackend,
 } from './CloudBackend';
-import { asCloudCall, toCloudError } from './cloudError';
+import { asCloudCall, toCloudError, withCloudDeadline } from './cloudError';
 import { toCloudUser } from './cloudUser';
 
 type NativeAuth = ReturnType<typeof getAuth>;
@@ -75,9 +75,12 @@ function identityOf(auth: NativeAuth): Identity {
       platformCredential: PhoneAuthProvider.credential(verificationId, smsCode),
     }),
     signInWithCredential: (credential) =>
-      asCloudCall(async () =>
-        toCloudUser(
-          (await signInWithCredential(auth, credential.platformCredential as AuthCredential)).user,
+      withCloudDeadline(
+        asCloudCall(async () =>
+          toCloudUser(
+            (await signInWithCredential(auth, credential.platformCredential as AuthCredential))
+              .user,
+          ),
         ),
       ),
     signOut: () => asCloudCall(() => signOut(auth)),
@@ -107,10 +110,12 @@ function connect(app: FirebaseApp, emulatorOrigin: string | undefined): CloudBac
         return (await call(data ?? null)).data;
       }),
     readUserDocument: (uid) =>
-      asCloudCall(async () => {
-        const snapshot = await getDoc(doc(firestore, 'users', uid));
-        return snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
-      }),
+      withCloudDeadline(
+        asCloudCall(async () => {
+          const snapshot = await getDoc(doc(firestore, 'users', uid));
+          return snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
+        }),
+      ),
   };
 }
 

@@ -33,7 +33,7 @@ import {
   type InitializeCloudBackend,
   type PhoneVerificationCallbacks,
 } from './CloudBackend';
-import { asCloudCall, toCloudError } from './cloudError';
+import { asCloudCall, toCloudError, withCloudDeadline } from './cloudError';
 import { toCloudUser } from './cloudUser';
 
 function firebaseOptions(settings: CloudBackendSettings): FirebaseOptions {
@@ -84,9 +84,12 @@ function identityOf(app: FirebaseApp, emulatorOrigin: string | undefined): Ident
       platformCredential: PhoneAuthProvider.credential(verificationId, smsCode),
     }),
     signInWithCredential: (credential) =>
-      asCloudCall(async () =>
-        toCloudUser(
-          (await signInWithCredential(auth, credential.platformCredential as AuthCredential)).user,
+      withCloudDeadline(
+        asCloudCall(async () =>
+          toCloudUser(
+            (await signInWithCredential(auth, credential.platformCredential as AuthCredential))
+              .user,
+          ),
         ),
       ),
     signOut: () => asCloudCall(() => signOut(auth)),
@@ -115,10 +118,12 @@ function connect(app: FirebaseApp, emulatorOrigin: string | undefined): CloudBac
         return (await call(data ?? null)).data;
       }),
     readUserDocument: (uid) =>
-      asCloudCall(async () => {
-        const snapshot = await getDoc(doc(firestore, 'users', uid));
-        return snapshot.exists() ? snapshot.data() : null;
-      }),
+      withCloudDeadline(
+        asCloudCall(async () => {
+          const snapshot = await getDoc(doc(firestore, 'users', uid));
+          return snapshot.exists() ? snapshot.data() : null;
+        }),
+      ),
   };
 }
 
