@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
+import { withDeadline } from '../app/deadline';
 import type { Position } from './position';
 
 /** The app's location permission, in the four states the fueling check tells apart. */
@@ -59,20 +60,10 @@ const positionFixTimeoutMs = 20_000;
 
 /** One position fix of high accuracy; fails when none comes in time. */
 export async function currentPosition(): Promise<Position> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`No position fix within ${positionFixTimeoutMs / 1000} s`)),
-      positionFixTimeoutMs,
-    );
-  });
-  try {
-    const { coords } = await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-      timeout,
-    ]);
-    return { latitude: coords.latitude, longitude: coords.longitude };
-  } finally {
-    clearTimeout(timer);
-  }
+  const { coords } = await withDeadline(
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+    positionFixTimeoutMs,
+    () => new Error(`No position fix within ${positionFixTimeoutMs / 1000} s`),
+  );
+  return { latitude: coords.latitude, longitude: coords.longitude };
 }

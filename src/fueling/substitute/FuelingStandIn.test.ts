@@ -1,3 +1,4 @@
+import { networkDeadlineMs } from '../../app/deadline';
 import { onAppLifecycle, type LifecycleState } from '../../device/appLifecycle';
 import { ChannelCallError } from '../channel/FuelingChannel';
 import { FuelingStandIn } from './FuelingStandIn';
@@ -15,7 +16,10 @@ describe('the fueling stand-in opening a session', () => {
     lifecycle.length = 0;
     stopListening = onAppLifecycle((state) => lifecycle.push(state));
   });
-  afterEach(() => stopListening());
+  afterEach(() => {
+    stopListening();
+    jest.useRealTimers();
+  });
 
   it('covers the app with its page and tells the app, for a session the service accepts', async () => {
     fetchMock.mockResolvedValue(new Response(JSON.stringify({ name: 'KRO Wien Nord' })));
@@ -44,16 +48,43 @@ describe('the fueling stand-in opening a session', () => {
       service,
       () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch')),
     ],
+    [
+      'a service that never answers',
+      service,
+      () => fetchMock.mockReturnValue(new Promise(() => {})),
+    ],
     ['a build without the service', undefined, () => {}],
   ])('fails the call itself for %s, and shows nothing', async (_case, url, answer) => {
+    jest.useFakeTimers();
     answer();
     const standIn = new FuelingStandIn(url);
     const callApp = jest.fn();
-    await expect(standIn.receive('open_pace_dashboard', opening, callApp)).rejects.toBeInstanceOf(
-      ChannelCallError,
-    );
+    const failed = expect(
+      standIn.receive('open_pace_dashboard', opening, callApp),
+    ).rejects.toBeInstanceOf(ChannelCallError);
+    await jest.advanceTimersByTimeAsync(networkDeadlineMs);
+    await failed;
     expect(standIn.currentSession()).toBeNull();
     expect(callApp).not.toHaveBeenCalled();
     expect(lifecycle).toEqual([]);
+  });
+});
+
+describe('the fueling stand-in finding stations', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('reports a search the service never answers as the SDK’s error after 30 s', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+    const callApp = jest.fn().mockResolvedValue({ value: null });
+    await new FuelingStandIn(service).receive(
+      'get_pace_stations',
+      { latitude: '48.2', longitude: '16.4' },
+      callApp,
+    );
+    await jest.advanceTimersByTimeAsync(networkDeadlineMs - 1);
+    expect(callApp).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(callApp).toHaveBeenCalledWith('get_pace_stations_error', 'No answer within 30 s');
   });
 });

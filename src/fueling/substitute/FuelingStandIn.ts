@@ -1,3 +1,4 @@
+import { networkDeadlineMs, requestWithDeadline } from '../../app/deadline';
 import { log } from '../../app/log';
 import { reportAppLifecycle } from '../../device/appLifecycle';
 import { ChannelCallError, type ChannelReply } from '../channel/FuelingChannel';
@@ -56,9 +57,8 @@ export class FuelingStandIn {
   private async findStations(latitude: string, longitude: string, callApp: CallApp) {
     try {
       const query = new URLSearchParams({ latitude, longitude });
-      const answer = await fetch(`${this.service()}/stations?${query}`);
-      if (!answer.ok) throw new Error(`The fueling service answered ${answer.status}`);
-      await callApp('stations', await answer.text());
+      const stations = await this.request(`/stations?${query}`, {}, (answer) => answer.text());
+      await callApp('stations', stations);
     } catch (error) {
       await callApp('get_pace_stations_error', (error as Error).message);
     }
@@ -67,13 +67,16 @@ export class FuelingStandIn {
   private async openSession(accessToken: string, stationId: string, callApp: CallApp) {
     let name: string | null | undefined;
     try {
-      const answer = await fetch(`${this.service()}/sessions`, {
+      const init = {
         method: 'POST',
         headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
         body: JSON.stringify({ stationId }),
-      });
-      if (!answer.ok) throw new Error(`The fueling service answered ${answer.status}`);
-      ({ name } = (await answer.json()) as { name?: string | null });
+      };
+      ({ name } = await this.request(
+        '/sessions',
+        init,
+        (answer) => answer.json() as Promise<{ name?: string | null }>,
+      ));
     } catch (error) {
       const message = (error as Error).message;
       log(`The fueling session could not be started: ${message}`);
@@ -83,6 +86,20 @@ export class FuelingStandIn {
     this.show({ stationId, stationName: name ?? null });
     reportAppLifecycle('paused');
     await callApp('fuelingViewOpened', null);
+  }
+
+  /** One request of the fueling service, answered in full within the deadline or failed. */
+  private request<T>(
+    path: string,
+    init: RequestInit,
+    read: (answer: Response) => Promise<T>,
+  ): Promise<T> {
+    const url = this.service() + path;
+    return requestWithDeadline(async (signal) => {
+      const answer = await fetch(url, { ...init, signal });
+      if (!answer.ok) throw new Error(`The fueling service answered ${answer.status}`);
+      return read(answer);
+    }, networkDeadlineMs);
   }
 
   private service(): string {
