@@ -9,7 +9,7 @@ import { entityTag, ifMatchHolds } from './entityTags';
 import { issueManagerToken, managerOfToken } from './managerTokens';
 import { passwordMatches } from './passwords';
 import type { Client } from './records';
-import { withInvalidUtf8 } from './testControls';
+import { holdAnswer, withInvalidUtf8 } from './testControls';
 
 interface CustomerApiOptions {
   context: SandboxContext;
@@ -84,12 +84,11 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
 
   const { requests, faults, sessionsEndedAt } = context.customerApiControls;
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
     const key = `${request.method} ${path}`;
     requests.set(key, (requests.get(key) ?? 0) + 1);
-    const delayMs = faults.get(path)?.delayMs;
-    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await holdAnswer(reply, faults.get(path));
   });
 
   /** JSON as UTF-8, declared as such or, as the live API sends the user, client and cards, not. */

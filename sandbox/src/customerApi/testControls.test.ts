@@ -1,5 +1,9 @@
-import { testSandbox } from '../../test/testSandbox';
+import { EventEmitter } from 'node:events';
+import type { FastifyReply } from 'fastify';
+
+import { apiKey, bearer, testSandbox } from '../../test/testSandbox';
 import { customerApiCalls } from './customerApiCalls';
+import { holdAnswer } from './testControls';
 
 const cardsPath = '/api/mobile/businessdata/client/100001/card';
 
@@ -47,6 +51,27 @@ describe('the customer API for local test tools', () => {
     );
   });
 
+  it('holds a driver’s document read back, named by its path, and no other driver’s', async () => {
+    const documents = `projects/${sandbox.context.settings.projectId}/databases/(default)/documents`;
+    const readOwn = async ({ idToken, localId }: { idToken: string; localId: string }) => {
+      const started = Date.now();
+      const answer = await sandbox.call(`/v1/${documents}:batchGet?key=${apiKey}`, {
+        headers: { ...bearer(idToken), 'content-type': 'text/plain' },
+        payload: JSON.stringify({ documents: [`${documents}/users/${localId}`] }),
+      });
+      expect(answer.json()[0].found).toBeDefined();
+      return Date.now() - started;
+    };
+    const anna = await sandbox.signIn('+436601234567');
+    const jan = await sandbox.signIn('+48601234567');
+    await control('/sandbox/answer-faults', 'PUT', {
+      path: '/users/demo-driver-anna',
+      delayMs: 300,
+    });
+    expect(await readOwn(anna)).toBeGreaterThanOrEqual(300);
+    expect(await readOwn(jan)).toBeLessThan(300);
+  });
+
   it('ends a manager’s sessions: earlier tokens are refused, later logins are not', async () => {
     const earlier = await api.tokenOf('lena');
     const others = await api.tokenOf('michal');
@@ -61,5 +86,24 @@ describe('the customer API for local test tools', () => {
     expect((await control('/sandbox/manager-sessions?username=nobody', 'DELETE')).statusCode).toBe(
       404,
     );
+  });
+});
+
+describe('a held answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is let go as soon as its caller stops waiting, leaving no timer behind', async () => {
+    jest.useFakeTimers();
+    const response = new EventEmitter();
+    const released = jest.fn();
+    void holdAnswer({ raw: response } as unknown as FastifyReply, { delayMs: 600_000 }).then(
+      released,
+    );
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(released).not.toHaveBeenCalled();
+    response.emit('close');
+    await Promise.resolve();
+    expect(released).toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

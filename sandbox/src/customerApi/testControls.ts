@@ -1,4 +1,9 @@
-/** What a local test tool may make the customer API do with the answers of one path. */
+import type { FastifyReply } from 'fastify';
+
+/**
+ * What a local test tool may make the customer API do with the answers of one path; a
+ * document read is only ever held back.
+ */
 export interface AnswerFault {
   /** Holds the answer back this long, to watch the app while it waits. */
   delayMs?: number;
@@ -10,7 +15,7 @@ export interface AnswerFault {
 export interface CustomerApiControls {
   /** Requests received, by method and path below the API's root ("GET /api/mobile/…"). */
   requests: Map<string, number>;
-  /** By path below the API's root. */
+  /** By path below the API's root, or for a document read by the document's (/users/<uid>). */
   faults: Map<string, AnswerFault>;
   /** When each manager's sessions were ended, in token seconds: earlier tokens are refused. */
   sessionsEndedAt: Map<number, number>;
@@ -29,4 +34,23 @@ export function withInvalidUtf8(json: string): Buffer {
   if (at === 0) return Buffer.concat([Buffer.from([0xff]), bytes]);
   const offset = Buffer.byteLength(json.slice(0, at), 'utf8');
   return Buffer.concat([bytes.subarray(0, offset), Buffer.from([0xff]), bytes.subarray(offset)]);
+}
+
+/**
+ * Waits out a fault's delay before answering, or less when the caller stops waiting first,
+ * so that a long hold, such as one that outlasts the app's patience, leaves no timer behind.
+ */
+export function holdAnswer(reply: FastifyReply, fault: AnswerFault | undefined): Promise<void> {
+  if (!fault?.delayMs) return Promise.resolve();
+  const { delayMs } = fault;
+  return new Promise((resolve) => {
+    const release = () => {
+      clearTimeout(timer);
+      reply.raw.off('close', release);
+      resolve();
+    };
+    const timer = setTimeout(release, delayMs);
+    // A response closes early only when its connection went away.
+    reply.raw.once('close', release);
+  });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { holdAnswer } from '../customerApi/testControls';
 import { checkBearer } from '../identity/bearer';
 import { toFirestoreFields } from './firestoreValues';
 
@@ -18,6 +19,7 @@ function fail(reply: FastifyReply, code: number, status: string, message: string
 /** Document reads (batchGet) with the rule: a driver reads only the own `users/<uid>`. */
 export async function documentRoutes(app: FastifyInstance, context: SandboxContext) {
   const { settings, db, now } = context;
+  const { faults } = context.customerApiControls;
   const root = `projects/${settings.projectId}/databases/(default)/documents/`;
 
   app.post(
@@ -34,6 +36,10 @@ export async function documentRoutes(app: FastifyInstance, context: SandboxConte
       }
       if (!Array.isArray(names) || !names.every((name) => typeof name === 'string')) {
         return fail(reply, 400, 'INVALID_ARGUMENT', 'documents must be a list of names');
+      }
+      // A test tool may hold the answer back, named by the document's path (/users/<uid>).
+      for (const name of names) {
+        await holdAnswer(reply, faults.get(`/${name.slice(root.length)}`));
       }
 
       const bearer = checkBearer(request, context);
