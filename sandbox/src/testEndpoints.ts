@@ -102,7 +102,8 @@ export async function testEndpoints(app: FastifyInstance, context: SandboxContex
       delayMs === undefined ||
       (typeof delayMs === 'number' && delayMs >= 0 && delayMs <= longestDelayMs);
     const validSpoil = invalidUtf8 === undefined || typeof invalidUtf8 === 'boolean';
-    if (typeof path !== 'string' || !path.startsWith('/') || !validDelay || !validSpoil) {
+    const validPath = typeof path === 'string' && /^([A-Z]+ )?\//.test(path);
+    if (!validPath || !validDelay || !validSpoil) {
       return reply.code(400).send({ error: 'needs a path, and a delay or invalidUtf8' });
     }
     faults.set(path, { delayMs, invalidUtf8 });

@@ -88,7 +88,7 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
     const path = pathOf(request);
     const key = `${request.method} ${path}`;
     requests.set(key, (requests.get(key) ?? 0) + 1);
-    await holdAnswer(reply, faults.get(path));
+    await holdAnswer(reply, faults.get(key) ?? faults.get(path));
   });
 
   /** JSON as UTF-8, declared as such or, as the live API sends the user, client and cards, not. */

@@ -51,6 +51,21 @@ describe('the customer API for local test tools', () => {
     );
   });
 
+  it('holds back only the method named with a path', async () => {
+    const token = await api.tokenOf('michal');
+    const cardPath = '/api/mobile/businessdata/card/70770010005';
+    await control('/sandbox/answer-faults', 'PUT', { path: `PUT ${cardPath}`, delayMs: 300 });
+    const timed = async (send: () => Promise<{ statusCode: number }>) => {
+      const started = Date.now();
+      await send();
+      return Date.now() - started;
+    };
+    expect(await timed(() => api.get('/businessdata/card/70770010005', token))).toBeLessThan(300);
+    expect(
+      await timed(() => api.updateCard(70770010005, 'not an update', token)),
+    ).toBeGreaterThanOrEqual(300);
+  });
+
   it('holds a driver’s document read back, named by its path, and no other driver’s', async () => {
     const documents = `projects/${sandbox.context.settings.projectId}/databases/(default)/documents`;
     const readOwn = async ({ idToken, localId }: { idToken: string; localId: string }) => {

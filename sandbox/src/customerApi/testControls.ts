@@ -15,7 +15,10 @@ export interface AnswerFault {
 export interface CustomerApiControls {
   /** Requests received, by method and path below the API's root ("GET /api/mobile/…"). */
   requests: Map<string, number>;
-  /** By path below the API's root, or for a document read by the document's (/users/<uid>). */
+  /**
+   * By path below the API's root, or by method and path as requests are counted (to hold a
+   * card's update but not its reading); for a document read, by its path (/users/<uid>).
+   */
   faults: Map<string, AnswerFault>;
   /** When each manager's sessions were ended, in token seconds: earlier tokens are refused. */
   sessionsEndedAt: Map<number, number>;
