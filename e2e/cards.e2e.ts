@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
+import { passNetworkDeadline, takeOverTimers } from './harness/clock';
+import { clearAnswerFault, setAnswerFault } from './harness/manager';
 import { logInToTiles, onTop } from './harness/managerSession';
 
 /** The card updates the sandbox received for a card, oldest first. */
@@ -13,8 +15,13 @@ async function updatesReceivedFor(cardNumber: number): Promise<Record<string, un
     .filter((update) => update.id === cardNumber);
 }
 
+// A card that no other test saves or reads the limits of; only its update is held back.
+const unansweredCard = 70770010005;
+const unansweredUpdate = `PUT /api/mobile/businessdata/card/${unansweredCard}`;
+
 describe('the cards of a client', () => {
   const browser = useBrowser();
+  afterEach(() => clearAnswerFault(unansweredUpdate));
 
   async function openCards(username = 'michal', page?: Page): Promise<Page> {
     page ??= await browser.newPage();
@@ -156,6 +163,31 @@ describe('the cards of a client', () => {
       ]),
     );
     await elsewhere.close();
+  });
+
+  it('ends a save that the API takes and never answers in its failure text', async () => {
+    const page = await openCards('lena');
+    await openCard(page, unansweredCard, true);
+    await setLimit(page, 'customer-limit', '100');
+    await page.getByText('OK', { exact: true }).click();
+    // Held until the page goes away; the save's own deadline must end the wait.
+    await setAnswerFault(unansweredUpdate, { delayMs: 120_000 });
+    await takeOverTimers(page);
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().endsWith(String(unansweredCard)),
+    );
+    await onTop(page, 'save').click();
+    await sent;
+    await page.getByText('Saving', { exact: true }).waitFor();
+
+    await passNetworkDeadline(page);
+    const result = onTop(page, 'card-update-result');
+    // Far sooner than the deadline itself: the page's clock ran it out.
+    await result
+      .getByText('Unexpected error when performing request! Please try again later')
+      .waitFor({ timeout: 5_000 });
+    await result.getByText('Back', { exact: true }).click();
+    await onTop(page, 'card-edit').waitFor();
   });
 
   it('offers no editing for a client that does not allow it', async () => {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
+import { useBrowser, webOrigin } from './harness/browser';
 import {
+  clearAnswerFault,
   endManagerSessions,
   openSecureStoreFixture,
   requestsFor,
@@ -38,7 +39,8 @@ async function expectWaitingWithoutCards(page: Page): Promise<void> {
 
 describe('the manager’s fleet data', () => {
   const browser = useBrowser();
-  afterEach(() => fetch(`${sandboxOrigin()}/sandbox/answer-faults`, { method: 'DELETE' }));
+  // Only the faults of this file: other files hold answers back at the same time.
+  afterEach(() => Promise.all([ownCardsPath, cardsPath(100002)].map(clearAnswerFault)));
 
   async function tiles(): Promise<Page> {
     const page = await browser.newPage();

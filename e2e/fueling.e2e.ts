@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { useBrowser, webOrigin } from './harness/browser';
+import { passNetworkDeadline, takeOverTimers } from './harness/clock';
 import { signInOnTab, type DemoNumber } from './harness/driverSession';
 import { anotherSite, goBackToHome } from './harness/homePage';
+import { clearAnswerFault, setAnswerFault } from './harness/manager';
 import { onTop } from './harness/managerSession';
 
 const drivers = {
@@ -13,8 +15,11 @@ const drivers = {
 const vienna = { latitude: 48.2082, longitude: 16.3738 };
 const reykjavik = { latitude: 64.1466, longitude: -21.9426 };
 
+const karlsDocument = '/users/demo-driver-karl';
+
 describe('paying at the pump', () => {
   const browser = useBrowser();
+  afterEach(() => clearAnswerFault(karlsDocument));
 
   /**
    * A browser whose owner can unlock it (or not), at a place, with the driver signed in; the
@@ -136,5 +141,25 @@ describe('paying at the pump', () => {
     await onTop(page, 'fueling-not-enabled')
       .getByText('Payment with connected card is not enabled for the logged in user.')
       .waitFor();
+  });
+
+  it('leaves a check of the driver record that gets no answer for its failure page', async () => {
+    const page = await browser.newPage();
+    await signInOnTab(page, drivers.karl, 3, browser.watchSecret);
+    // Held until the page goes away; the check's own deadline must end the wait.
+    await setAnswerFault(karlsDocument, { delayMs: 120_000 });
+    await takeOverTimers(page);
+    const read = page.waitForRequest((request) => request.url().includes('documents:batchGet'));
+    await onTop(page, 'tab-3').click();
+    await read;
+    await page.getByText('Checking if paying for fuel is enabled').waitFor();
+
+    await passNetworkDeadline(page);
+    // Far sooner than the deadline itself: the page's clock ran it out.
+    await page
+      .getByText(
+        'An error occurred when checking if paying for fuel is enabled. Please try again later.',
+      )
+      .waitFor({ timeout: 5_000 });
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, useBrowser, webOrigin } from './harness/browser';
+import { passNetworkDeadline, takeOverTimers } from './harness/clock';
 import {
   managerToken,
   openSecureStoreFixture,
@@ -34,6 +35,27 @@ describe('the fleet manager’s session', () => {
     await page.getByText('Invalid username or password. Please try again').waitFor();
     expect(await page.getByLabel('Email').inputValue()).toBe('claire');
     expect(await page.getByLabel('Password').inputValue()).toBe('not-her-password');
+  });
+
+  it('says the login failed when the API takes it and never answers', async () => {
+    const page = await openLogin();
+    // Held in the browser: in the sandbox, every manager's login has this one path.
+    let taken: () => void = () => {};
+    const loginTaken = new Promise<void>((resolve) => (taken = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/api/mobile/login'),
+      () => taken(),
+    );
+    await takeOverTimers(page);
+    await logIn(page, 'claire');
+    await loginTaken;
+    const failure = page.getByText('There was an unexpected error. Please try again later');
+    expect(await failure.count()).toBe(0);
+
+    await passNetworkDeadline(page);
+    // Far sooner than the deadline itself: the page's clock ran it out.
+    await failure.waitFor({ timeout: 5_000 });
+    expect(await onTop(page, 'management-login').count()).toBe(1);
   });
 
   it('refuses a blank user name without asking the API', async () => {

@@ -55,7 +55,11 @@ export async function requestsFor(path: string, method = 'GET'): Promise<number>
   return requests[`${method} ${path}`] ?? 0;
 }
 
-/** Holds back or spoils the customer API's answers of one path, until cleared. */
+/**
+ * Holds back or spoils the customer API's answers of one path (/api/mobile/…, or
+ * PUT /api/mobile/… for one method), until cleared; a path such as /users/<uid> holds back
+ * the reads of that driver document.
+ */
 export const setAnswerFault = (path: string, fault: { delayMs?: number; invalidUtf8?: boolean }) =>
   control('answer-faults', 'PUT', { path, ...fault });
 
