@@ -14,7 +14,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       setupFilesAfterEnv: [...unitTests.setupFilesAfterEnv, '<rootDir>/test/nativeSetup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/*.test.ts'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.newYork\\.test\\.ts$'],
     },
     {
       ...unitTests,
@@ -22,6 +22,16 @@ module.exports = {
       preset: 'jest-expo/web',
       setupFilesAfterEnv: [...unitTests.setupFilesAfterEnv, '<rootDir>/test/webSetup.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+    {
+      // Rules that must not follow the device's zone, on a device west of UTC and of the
+      // provider's zone.
+      ...unitTests,
+      displayName: 'new-york',
+      testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
+      testEnvironmentOptions: { timeZone: 'America/New_York' },
+      testMatch: ['<rootDir>/src/**/*.newYork.test.ts'],
+      transform: { '\\.ts$': 'babel-jest' },
     },
     {
       ...unitTests,

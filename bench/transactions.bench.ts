@@ -24,8 +24,7 @@ export async function benchTransactionFilter(): Promise<boolean> {
     () => moves.forEach(([range, query]) => visibleTransactions(prepared, range, query)),
     () =>
       [...transactions].sort(
-        (a, b) =>
-          b.transactionId.transactionTime.getTime() - a.transactionId.transactionTime.getTime(),
+        (a, b) => b.transactionId.transactionTime.epochMs - a.transactionId.transactionTime.epochMs,
       ),
     41,
   );

@@ -75,8 +75,8 @@ describe('the customer API client against the sandbox', () => {
     const payments = parsePaymentSummaries(
       (await api().getPayments(token, client, thisMonth)).text,
     );
-    expect(payments.map((payment) => payment.date.getUTCMonth())).toEqual(
-      Array(7).fill(thisMonth.getUTCMonth()),
+    expect(payments.map((payment) => payment.date.wallClock().month)).toEqual(
+      Array(7).fill(thisMonth.getUTCMonth() + 1),
     );
     expect(parseBalance((await api().getBalance(token, client)).text)).toEqual(expect.any(Number));
   });

@@ -1,9 +1,9 @@
 import type { YieldToUi } from '../../device/uiYield';
+import { readCalendarDate, type CalendarDate } from './CalendarDate';
 import { readCard, type Card, type MobileAppConfig } from './Card';
 import type { Client } from './Client';
 import type { CountryConfiguration } from './CountryConfiguration';
 import { readArrayAnswerInSlices } from './readers';
-import { parseIsoLenient } from './timestamps';
 
 /** One country of a card: the client's setting, the card's own, and what the screen shows. */
 export interface CountryConfigurationEntry {
@@ -22,7 +22,7 @@ export interface CountryConfigurationEntry {
 export interface CardEntry {
   id: number;
   clientId: number;
-  expiryDate: Date;
+  expiryDate: CalendarDate;
   status: number;
   licencePlate: string;
   freeText: string;
@@ -69,7 +69,7 @@ export function mergeCountryConfigurations(
 }
 
 // A card whose expiry cannot be read counts as valid for a long time.
-const farFuture = () => new Date(2050, 0, 1);
+const farFuture: CalendarDate = { year: 2050, month: 1, day: 1 };
 
 // Where a listed entry keeps its card's own countries and, once merged, all of them. Hidden
 // from spreads and JSON: an entry copied or logged has exactly the fields of a CardEntry.
@@ -92,7 +92,7 @@ const countriesOf = (entry: ListedCardEntry) =>
 class ListedCardEntry implements CardEntry {
   readonly id: number;
   readonly clientId: number;
-  readonly expiryDate: Date;
+  readonly expiryDate: CalendarDate;
   readonly status: number;
   readonly licencePlate: string;
   readonly freeText: string;
@@ -115,7 +115,7 @@ class ListedCardEntry implements CardEntry {
     const clientSevenDayLimit = client.defaultCardLimitFor7DaysInEuro;
     this.id = card.id;
     this.clientId = card.clientId;
-    this.expiryDate = parseIsoLenient(card.date, farFuture);
+    this.expiryDate = readCalendarDate(card.date, farFuture);
     this.status = card.status;
     this.licencePlate = card.licencePlate ?? '-';
     this.freeText = card.freeText ?? '';

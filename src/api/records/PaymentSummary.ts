@@ -1,3 +1,4 @@
+import type { OffsetDateTime } from './OffsetDateTime';
 import {
   arrayOf,
   asObject,
@@ -11,7 +12,8 @@ import {
 
 /** One top-up payment. */
 export interface PaymentSummary {
-  date: Date;
+  /** On the provider's clock, as the transactions are. */
+  date: OffsetDateTime;
   description?: string;
   paidAmountInMinorUnit: number;
   topUpAmountInMinorUnit: number;

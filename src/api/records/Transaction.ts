@@ -1,4 +1,5 @@
 import type { YieldToUi } from '../../device/uiYield';
+import type { OffsetDateTime } from './OffsetDateTime';
 import {
   arrayOf,
   asObject,
@@ -17,7 +18,8 @@ import {
 export interface TransactionKey {
   uniqueId: string;
   acquiringInstitutionId: number;
-  transactionTime: Date;
+  /** On the provider's clock: the day asked for is its business day. */
+  transactionTime: OffsetDateTime;
 }
 
 /** One product line of a transaction. */

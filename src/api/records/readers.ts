@@ -1,5 +1,5 @@
 import type { YieldToUi } from '../../device/uiYield';
-import { parseIsoStrict } from './timestamps';
+import { parseOffsetDateTime, type OffsetDateTime } from './OffsetDateTime';
 
 /** A JSON answer that could not be read as its record; nothing of it is used. */
 export class RecordParseError extends Error {
@@ -135,11 +135,14 @@ export function integer(value: unknown): number {
   return typeof value === 'number' ? Math.trunc(value) : failAt('', 'is not a number');
 }
 
-/** An ISO-8601 date-time that must parse; an unreadable one fails the whole answer. */
-export function dateTime(object: JsonObject, key: string): Date {
+/**
+ * An ISO-8601 date-time with the offset it was written with; an unreadable one fails the
+ * whole answer.
+ */
+export function dateTime(object: JsonObject, key: string): OffsetDateTime {
   const value = text(object, key);
   try {
-    return parseIsoStrict(value);
+    return parseOffsetDateTime(value);
   } catch {
     return failAt(key, 'is not an ISO-8601 date-time');
   }

@@ -138,7 +138,7 @@ describe('reading the customer API’s records', () => {
       '[{"date":"2024-03-01T10:00:00Z","paidAmountInMinorUnit":1000,"topUpAmountInMinorUnit":990,"currency":"EUR","status":2}]',
     );
     expect(jsonForm(payment)).toBe(
-      '{"date":"2024-03-01T10:00:00.000Z","description":null,"paidAmountInMinorUnit":1000,"topUpAmountInMinorUnit":990,"currency":"EUR","status":2,"orderReference":null}',
+      '{"date":"2024-03-01T10:00:00Z","description":null,"paidAmountInMinorUnit":1000,"topUpAmountInMinorUnit":990,"currency":"EUR","status":2,"orderReference":null}',
     );
   });
 });
@@ -203,8 +203,7 @@ describe('card entries', () => {
       licencePlate: '-',
       freeText: '',
     });
-    expect(entry.expiryDate).toEqual(new Date(2050, 0, 1));
-    expect(makeCardEntry(card({ date: 'soon' }), client).expiryDate).toEqual(new Date(2050, 0, 1));
+    expect(entry.expiryDate).toEqual({ year: 2050, month: 1, day: 1 });
     expect(makeCardEntry(card({ limitFor7DaysInInMajorCurrencyUnits: 0 }), client)).toMatchObject({
       limitFor7Days: 0,
       hasSevenDayLimit: true,

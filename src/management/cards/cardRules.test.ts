@@ -91,11 +91,8 @@ describe('card texts', () => {
       'Locked marked as stolen',
       'Invalid',
     ]);
-    expect([eurosOrDash(-1), eurosOrDash(0), expiryText(new Date(2026, 2, 5))]).toEqual([
-      '-',
-      '0 €',
-      '5.3.2026',
-    ]);
+    const march5 = { year: 2026, month: 3, day: 5 };
+    expect([eurosOrDash(-1), eurosOrDash(0), expiryText(march5)]).toEqual(['-', '0 €', '5.3.2026']);
   });
 
   it('marks a product restricted by the client even where the card’s flag is off', () => {

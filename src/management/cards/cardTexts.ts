@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-
+import type { CalendarDate } from '../../api/records/CalendarDate';
 import type { CardEntry } from '../../api/records/CardEntry';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
@@ -35,7 +34,8 @@ export const euros = (amount: number) => (amount === -1 ? '' : `${amount} €`);
 /** Whole euros; -1 (not set) shows as a dash. */
 export const eurosOrDash = (amount: number) => (amount === -1 ? '-' : `${amount} €`);
 
-export const expiryText = (date: Date) => format(date, 'd.M.y');
+/** d.M.y (5.3.2026), from the day itself: the device's zone cannot move it. */
+export const expiryText = ({ day, month, year }: CalendarDate) => `${day}.${month}.${year}`;
 
 /** The product categories a client may restrict, with the card flag beside each. */
 const productRestrictions: readonly {

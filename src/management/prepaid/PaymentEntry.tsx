@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { log } from '../../app/log';
 import { bodyText, colors } from '../../app/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon } from '../../shell/icons';
+import { dateTimeText } from '../clockTexts';
 import { centsAsEuros } from '../money';
 import { paymentStatus } from './paymentRules';
 
@@ -18,7 +18,7 @@ export const PaymentEntry = memo(function PaymentEntry({
   payment: PaymentSummary;
   texts: AppLocalizations;
 }): ReactNode {
-  const when = format(payment.date, 'yyyy-MM-dd HH:mm:ss');
+  const when = dateTimeText(payment.date);
   log(`Building button for payment summary at ${when}`);
   const status = paymentStatus(payment.status, texts);
   return (
@@ -26,7 +26,9 @@ export const PaymentEntry = memo(function PaymentEntry({
       <View style={styles.head}>
         <View style={styles.when}>
           <Icon name="clock" size={14} color={colors.text} />
-          <Text style={styles.text}>{when}</Text>
+          <Text style={styles.text} testID="payment-date">
+            {when}
+          </Text>
         </View>
         <Text style={[styles.chip, { backgroundColor: status.colour }]}>{status.text}</Text>
       </View>

@@ -78,7 +78,7 @@ export function PaymentsScreen(): ReactNode {
         ) : (
           <FlatList
             data={view.data}
-            keyExtractor={(payment, index) => `${payment.date.getTime()}-${index}`}
+            keyExtractor={(payment, index) => `${payment.date.epochMs}-${index}`}
             renderItem={({ item }) => <PaymentEntry payment={item} texts={texts} />}
             ItemSeparatorComponent={Divider}
             contentContainerStyle={styles.list}

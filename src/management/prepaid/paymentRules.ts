@@ -27,4 +27,4 @@ export function paymentStatus(
 }
 
 export const newestFirst = (payments: readonly PaymentSummary[]) =>
-  [...payments].sort((a, b) => b.date.getTime() - a.date.getTime());
+  [...payments].sort((a, b) => b.date.epochMs - a.date.epochMs);

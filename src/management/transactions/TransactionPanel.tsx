@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,13 +6,14 @@ import { log } from '../../app/log';
 import { bodyText, colors } from '../../app/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon, type IconName } from '../../shell/icons';
+import { timeOfDayText } from '../clockTexts';
 import { centsAsEuros } from '../money';
 import { fuelType, salesItemLine, topUpType } from './transactionRules';
 
 export const transactionPanelHeight = 90;
 
 const timeOf = (transaction: Transaction) =>
-  format(transaction.transactionId.transactionTime, 'HH:mm:ss');
+  timeOfDayText(transaction.transactionId.transactionTime);
 
 /** One transaction: a fuel stop with its products, or a top-up with its amount. */
 export const TransactionPanel = memo(function TransactionPanel({

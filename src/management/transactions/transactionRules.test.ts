@@ -6,7 +6,7 @@ const at = (time: string, station: string, plate: string | null, cardNumber: num
   transactionId: {
     uniqueId: `${time}-${cardNumber}`,
     acquiringInstitutionId: 1,
-    transactionTime: new Date(`2024-01-05T${time}`).toISOString(),
+    transactionTime: `2024-01-05T${time}+01:00`,
   },
   clientId: 17,
   cardIssuerId: 7077,

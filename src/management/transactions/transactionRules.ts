@@ -11,11 +11,13 @@ export interface PreparedTransactions {
 
 export function prepareTransactions(transactions: readonly Transaction[]): PreparedTransactions {
   const sorted = [...transactions].sort(
-    (a, b) => b.transactionId.transactionTime.getTime() - a.transactionId.transactionTime.getTime(),
+    (a, b) => b.transactionId.transactionTime.epochMs - a.transactionId.transactionTime.epochMs,
   );
   return {
     transactions: sorted,
-    hours: sorted.map((transaction) => transaction.transactionId.transactionTime.getHours()),
+    // The hour the provider's clock showed, as the panels show the time: the device's zone
+    // would move a day's transactions across the range and the day's edges.
+    hours: sorted.map((transaction) => transaction.transactionId.transactionTime.wallClock().hour),
     // Station and plate lower-cased, card number as it is.
     haystacks: sorted.map((transaction) =>
       searchHaystack([

@@ -1,0 +1,108 @@
+import { instantOfWallClock, zoneOffsetMinutes } from './timeZones';
+import { TimestampFormatError } from './timestamps';
+
+const minuteMs = 60_000;
+
+/** The fields of a clock's face and calendar; month 1 to 12. */
+export interface WallClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/**
+ * A date-time as the clock that wrote it read: the instant, and that clock's offset from UTC
+ * then. The provider writes its transactions and payments with its own offset, so a time
+ * shows, and falls into an hour, as the provider's clock read it on every device, whatever
+ * the device's zone.
+ */
+export class OffsetDateTime {
+  constructor(
+    readonly epochMs: number,
+    /** Minutes east of UTC. */
+    readonly offsetMinutes: number,
+  ) {}
+
+  wallClock(): WallClock {
+    const face = new Date(this.epochMs + this.offsetMinutes * minuteMs);
+    return {
+      year: face.getUTCFullYear(),
+      month: face.getUTCMonth() + 1,
+      day: face.getUTCDate(),
+      hour: face.getUTCHours(),
+      minute: face.getUTCMinutes(),
+      second: face.getUTCSeconds(),
+    };
+  }
+
+  /** Written back in ISO-8601 form, with its offset. */
+  toJSON(): string {
+    return offsetIsoText(this.epochMs, this.offsetMinutes);
+  }
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** 2026-12-20T23:30:00+01:00: the instant on a clock `offsetMinutes` east of UTC. */
+export function offsetIsoText(epochMs: number, offsetMinutes: number): string {
+  const face = new Date(epochMs + offsetMinutes * minuteMs).toISOString();
+  const millis = face.slice(19, 23) === '.000' ? '' : face.slice(19, 23);
+  const east = Math.abs(offsetMinutes);
+  const offset =
+    offsetMinutes === 0
+      ? 'Z'
+      : `${offsetMinutes < 0 ? '-' : '+'}${pad(Math.floor(east / 60))}:${pad(east % 60)}`;
+  return face.slice(0, 19) + millis + offset;
+}
+
+// yyyy-MM-ddTHH:mm[:ss[.fraction]], then Z or ±HH[[:]mm] or nothing, then [Zone/Name] or nothing.
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)?(?:\[([^\]]+)\])?$/i;
+
+/**
+ * Reads an ISO-8601 date-time. A numeric offset is the writer's clock. "Z" with a bracketed
+ * zone name is an instant shown on that zone's clocks; a zone name alone places the written
+ * wall-clock time in that zone. A text with neither is a reading of the provider's clock
+ * whose instant is unknown: it keeps its wall-clock time and orders as if it were UTC. An
+ * unreadable text, or an unknown zone that is needed, throws a TimestampFormatError.
+ */
+export function parseOffsetDateTime(text: string): OffsetDateTime {
+  const match = isoDateTime.exec(text);
+  if (!match) throw new TimestampFormatError(text);
+  const [, year, month, day, hour, minute, second = '0', fraction = '', offset, sign] = match;
+  const [offsetHours = '0', offsetMins = '0', zone] = match.slice(10);
+  const wallMs = Date.UTC(
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hour),
+    Number(minute),
+    Number(second),
+    Number(fraction.padEnd(3, '0').slice(0, 3)),
+  );
+  const face = new Date(wallMs);
+  const fieldsHold =
+    face.getUTCFullYear() === Number(year) &&
+    face.getUTCMonth() === Number(month) - 1 &&
+    face.getUTCDate() === Number(day) &&
+    face.getUTCHours() === Number(hour) &&
+    face.getUTCMinutes() === Number(minute) &&
+    face.getUTCSeconds() === Number(second);
+  if (!fieldsHold || Number(offsetHours) > 18 || Number(offsetMins) > 59) {
+    throw new TimestampFormatError(text);
+  }
+  if (sign) {
+    const east = (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMins));
+    return new OffsetDateTime(wallMs - east * minuteMs, east);
+  }
+  if (!zone) return new OffsetDateTime(wallMs, 0);
+  try {
+    const epochMs = offset ? wallMs : instantOfWallClock(zone, wallMs);
+    return new OffsetDateTime(epochMs, zoneOffsetMinutes(zone, epochMs));
+  } catch {
+    throw new TimestampFormatError(text);
+  }
+}
