@@ -1,11 +1,11 @@
 import type { DemoFleet } from './demoFleets';
+import { providerDate, providerInstant, providerTimeText } from './providerClock';
 import type { Card, PaymentSummary, SalesItem, Transaction } from './records';
 import { SeededRandom } from './seededRandom';
 
-const dayMs = 86_400_000;
 const historyDays = 400;
 const busyDayTransactions = 20_000;
-const firstPaymentMonth = Date.UTC(2018, 0, 1);
+const firstPaymentYear = 2018;
 
 interface Product {
   productCode: number;
@@ -23,8 +23,17 @@ const otherProducts: Product[] = [
 const stations = ['AT-1017', 'AT-2230', 'DE-4410', 'DE-5123', 'IT-0782', 'SI-0311', 'PL-2290'];
 const paymentStatuses = [3, 3, 3, 3, 3, 1, 2, 4, 5, 6, 0];
 
-const isoSeconds = (ms: number) => `${new Date(ms).toISOString().slice(0, 19)}Z`;
-const startOfDay = (ms: number) => ms - (ms % dayMs);
+// The API writes whole seconds.
+const timeText = (ms: number) => providerTimeText(Math.floor(ms / 1000) * 1000);
+
+/** The business day `daysAgo` days before the one of `nowMs`: the instants it starts and ends. */
+function businessDay(nowMs: number, daysAgo: number): { startMs: number; endMs: number } {
+  const { year, monthIndex, day } = providerDate(nowMs);
+  return {
+    startMs: providerInstant(year, monthIndex, day - daysAgo),
+    endMs: providerInstant(year, monthIndex, day - daysAgo + 1),
+  };
+}
 
 class TransactionMaker {
   private count = 0;
@@ -69,7 +78,7 @@ class TransactionMaker {
       transactionId: {
         uniqueId: `T${this.fleet.client.id}-${String(this.count).padStart(7, '0')}`,
         acquiringInstitutionId: this.random.int(1, 3),
-        transactionTime: isoSeconds(timeMs),
+        transactionTime: timeText(timeMs),
       },
       type,
       clientId: this.fleet.client.id,
@@ -84,43 +93,56 @@ class TransactionMaker {
   }
 }
 
-const byTime = (a: Transaction, b: Transaction) =>
-  a.transactionId.transactionTime.localeCompare(b.transactionId.transactionTime);
+// Ordered by instant, not by text: the texts' offsets differ across a change of the clocks.
+const inTimeOrder = (transactions: Transaction[]) =>
+  transactions
+    .map((transaction) => ({
+      transaction,
+      ms: Date.parse(transaction.transactionId.transactionTime),
+    }))
+    .sort((a, b) => a.ms - b.ms)
+    .map(({ transaction }) => transaction);
 
-/** A few transactions a day over the last 400 days; prepaid clients also top up. */
+/**
+ * A few transactions a business day over the last 400 days; prepaid clients also top up.
+ * A day is Vienna's, from its midnight to the next, 23 or 25 hours long when the clocks change.
+ */
 export function dailyTransactions(fleet: DemoFleet, nowMs: number): Transaction[] {
   const random = new SeededRandom(fleet.client.id);
   const maker = new TransactionMaker(random, fleet);
   const transactions: Transaction[] = [];
   for (let daysAgo = historyDays - 1; daysAgo >= 0; daysAgo--) {
-    const dayStart = startOfDay(nowMs) - daysAgo * dayMs;
+    const { startMs, endMs } = businessDay(nowMs, daysAgo);
     const day: Transaction[] = [];
     // Today and yesterday always have some, as the transactions screen opens on today.
-    const latestMs = Math.min(dayStart + dayMs - 1, nowMs);
+    const latestMs = Math.min(endMs - 1, nowMs);
     for (let count = random.int(daysAgo <= 1 ? 2 : 0, 4); count > 0; count--) {
-      day.push(maker.fuel(random.pick(fleet.cards), random.int(dayStart, latestMs)));
+      day.push(maker.fuel(random.pick(fleet.cards), random.int(startMs, latestMs)));
     }
     if (fleet.prepaidBalanceCents !== undefined && random.chance(0.1)) {
-      day.push(maker.topUp(fleet.cards[0]!, dayStart + random.int(6 * 3600, 20 * 3600) * 1000));
+      day.push(maker.topUp(fleet.cards[0]!, startMs + random.int(6 * 3600, 20 * 3600) * 1000));
     }
     transactions.push(...day.filter((t) => Date.parse(t.transactionId.transactionTime) <= nowMs));
   }
-  transactions.push(...showcase(maker, fleet, startOfDay(nowMs) - dayMs));
-  return transactions.sort(byTime);
+  transactions.push(...showcase(maker, fleet, nowMs));
+  return inTimeOrder(transactions);
 }
 
-// Yesterday holds transactions at the edges of the hour filter and exact amounts, so each
-// of the transactions screen's rules can be seen at work.
-function showcase(maker: TransactionMaker, fleet: DemoFleet, dayStart: number): Transaction[] {
+// Yesterday holds transactions at the edges of the hour filter and of the day, and exact
+// amounts, so each of the transactions screen's rules can be seen at work.
+function showcase(maker: TransactionMaker, fleet: DemoFleet, nowMs: number): Transaction[] {
   const [card] = fleet.cards;
   if (!card) return [];
-  const at = (hours: number, minutes: number) => dayStart + (hours * 60 + minutes) * 60_000;
+  const { year, monthIndex, day } = providerDate(nowMs);
+  const at = (hours: number, minutes: number) =>
+    providerInstant(year, monthIndex, day - 1, hours, minutes);
   const litres = (productCode: number, quantity: number): SalesItem => ({
     productCode,
     quantity,
     unitType: 1,
   });
   const showcased = [
+    maker.fixedFuel(card, at(0, 0), 1900, [litres(adBlue.productCode, 20)]),
     maker.fixedFuel(card, at(23, 59), 7508, [litres(diesel.productCode, 45.5)]),
     maker.fixedFuel(card, at(18, 0), 19841, [
       litres(diesel.productCode, 120.25),
@@ -131,30 +153,36 @@ function showcase(maker: TransactionMaker, fleet: DemoFleet, dayStart: number): 
   return showcased;
 }
 
-/** The large fleet's 20,000 fuel stops of the day before `nowMs`. */
+/** The large fleet's 20,000 fuel stops of the business day before that of `nowMs`. */
 export function busyDay(fleet: DemoFleet, nowMs: number): Transaction[] {
   const random = new SeededRandom(20_000);
   const maker = new TransactionMaker(random, fleet);
-  const dayStart = startOfDay(nowMs) - dayMs;
-  return Array.from({ length: busyDayTransactions }, () =>
-    maker.fuel(random.pick(fleet.cards), dayStart + random.int(0, 86_399) * 1000),
-  ).sort(byTime);
+  const { startMs, endMs } = businessDay(nowMs, 1);
+  const lastSecond = (endMs - startMs) / 1000 - 1;
+  return inTimeOrder(
+    Array.from({ length: busyDayTransactions }, () =>
+      maker.fuel(random.pick(fleet.cards), startMs + random.int(0, lastSecond) * 1000),
+    ),
+  );
 }
 
 /**
- * Top-ups of a prepaid client from January 2018 on; the current month holds one payment in
- * every status, so the first screen shows them all.
+ * Top-ups of a prepaid client from January 2018 on, by Vienna's months; the current month
+ * holds one payment in every status, so the first screen shows them all.
  */
 export function topUpPayments(fleet: DemoFleet, nowMs: number): PaymentSummary[] {
   const random = new SeededRandom(fleet.client.id + 1);
   const payments: PaymentSummary[] = [];
-  const now = new Date(nowMs);
-  const currentMonth = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1);
+  const today = providerDate(nowMs);
+  // Months counted from January of the first year; Date.UTC rolls them over into years.
+  const monthStart = (index: number) => providerInstant(firstPaymentYear, index, 1);
+  const currentIndex = (today.year - firstPaymentYear) * 12 + today.monthIndex;
+  const currentMonth = monthStart(currentIndex);
   const payment = (dateMs: number, status: number): PaymentSummary => {
     const paid = random.int(10, 200) * 1000;
     const byCard = random.chance(0.4);
     return {
-      date: isoSeconds(dateMs),
+      date: timeText(dateMs),
       description: byCard ? 'Kreditkarte' : random.chance(0.8) ? 'Banküberweisung' : undefined,
       paidAmountInMinorUnit: paid,
       topUpAmountInMinorUnit: byCard ? paid - Math.round(paid * 0.015) : paid,
@@ -166,20 +194,12 @@ export function topUpPayments(fleet: DemoFleet, nowMs: number): PaymentSummary[]
     };
   };
   // The month before this one has none, to show what an empty month looks like.
-  const lastMonth = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1);
-  let month = firstPaymentMonth;
-  while (month < currentMonth) {
-    const start = new Date(month);
-    const next = Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1);
-    if (month === lastMonth) {
-      month = next;
-      continue;
-    }
-    const dates = Array.from({ length: random.int(0, 3) }, () => random.int(month, next - 1));
+  for (let index = 0; index < currentIndex - 1; index++) {
+    const [start, next] = [monthStart(index), monthStart(index + 1)];
+    const dates = Array.from({ length: random.int(0, 3) }, () => random.int(start, next - 1));
     for (const date of dates.sort((a, b) => a - b)) {
       payments.push(payment(date, random.pick(paymentStatuses)));
     }
-    month = next;
   }
   const statuses = [1, 2, 3, 4, 5, 6, 0];
   const step = (nowMs - currentMonth) / (statuses.length + 1);

@@ -2,8 +2,18 @@ import { CountryDirectory } from '../../../src/driver/CountryDirectory';
 import { testSandbox, type Answer } from '../../test/testSandbox';
 import { customerApiCalls } from './customerApiCalls';
 import { demoManager } from './demoManagers';
+import { providerDayText } from './providerClock';
 
-const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
+// Vienna's wall-clock time of an instant, told by Intl apart from the sandbox's own clock.
+const vienna = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'Europe/Vienna',
+  dateStyle: 'short',
+  timeStyle: 'medium',
+});
+/** The text is written on the provider's clock: Vienna's wall-clock time, with its offset. */
+const onViennasClock = (text: string) =>
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/.test(text) &&
+  vienna.format(Date.parse(text)) === text.slice(0, 19).replace('T', ' ');
 
 // The keys of each record in the order the app reads them; optional ones may be left out.
 const recordKeys = {
@@ -119,9 +129,8 @@ describe('customer API records', () => {
     expectUndeclaredUtf8(answer, 'Frigorifique – Réfrigéré');
   });
 
-  it('answer the transactions of the day in the path, over the last 400 days', async () => {
-    const day = (daysAgo: number) =>
-      new Date(sandbox.clock.now - daysAgo * 86_400_000).toISOString().slice(0, 10);
+  it('answer the transactions of the business day in the path, over the last 400 days', async () => {
+    const day = (daysAgo: number) => providerDayText(sandbox.clock.now, daysAgo);
     const days = await Promise.all(
       Array.from({ length: 401 }, async (_, daysAgo) => {
         const answer = await get(`/client/100001/transactions/${day(daysAgo)}`);
@@ -133,7 +142,8 @@ describe('customer API records', () => {
     for (const { day, transactions } of days) {
       for (const transaction of transactions) {
         expect(inOrder(transaction, recordKeys.transaction)).toBe(true);
-        expect(transaction.transactionId.transactionTime).toMatch(isoDateTime);
+        // Its date on Vienna's clock is the day asked for.
+        expect(onViennasClock(transaction.transactionId.transactionTime)).toBe(true);
         expect(transaction.transactionId.transactionTime.startsWith(day)).toBe(true);
         expect(transaction).toMatchObject({ clientId: 100001, amount: expect.any(Number) });
       }
@@ -155,7 +165,7 @@ describe('customer API records', () => {
     for (const payment of payments) {
       expect(inOrder(payment, recordKeys.payment)).toBe(true);
       expect(payment.date).toMatch(/^2026-12-/);
-      expect(payment.date).toMatch(isoDateTime);
+      expect(onViennasClock(payment.date)).toBe(true);
       expect(Date.parse(payment.date)).toBeLessThanOrEqual(sandbox.clock.now);
     }
   });

@@ -29,6 +29,7 @@ export function seedCustomerData(db: SandboxDatabase, nowMs: number): void {
     insert.client.run(client.id, JSON.stringify(client));
     for (const card of fleet.cards) insert.card.run(card.id, client.id, JSON.stringify(card));
     const transactions = fleet === large ? busyDay(fleet, nowMs) : dailyTransactions(fleet, nowMs);
+    // Times are written on the provider's clock: their dates are its business days and months.
     for (const transaction of transactions) {
       const day = transaction.transactionId.transactionTime.slice(0, 10);
       insert.transaction.run(client.id, day, JSON.stringify(transaction));
