@@ -19,35 +19,37 @@ async function updatesReceivedFor(cardNumber: number): Promise<Record<string, un
 const unansweredCard = 70770010005;
 const unansweredUpdate = `PUT /api/mobile/businessdata/card/${unansweredCard}`;
 
+/** Logs the manager in and opens the client's cards. */
+async function showCards(page: Page, username = 'michal'): Promise<Page> {
+  await logInToTiles(page, username);
+  await page.getByText('Cards').last().click();
+  await onTop(page, 'card-panel').waitFor();
+  return page;
+}
+
+async function openCard(page: Page, cardNumber: number, edit = false) {
+  await page
+    .getByTestId('card-panel')
+    .filter({ hasText: String(cardNumber) })
+    .click();
+  await onTop(page, 'card-detail').waitFor();
+  if (edit) {
+    await onTop(page, 'edit-card').click();
+    await onTop(page, 'card-edit').waitFor();
+  }
+}
+
+const detailValue = (page: Page, label: string) =>
+  onTop(page, 'card-detail')
+    .getByText(label, { exact: true })
+    .locator('xpath=following-sibling::*[1]')
+    .innerText();
+
 describe('the cards of a client', () => {
   const browser = useBrowser();
   afterEach(() => clearAnswerFault(unansweredUpdate));
-
-  async function openCards(username = 'michal', page?: Page): Promise<Page> {
-    page ??= await browser.newPage();
-    await logInToTiles(page, username);
-    await page.getByText('Cards').last().click();
-    await onTop(page, 'card-panel').waitFor();
-    return page;
-  }
-
-  async function openCard(page: Page, cardNumber: number, edit = false) {
-    await page
-      .getByTestId('card-panel')
-      .filter({ hasText: String(cardNumber) })
-      .click();
-    await onTop(page, 'card-detail').waitFor();
-    if (edit) {
-      await onTop(page, 'edit-card').click();
-      await onTop(page, 'card-edit').waitFor();
-    }
-  }
-
-  const detailValue = (page: Page, label: string) =>
-    onTop(page, 'card-detail')
-      .getByText(label, { exact: true })
-      .locator('xpath=following-sibling::*[1]')
-      .innerText();
+  const openCards = async (username = 'michal', page?: Page) =>
+    showCards(page ?? (await browser.newPage()), username);
 
   async function setLimit(page: Page, cell: string, value: string) {
     await onTop(page, cell).click();
@@ -202,5 +204,15 @@ describe('the cards of a client', () => {
     const rendered = await page.getByTestId('card-panel').count();
     expect(rendered).toBeGreaterThan(0);
     expect(rendered).toBeLessThan(60);
+  });
+});
+
+describe('on a device in New York, a card', () => {
+  const browser = useBrowser({ timezoneId: 'America/New_York' });
+
+  it('whose expiry is written as midnight UTC shows that day, not the one before', async () => {
+    const page = await showCards(await browser.newPage());
+    await openCard(page, 70770010002);
+    expect(await detailValue(page, 'Expiry date')).toBe('5.3.2026');
   });
 });

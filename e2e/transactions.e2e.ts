@@ -1,6 +1,7 @@
 import { addDays, format, isSameMonth, subDays } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 
+import { providerDate, providerDayText } from '../sandbox/src/customerApi/providerClock';
 import { useBrowser } from './harness/browser';
 import { setManagerTokenLifetime } from './harness/manager';
 import { logInToTiles, onTop } from './harness/managerSession';
@@ -22,27 +23,37 @@ const dayButton = (picker: Locator, day: Date) =>
 
 const times = (page: Page) => page.getByTestId('transaction-time').allTextContents();
 
+type Answer = { transactionId: { transactionTime: string } }[];
+
+/**
+ * Opens the transactions of the provider's yesterday, whose edges and amounts the sandbox
+ * sets, and hands over the API's answer for that day.
+ */
+async function openYesterday(page: Page): Promise<Answer> {
+  const day = providerDayText(Date.now(), 1);
+  await logInToTiles(page, 'michal');
+  await page.getByText('Transactions').last().click();
+  await page.getByText('Selected date:', { exact: false }).last().click();
+  const picker = onTop(page, 'day-picker');
+  await picker.waitFor();
+  // The picker opens on the device's today, which may lie in the month after.
+  const button = picker.getByRole('button', { name: day, exact: true });
+  if ((await button.count()) === 0) await picker.getByTestId('previous-month').click();
+  const answer = page.waitForResponse((response) => response.url().endsWith(`/${day}`));
+  await button.click();
+  await picker.getByText('OK', { exact: true }).click();
+  // The day button comes back once that day's transactions are in.
+  await page.getByText(`Selected date: ${day}`).waitFor();
+  await onTop(page, 'transaction-panel').waitFor();
+  return (await answer).json();
+}
+
 describe('the transactions of a day', () => {
   const browser = useBrowser();
 
-  async function openYesterday(): Promise<Page> {
-    const page = await browser.newPage();
-    await logInToTiles(page, 'michal');
-    await page.getByText('Transactions').last().click();
-    await page.getByText('Selected date:', { exact: false }).last().click();
-    const picker = onTop(page, 'day-picker');
-    const yesterday = subDays(new Date(), 1);
-    if (!isSameMonth(yesterday, new Date())) await picker.getByTestId('previous-month').click();
-    await dayButton(picker, yesterday).click();
-    await picker.getByText('OK', { exact: true }).click();
-    // The day button comes back once that day's transactions are in.
-    await page.getByText(`Selected date: ${format(yesterday, 'yyyy-MM-dd')}`).waitFor();
-    await onTop(page, 'transaction-panel').waitFor();
-    return page;
-  }
-
   it('narrows the day by hours: 23:59 is within 0 to 24 only, 18:00 is not within 6 to 18', async () => {
-    const page = await openYesterday();
+    const page = await browser.newPage();
+    await openYesterday(page);
     expect(await times(page)).toContain('23:59:00');
     const start = onTop(page, 'range-start');
     const end = onTop(page, 'range-end');
@@ -61,14 +72,16 @@ describe('the transactions of a day', () => {
   });
 
   it('shows a top-up in euros and a Diesel line in litres', async () => {
-    const page = await openYesterday();
+    const page = await browser.newPage();
+    await openYesterday(page);
     const panels = await page.getByTestId('transaction-panel').allInnerTexts();
     expect(panels.find((text) => text.includes('Top-Up transaction'))).toContain('50.00 €');
     expect(panels.find((text) => text.includes('23:59:00'))).toContain('Diesel: 45.5 L');
   });
 
   it('keeps the search field and its text while typing', async () => {
-    const page = await openYesterday();
+    const page = await browser.newPage();
+    await openYesterday(page);
     const search = page.getByLabel('Search...').last();
     await search.pressSequentially('at-1017', { delay: 30 });
     expect(await search.inputValue()).toBe('at-1017');
@@ -102,8 +115,52 @@ describe('the transactions of a day', () => {
   });
 });
 
+describe.each(['America/New_York', 'Europe/Vienna'])('on a device in %s', (timezoneId) => {
+  const browser = useBrowser({ timezoneId });
+
+  it('a day shows the provider’s times, 00:00 to 23:59, and the hours 0 to 1 keep the 00:xx ones', async () => {
+    const page = await browser.newPage();
+    const answer = await openYesterday(page);
+    // The provider's wall-clock times, newest first, as its API wrote them.
+    const written = answer
+      .map(({ transactionId }) => transactionId.transactionTime)
+      .sort((a, b) => Date.parse(b) - Date.parse(a))
+      .map((time) => time.slice(11, 19));
+    expect([written[0], written.at(-1)]).toEqual(['23:59:00', '00:00:00']);
+    expect(await times(page)).toEqual(written);
+
+    const start = onTop(page, 'range-start');
+    const end = onTop(page, 'range-end');
+    const stepWidth = ((await end.boundingBox())!.x - (await start.boundingBox())!.x) / 24;
+    await dragHandle(page, end, -23, stepWidth);
+    await end.getByText('1:00', { exact: true }).waitFor();
+    const firstHour = written.filter((time) => time.startsWith('00:'));
+    // The list follows the handles when there is time.
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="transaction-time"]').length === count,
+      firstHour.length,
+    );
+    expect(await times(page)).toEqual(firstHour);
+  });
+
+  it('a top-up shows its day and time as the provider wrote them', async () => {
+    const page = await browser.newPage();
+    await logInToTiles(page, 'michal');
+    await page.getByText('Prepaid').last().click();
+    const answer = page.waitForResponse((response) => response.url().includes('/payment/'));
+    await page.getByText('Top-Up History').click();
+    const written = ((await (await answer).json()) as { date: string }[])
+      .map(({ date }) => date)
+      .sort((a, b) => Date.parse(b) - Date.parse(a))
+      .map((date) => date.slice(0, 19).replace('T', ' '));
+    await page.getByText('Selected month:', { exact: false }).last().waitFor();
+    expect(await page.getByTestId('payment-date').allTextContents()).toEqual(written);
+  });
+});
+
 describe('the prepaid account', () => {
-  const browser = useBrowser();
+  // A manager in Vienna: the device's months are the provider's.
+  const browser = useBrowser({ timezoneId: 'Europe/Vienna' });
 
   async function openPayments(): Promise<Page> {
     const page = await browser.newPage();
@@ -117,9 +174,9 @@ describe('the prepaid account', () => {
   it('shows an empty month with both buttons, to pick another', async () => {
     const page = await openPayments();
     await page.getByText('Selected month:', { exact: false }).last().click();
-    const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
-    if (lastMonth.getFullYear() !== new Date().getFullYear())
-      await page.getByTestId('previous-year').click();
+    const { year, monthIndex } = providerDate(Date.now());
+    const lastMonth = new Date(year, monthIndex - 1, 1);
+    if (lastMonth.getFullYear() !== year) await page.getByTestId('previous-year').click();
     await page.getByTestId(`month-${lastMonth.getMonth() + 1}`).click();
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('No Top-Up payments found').waitFor();

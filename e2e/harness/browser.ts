@@ -36,8 +36,10 @@ export function launchChromium(): Promise<Browser> {
  * A browser for one test file. Every console line of its pages is collected, every secret
  * that crosses the network to or from the sandbox is noted, and each test fails if one of
  * those secrets ever shows up in a console line or is kept readable in the app's storage.
+ * `timezoneId` (an IANA zone) sets the pages' clock as a device in that zone would have it;
+ * without it they follow this machine's.
  */
-export function useBrowser() {
+export function useBrowser({ timezoneId }: { timezoneId?: string } = {}) {
   let browser: Browser;
   let context: BrowserContext;
   const lines: string[] = [];
@@ -50,7 +52,7 @@ export function useBrowser() {
   afterAll(() => browser?.close());
 
   beforeEach(async () => {
-    context = await browser.newContext();
+    context = await browser.newContext({ timezoneId });
     context.on('console', (message) => lines.push(message.text()));
     context.on('weberror', (error) => lines.push(`page error: ${error.error().message}`));
     context.on('request', (request) => {
