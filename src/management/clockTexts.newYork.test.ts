@@ -48,10 +48,10 @@ describe('the transactions of a day', () => {
       '2026-10-25T02:10:00+01:00',
       '2026-10-25T03:00:00+01:00',
     ),
-    // A server that names the zone instead of writing the offset.
+    // A server that names its zone after the offset.
     'a day with zone names': dayOf(
-      '2026-12-20T23:30:00[Europe/Vienna]',
-      '2026-12-20T00:15:00Z[Europe/Vienna]',
+      '2026-12-20T23:30:00+01:00[Europe/Vienna]',
+      '2026-12-20T01:15:00+01:00[Europe/Vienna]',
     ),
   };
 

@@ -1,5 +1,6 @@
+import { TZDate, tzOffset } from '@date-fns/tz';
+
 import { offsetIsoText } from '../../../src/api/records/OffsetDateTime';
-import { instantOfWallClock, zoneOffsetMinutes } from '../../../src/api/records/timeZones';
 
 /** The provider's zone: its business days are Vienna's, and so are the times it writes. */
 export const providerZone = 'Europe/Vienna';
@@ -12,7 +13,7 @@ function providerOffsetMinutes(epochMs: number): number {
   const hour = Math.floor(epochMs / hourMs);
   let offset = offsetsByHour.get(hour);
   if (offset === undefined) {
-    offset = zoneOffsetMinutes(providerZone, hour * hourMs);
+    offset = tzOffset(providerZone, new Date(hour * hourMs));
     offsetsByHour.set(hour, offset);
   }
   return offset;
@@ -45,7 +46,7 @@ export function providerInstant(
   const wallMs = Date.UTC(year, monthIndex, day, hours, minutes);
   let instant = instantsByWallClock.get(wallMs);
   if (instant === undefined) {
-    instant = instantOfWallClock(providerZone, wallMs);
+    instant = new TZDate(year, monthIndex, day, hours, minutes, providerZone).getTime();
     instantsByWallClock.set(wallMs, instant);
   }
   return instant;

@@ -1,4 +1,3 @@
-import { instantOfWallClock, zoneOffsetMinutes } from './timeZones';
 import { TimestampFormatError } from './timestamps';
 
 const minuteMs = 60_000;
@@ -60,20 +59,19 @@ export function offsetIsoText(epochMs: number, offsetMinutes: number): string {
 
 // yyyy-MM-ddTHH:mm[:ss[.fraction]], then Z or ±HH[[:]mm] or nothing, then [Zone/Name] or nothing.
 const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)?(?:\[([^\]]+)\])?$/i;
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(?:Z|([+-])(\d{2})(?::?(\d{2}))?)?(?:\[[^\]]+\])?$/i;
 
 /**
- * Reads an ISO-8601 date-time. A numeric offset is the writer's clock. "Z" with a bracketed
- * zone name is an instant shown on that zone's clocks; a zone name alone places the written
- * wall-clock time in that zone. A text with neither is a reading of the provider's clock
- * whose instant is unknown: it keeps its wall-clock time and orders as if it were UTC. An
- * unreadable text, or an unknown zone that is needed, throws a TimestampFormatError.
+ * Reads an ISO-8601 date-time. Its wall-clock time is always the one written: a zone name
+ * after the offset names the writer's zone, whose offset that is. A text without offset is a
+ * reading of the provider's clock whose instant is unknown: it orders as if it were UTC. An
+ * unreadable text throws a TimestampFormatError.
  */
 export function parseOffsetDateTime(text: string): OffsetDateTime {
   const match = isoDateTime.exec(text);
   if (!match) throw new TimestampFormatError(text);
-  const [, year, month, day, hour, minute, second = '0', fraction = '', offset, sign] = match;
-  const [offsetHours = '0', offsetMins = '0', zone] = match.slice(10);
+  const [, year, month, day, hour, minute, second = '0', fraction = '', sign] = match;
+  const [offsetHours = '0', offsetMins = '0'] = match.slice(9);
   const wallMs = Date.UTC(
     Number(year),
     Number(month) - 1,
@@ -94,15 +92,6 @@ export function parseOffsetDateTime(text: string): OffsetDateTime {
   if (!fieldsHold || Number(offsetHours) > 18 || Number(offsetMins) > 59) {
     throw new TimestampFormatError(text);
   }
-  if (sign) {
-    const east = (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMins));
-    return new OffsetDateTime(wallMs - east * minuteMs, east);
-  }
-  if (!zone) return new OffsetDateTime(wallMs, 0);
-  try {
-    const epochMs = offset ? wallMs : instantOfWallClock(zone, wallMs);
-    return new OffsetDateTime(epochMs, zoneOffsetMinutes(zone, epochMs));
-  } catch {
-    throw new TimestampFormatError(text);
-  }
+  const east = (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMins));
+  return new OffsetDateTime(wallMs - east * minuteMs, east);
 }
