@@ -64,8 +64,18 @@ export async function smsCodeFor(number: DemoNumber): Promise<string> {
 
 /** On a shown phone entry: picks the country, types the number and continues. */
 export async function enterNumber(page: Page, number: DemoNumber): Promise<void> {
-  await page.getByTestId('country-prefix').last().click();
-  await page.getByTestId(`country-${number.country}`).click();
+  const prefix = page.getByTestId('country-prefix').last();
+  const sheet = page.getByTestId('country-sheet');
+  const chosen = async () =>
+    (await prefix.getAttribute('aria-label'))?.startsWith(`${number.country} `) === true;
+  // The sheet slides in, and a tap while it still moves can land beside the country's row
+  // and leave the sheet open: choose again until the prefix shows the country.
+  for (let attempt = 1; !(await chosen()); attempt += 1) {
+    if (attempt > 3) throw new Error(`The country ${number.country} could not be chosen`);
+    if ((await sheet.count()) === 0) await prefix.click();
+    await page.getByTestId(`country-${number.country}`).click();
+    await sheet.waitFor({ state: 'detached', timeout: 2_000 }).catch(() => undefined);
+  }
   await page.getByLabel('Phone number').last().pressSequentially(number.national);
   await page.getByText('Continue', { exact: true }).last().click();
 }
