@@ -57,7 +57,7 @@ export interface CloudBackend {
 }
 
 /**
- * Initialises the back end under the given app name and returns the default instance's
+ * Initialises the back end for the app of the given name and returns the default instance's
  * services.
  */
 export type InitializeCloudBackend = (

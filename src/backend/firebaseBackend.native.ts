@@ -1,4 +1,4 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from '@react-native-firebase/app';
+import { getApp, type FirebaseApp } from '@react-native-firebase/app';
 import {
   connectAuthEmulator,
   getAuth,
@@ -9,7 +9,6 @@ import {
   signOut,
   verifyPhoneNumber,
   type AuthCredential,
-  type User,
 } from '@react-native-firebase/auth';
 import {
   connectFirestoreEmulator,
@@ -23,13 +22,13 @@ import {
   httpsCallable,
 } from '@react-native-firebase/functions';
 
-import type { CloudBackendSettings } from '../../config/deployment';
-import { emulatorHostAndPort, reuseOrCreate } from './appInstance';
+import { emulatorHostAndPort } from './appInstance';
 import {
   autoRetrievalTimeoutSeconds,
   functionsRegion,
   functionsTimeoutMs,
   type CloudBackend,
+  type CloudError,
   type Identity,
   type InitializeCloudBackend,
 } from './CloudBackend';
@@ -38,15 +37,12 @@ import { toCloudUser } from './cloudUser';
 
 type NativeAuth = ReturnType<typeof getAuth>;
 
-// The native SDK has a user-change stream, which its modular typings do not declare.
-interface WithUserChanges {
-  onUserChanged(listener: (user: User | null) => void): () => void;
-}
-
 function identityOf(auth: NativeAuth): Identity {
   return {
     currentUser: () => toCloudUser(auth.currentUser),
     verifyPhoneNumber(phoneNumber, callbacks) {
+      // A failure reaches this observer as the "error" state, and the listener's error
+      // callback besides: only the observer is given, so it is reported once.
       verifyPhoneNumber(auth, phoneNumber, autoRetrievalTimeoutSeconds).on(
         'state_changed',
         (snapshot) => {
@@ -67,7 +63,6 @@ function identityOf(auth: NativeAuth): Identity {
               return callbacks.verificationFailed(toCloudError(snapshot.error));
           }
         },
-        (error) => callbacks.verificationFailed(toCloudError(error)),
       );
     },
     phoneCredential: (verificationId, smsCode) => ({
@@ -86,8 +81,9 @@ function identityOf(auth: NativeAuth): Identity {
     signOut: () => asCloudCall(() => signOut(auth)),
     onAuthStateChanged: (listener) =>
       onAuthStateChanged(auth, (user) => listener(toCloudUser(user))),
-    onUserChanged: (listener) =>
-      (auth as unknown as WithUserChanges).onUserChanged((user) => listener(toCloudUser(user))),
+    // The SDK documents no stream of user changes of its own; its token stream tells every
+    // sign-in, sign-out and token refresh, which is what the app watches user changes for.
+    onUserChanged: (listener) => onIdTokenChanged(auth, (user) => listener(toCloudUser(user))),
     onIdTokenChanged: (listener) => onIdTokenChanged(auth, (user) => listener(toCloudUser(user))),
   };
 }
@@ -98,7 +94,8 @@ function connect(app: FirebaseApp, emulatorOrigin: string | undefined): CloudBac
   const firestore = getFirestore(app);
   if (emulatorOrigin) {
     const { host, port } = emulatorHostAndPort(emulatorOrigin);
-    connectAuthEmulator(auth, emulatorOrigin);
+    // The native identity SDK takes only "http://host:port", so a default port is spelt out.
+    connectAuthEmulator(auth, `http://${host}:${port}`);
     connectFunctionsEmulator(functions, host, port);
     connectFirestoreEmulator(firestore, host, port);
   }
@@ -119,16 +116,23 @@ function connect(app: FirebaseApp, emulatorOrigin: string | undefined): CloudBac
   };
 }
 
-export const initializeCloudBackend = (async (appName, settings: CloudBackendSettings) => {
-  const named = getApps().find((app) => app.name === appName);
-  if (reuseOrCreate(appName, named?.options, settings) === 'create') {
-    const { apiKey, appId, messagingSenderId, projectId, storageBucket } = settings;
-    await initializeApp(
-      { apiKey, appId, messagingSenderId, projectId, storageBucket, databaseURL: '' },
-      appName,
-    );
+/**
+ * The default instance, which the platform's project files (google-services.json,
+ * GoogleService-Info.plist) make before any script runs.
+ */
+function defaultApp(): FirebaseApp {
+  try {
+    return getApp();
+  } catch (error) {
+    const missing: CloudError = {
+      code: 'no-app',
+      message: `This build carries no Firebase project files: ${(error as Error).message}`,
+    };
+    throw missing;
   }
-  // The default instance comes from the platform's project file (google-services.json,
-  // GoogleService-Info.plist) and is the one the identity, documents and functions use.
-  return connect(getApp(), settings.emulatorOrigin);
-}) satisfies InitializeCloudBackend;
+}
+
+// The identity, documents and functions all use the default instance: an instance under the
+// app's name would serve nothing, so on a phone the name only names the back end in the log.
+export const initializeCloudBackend = (async (_appName, settings) =>
+  connect(defaultApp(), settings.emulatorOrigin)) satisfies InitializeCloudBackend;
