@@ -43,9 +43,10 @@ async function verify(credentialId: Uint8Array<ArrayBuffer>): Promise<boolean> {
 
 /**
  * In the browser the owner unlocks with the platform's own authenticator (a fingerprint,
- * face or device PIN behind WebAuthn), asked to verify the user.
+ * face or device PIN behind WebAuthn), asked to verify the user. The browser words the
+ * prompt itself, so the prompt's own texts go unused.
  */
-export const platformUnlock: DeviceUnlock = {
+export const platformUnlock = {
   async isSupported() {
     if (typeof PublicKeyCredential === 'undefined') return false;
     return PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
@@ -64,4 +65,4 @@ export const platformUnlock: DeviceUnlock = {
       return false;
     }
   },
-};
+} satisfies DeviceUnlock;

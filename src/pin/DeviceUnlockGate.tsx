@@ -8,20 +8,37 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '../app/log';
 import type { RootStackParamList } from '../app/navigation';
-import { UnlockPlatformError, type DeviceUnlock } from '../device/deviceUnlock';
+import {
+  UnlockPlatformError,
+  type DeviceUnlock,
+  type UnlockPromptTexts,
+} from '../device/deviceUnlock';
 import { platformUnlock } from '../device/platformUnlock';
 import { Progress } from '../driver/signIn/Progress';
-import { useLocalizations } from '../l10n/AppLocalizations';
+import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { MessagePage } from '../shell/MessagePage';
 import { Page } from '../shell/Page';
 import { useBackToHomeWhenAlone } from '../shell/useBackToHomeWhenAlone';
 
+// The reason is a fixed English text in every language; the prompt's own texts are translated.
 const unlockReason = 'Device must be unlocked to use this feature';
 
-/** Asks the owner to unlock; any failure counts as not unlocked. */
-export async function authenticateWithDevice(unlock: DeviceUnlock): Promise<boolean> {
+const promptTexts = (texts: AppLocalizations): UnlockPromptTexts => ({
+  title: texts.authenticationRequired,
+  cancelLabel: texts.cancel,
+  fallbackLabel: texts.usePasscode,
+});
+
+/**
+ * Asks the owner to unlock, with the prompt's own texts in the app's language; any failure
+ * counts as not unlocked.
+ */
+export async function authenticateWithDevice(
+  unlock: DeviceUnlock,
+  texts: AppLocalizations,
+): Promise<boolean> {
   try {
-    return await unlock.authenticate(unlockReason);
+    return await unlock.authenticate(unlockReason, promptTexts(texts));
   } catch (error) {
     if (error instanceof UnlockPlatformError) log(`${error.code} ${error.message}`);
     else log(`Authentication failed. ${String(error)}`);
@@ -46,7 +63,7 @@ export function DeviceUnlockGate({
     };
     (async () => {
       if (!(await platformUnlock.isSupported())) return go('DeviceNotSupported');
-      go((await authenticateWithDevice(platformUnlock)) ? target : 'DeviceUnlockFailed');
+      go((await authenticateWithDevice(platformUnlock, texts)) ? target : 'DeviceUnlockFailed');
     })().catch((error: unknown) => {
       log(`Device unlock gate failed: ${String(error)}`);
       go('DeviceUnlockFailed');

@@ -33,6 +33,9 @@ export const de: Messages = {
   deviceMustBeUnlocked: 'Das Gerät muss erfolgreich entsperrt werden, um fortzufahren.',
   deviceNotSupported:
     'Dieses Gerät wird nicht unterstützt. Das Gerät muss über eine aktive Entsperrmethode verfügen.',
+  authenticationRequired: 'Authentifizierung erforderlich',
+  cancel: 'Abbrechen',
+  usePasscode: 'Code verwenden',
   gettingClosestStations: 'Die nächstgelegenen Tankstellen werden ermittelt',
   distanceMayBeInaccurate: '(Entfernung möglicherweise ungenau)',
   approximateDistance: (distance: string) => `Ungefähre Entfernung ${distance} m`,

@@ -33,6 +33,9 @@ export const es: Messages = {
   deviceMustBeUnlocked: 'Debe desbloquear el dispositivo para continuar.',
   deviceNotSupported:
     'Este dispositivo no es compatible. El dispositivo debe tener un método de desbloqueo activo.',
+  authenticationRequired: 'Autenticación requerida',
+  cancel: 'Cancelar',
+  usePasscode: 'Usar código',
   gettingClosestStations: 'Buscando las estaciones más cercanas a su ubicación',
   distanceMayBeInaccurate: '(la distancia puede no ser exacta)',
   approximateDistance: (distance: string) => `Distancia aproximada ${distance} m`,

@@ -33,6 +33,9 @@ export const fr: Messages = {
   deviceMustBeUnlocked: "L'appareil doit être déverrouillé pour continuer.",
   deviceNotSupported:
     "Cet appareil n'est pas pris en charge. Un mode de déverrouillage doit être activé sur l'appareil.",
+  authenticationRequired: 'Authentification requise',
+  cancel: 'Annuler',
+  usePasscode: 'Utiliser le code',
   gettingClosestStations: 'Recherche des stations les plus proches de votre position',
   distanceMayBeInaccurate: '(la distance peut être imprécise)',
   approximateDistance: (distance: string) => `Distance approximative ${distance} m`,

@@ -32,6 +32,9 @@ export const nl: Messages = {
   deviceMustBeUnlocked: 'Het apparaat moet ontgrendeld zijn om door te gaan.',
   deviceNotSupported:
     'Dit apparaat wordt niet ondersteund. Het apparaat moet een actieve schermvergrendeling hebben.',
+  authenticationRequired: 'Authenticatie vereist',
+  cancel: 'Annuleren',
+  usePasscode: 'Toegangscode gebruiken',
   gettingClosestStations: 'Dichtstbijzijnde tankstations bij uw locatie worden opgehaald',
   distanceMayBeInaccurate: '(afstand kan onnauwkeurig zijn)',
   approximateDistance: (distance: string) => `Geschatte afstand ${distance} m`,

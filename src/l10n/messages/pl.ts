@@ -32,6 +32,9 @@ export const pl: Messages = {
   deviceMustBeUnlocked: 'Aby kontynuować, urządzenie musi zostać odblokowane.',
   deviceNotSupported:
     'To urządzenie nie jest obsługiwane. Urządzenie musi mieć aktywną blokadę ekranu.',
+  authenticationRequired: 'Wymagane uwierzytelnienie',
+  cancel: 'Anuluj',
+  usePasscode: 'Użyj kodu',
   gettingClosestStations: 'Wyszukiwanie stacji najbliższych Twojej lokalizacji',
   distanceMayBeInaccurate: '(odległość może być niedokładna)',
   approximateDistance: (distance: string) => `Przybliżona odległość ${distance} M`,

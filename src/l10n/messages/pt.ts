@@ -33,6 +33,9 @@ export const pt: Messages = {
   deviceMustBeUnlocked: 'O dispositivo precisa ser desbloqueado para continuar.',
   deviceNotSupported:
     'Este dispositivo não é compatível. O dispositivo precisa ter um método de desbloqueio ativo.',
+  authenticationRequired: 'Autenticação necessária',
+  cancel: 'Cancelar',
+  usePasscode: 'Usar código',
   gettingClosestStations: 'Buscando os postos mais próximos da sua localização',
   distanceMayBeInaccurate: '(a distância pode ser imprecisa)',
   approximateDistance: (distance: string) => `Distância aproximada ${distance} m`,
