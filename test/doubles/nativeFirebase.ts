@@ -1,6 +1,6 @@
 /**
  * Stands in for the React Native Firebase modules, which ship no jest mocks and need their
- * native side. A test mocks each module with the part of the same name:
+ * native side. A test mocks each module with the export of the same name:
  *   jest.mock('@react-native-firebase/auth', () => jest.requireActual('…/nativeFirebase').auth);
  */
 
