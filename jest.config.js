@@ -3,19 +3,21 @@ const unitTests = {
   clearMocks: true,
 };
 
+const nativeTests = {
+  ...unitTests,
+  setupFilesAfterEnv: [...unitTests.setupFilesAfterEnv, '<rootDir>/test/nativeSetup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/*.test.ts'],
+  testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.newYork\\.test\\.ts$'],
+};
+
 module.exports = {
   // A suite's first render loads the whole screen tree and the icon fonts; with every project's
   // suites running side by side on a busy CI machine that alone has taken over 5 s.
   testTimeout: 30_000,
   projects: [
-    {
-      ...unitTests,
-      displayName: 'native',
-      preset: 'jest-expo/ios',
-      setupFilesAfterEnv: [...unitTests.setupFilesAfterEnv, '<rootDir>/test/nativeSetup.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/*.test.ts'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.newYork\\.test\\.ts$'],
-    },
+    { ...nativeTests, displayName: 'native', preset: 'jest-expo/ios' },
+    // The same suites again, so that what the app does differently on Android is run too.
+    { ...nativeTests, displayName: 'native-android', preset: 'jest-expo/android' },
     {
       ...unitTests,
       displayName: 'web',

@@ -1,3 +1,5 @@
+import { NativeModules } from 'react-native';
+
 // Native modules that jest has no platform for: their own test doubles stand in.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -13,3 +15,13 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };
 });
+// Android's date and time dialogs are native modules; the app shows its own calendar there, so
+// no test opens them.
+for (const dialog of [
+  'RNCDatePicker',
+  'RNCTimePicker',
+  'RNCMaterialDatePicker',
+  'RNCMaterialTimePicker',
+]) {
+  NativeModules[dialog] = { open: jest.fn(), dismiss: jest.fn() };
+}
