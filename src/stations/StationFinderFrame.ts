@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 
+import type { LoadRequest } from './navigationRequest';
+
 export interface StationFinderFrameProps {
   address: string;
   /** Asked before each load the frame can see; false keeps the frame where it is. */
-  onNavigationRequest: (address: string) => boolean;
+  onNavigationRequest: (request: LoadRequest) => boolean;
 }
 
 /** The station finder's web page, filling its parent. */

@@ -8,7 +8,7 @@ import { useAppServices } from '../app/services';
 import { colors } from '../app/theme';
 import { canOpenExternal } from '../device/externalLinks';
 import { openExternal } from '../device/openExternal';
-import { handleNavigationRequest, type OutsideOpener } from './navigationRequest';
+import { handleNavigationRequest, type LoadRequest, type OutsideOpener } from './navigationRequest';
 import { stationFinderAddress } from './stationFinderAddress';
 import { stationFinderPosition } from './stationFinderPosition';
 import { StationFinderView } from './stationFinderView';
@@ -38,7 +38,7 @@ export function StationNetworkPage(): ReactNode {
 
   const stationNetworkHost = new URL(settings.stationNetworkUrl).hostname;
   const onNavigationRequest = useCallback(
-    (requested: string) => handleNavigationRequest(requested, stationNetworkHost, outsideApps),
+    (request: LoadRequest) => handleNavigationRequest(request, stationNetworkHost, outsideApps),
     [stationNetworkHost],
   );
 

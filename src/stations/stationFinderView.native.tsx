@@ -3,13 +3,19 @@ import { WebView } from 'react-native-webview';
 
 import type { StationFinderFrame } from './StationFinderFrame';
 
+// The library hands an address whose origin is not listed to the system itself, without asking
+// the navigation check; its own list admits only http and https, so "intent:" or "geo:" links
+// would leave the app unchecked.
+const everyAddress = ['*'];
+
 export const StationFinderView = (({ address, onNavigationRequest }) => (
   <WebView
     source={{ uri: address }}
+    originWhitelist={everyAddress}
     javaScriptEnabled
     // Links meant for a new window come through the navigation check like every other.
     setSupportMultipleWindows={false}
-    onShouldStartLoadWithRequest={(request) => onNavigationRequest(request.url)}
+    onShouldStartLoadWithRequest={onNavigationRequest}
     style={styles.frame}
     testID="station-finder"
   />

@@ -8,7 +8,10 @@ import type { StationFinderFrame } from './StationFinderFrame';
  * in new tabs.
  */
 export const StationFinderView = (({ address, onNavigationRequest }) => {
-  const allowed = useMemo(() => onNavigationRequest(address), [address, onNavigationRequest]);
+  const allowed = useMemo(
+    () => onNavigationRequest({ url: address }),
+    [address, onNavigationRequest],
+  );
   return allowed ? (
     <iframe
       src={address}

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
 import { loggedLines } from '../../test/logGuard';
-import { handleNavigationRequest, navigationDecision } from './navigationRequest';
+import { handleNavigationRequest, type LoadRequest } from './navigationRequest';
 import { stationFinderAddress } from './stationFinderAddress';
 import { stationFinderPosition } from './stationFinderPosition';
 
@@ -28,44 +28,59 @@ describe('the station finder address', () => {
 });
 
 describe('navigation requests', () => {
+  const ownHost = 'stations.example.com';
+  const frames = { top: true, sub: false, unreported: undefined };
+
+  /** What comes of a request when the platform can open every address. */
+  async function outcome(request: LoadRequest): Promise<string> {
+    const canOpen = jest.fn(async () => true);
+    const open = jest.fn<Promise<boolean>, [string]>(async () => true);
+    const loads = handleNavigationRequest(request, ownHost, { canOpen, open });
+    await new Promise(process.nextTick);
+    const opened = open.mock.calls.map(([address]) => address);
+    if (loads && canOpen.mock.calls.length === 0) return 'stays';
+    if (!loads && opened.length === 1 && opened[0] === request.url) return 'opens outside';
+    if (!loads && canOpen.mock.calls.length === 0) return 'is blocked';
+    return `loads: ${loads}, opened: ${opened.join(' ')}`;
+  }
+
+  // "unreported" is how Android asks: it does not say which frame a load is for.
   it.each([
-    ['https://stations.example.com/de?app=1&lat=1.0', { action: 'navigate' }],
-    ['https://tiles.stations.example.com/de/station/7', { action: 'navigate' }],
-    ['https://STATIONS.example.com:8443/redirected', { action: 'navigate' }],
-    ['https://stations.example.com.attacker.test/', { action: 'prevent', openOutside: false }],
-    ['https://www.google.com/maps/dir/?api=1', { action: 'prevent', openOutside: true }],
-    ['https://waze.com/ul?ll=1,2', { action: 'prevent', openOutside: true }],
-    ['https://maps.apple.com/?daddr=1,2', { action: 'prevent', openOutside: true }],
-    ['https://provider.example.com/terms', { action: 'prevent', openOutside: false }],
-    ['not an address', { action: 'prevent', openOutside: false }],
-  ])('%p: %p', (address, decision) => {
-    expect(navigationDecision(address, 'stations.example.com')).toEqual(decision);
+    ['https://stations.example.com/de?app=1&lat=1.0', 'top', 'stays'],
+    ['https://stations.example.com/de?app=1', 'unreported', 'stays'],
+    ['https://tiles.stations.example.com/de/station/7', 'top', 'stays'],
+    ['https://STATIONS.example.com:8443/redirected', 'top', 'stays'],
+    ['https://www.google.com/maps/dir/?api=1&destination=52.5,13.25', 'top', 'opens outside'],
+    ['https://maps.google.com/?daddr=52.5,13.25', 'unreported', 'opens outside'],
+    ['https://waze.com/ul?ll=1,2', 'top', 'opens outside'],
+    ['https://maps.apple.com/?daddr=1,2', 'top', 'opens outside'],
+    ['intent://maps.google.com/maps?daddr=1,2#Intent;scheme=https;end', 'top', 'is blocked'],
+    ['intent://maps.google.com/maps?daddr=1,2#Intent;scheme=https;end', 'unreported', 'is blocked'],
+    ['geo:52.5,13.25?q=KRO', 'top', 'is blocked'],
+    ['comgooglemaps://?daddr=52.5,13.25', 'top', 'is blocked'],
+    ['https://www.google.com/maps/embed?pb=1', 'sub', 'stays'],
+    ['https://tracker.example.org/frame', 'sub', 'stays'],
+    ['about:blank', 'sub', 'stays'],
+    ['about:blank', 'top', 'is blocked'],
+    ['https://provider.example.com/terms', 'top', 'is blocked'],
+    ['https://kro-stations.example.com/', 'top', 'is blocked'],
+    ['https://stations.example.com.attacker.test/', 'top', 'is blocked'],
+    ['not an address', 'top', 'is blocked'],
+  ] as const)('%p in the %s frame %s', async (url, frame, expected) => {
+    await expect(outcome({ url, isTopFrame: frames[frame] })).resolves.toBe(expected);
   });
 
-  it.each([
-    ['opens a navigation link outside when the platform can', true, ['https://waze.com/ul']],
-    ['does nothing with one the platform cannot open', false, []],
-  ])('%s', async (_case, can, opened) => {
-    const open = jest.fn<Promise<boolean>, [string]>(async () => true);
-    const canOpen = jest.fn(async () => can);
-    expect(
-      handleNavigationRequest('https://waze.com/ul', 'stations.example.com', { canOpen, open }),
-    ).toBe(false);
+  it('blocks a navigation link that the platform cannot open, and logs each request', async () => {
+    const open = jest.fn(async () => true);
+    const canOpen = jest.fn(async () => false);
+    const request = { url: 'https://waze.com/ul', isTopFrame: true };
+    expect(handleNavigationRequest(request, ownHost, { canOpen, open })).toBe(false);
     await new Promise(process.nextTick);
     expect(canOpen).toHaveBeenCalledWith('https://waze.com/ul');
-    expect(open.mock.calls.map(([address]) => address)).toEqual(opened);
+    expect(open).not.toHaveBeenCalled();
     expect(loggedLines()).toContain(
       '=============== Got navigation request for uri: https://waze.com/ul',
     );
-  });
-
-  it('never asks the platform about other outside links', () => {
-    const canOpen = jest.fn(async () => true);
-    handleNavigationRequest('https://example.org/', 'stations.example.com', {
-      canOpen,
-      open: jest.fn(),
-    });
-    expect(canOpen).not.toHaveBeenCalled();
   });
 });
 
