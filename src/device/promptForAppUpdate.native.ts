@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Platform } from 'react-native';
-import SpInAppUpdates, { IAUUpdateKind } from 'sp-react-native-in-app-updates';
+import SpInAppUpdates, {
+  IAUUpdateKind,
+  type IosPerformCheckResponse,
+  type NeedsUpdateResponse,
+} from 'sp-react-native-in-app-updates';
 
 import { log } from '../app/log';
 import { isUpdatePromptDue } from '../shell/appUpdateRule';
 import type { PromptForAppUpdate } from './appUpdates';
+import { openExternal } from './openExternal';
 
 // The prompt keeps its own memory of when it was last dismissed, as such prompts do.
 const dismissedAtKey = 'kro.appUpdate.dismissedAt';
@@ -17,9 +22,9 @@ export const promptForAppUpdate: PromptForAppUpdate = async (texts) => {
     const dismissedAt = await AsyncStorage.getItem(dismissedAtKey);
     if (!isUpdatePromptDue(dismissedAt === null ? null : Number(dismissedAt), Date.now())) return;
     const updates = new SpInAppUpdates(false);
-    const { shouldUpdate, storeVersion } = await updates.checkNeedsUpdate();
-    if (!shouldUpdate) return;
-    log(`A newer version is in the store: ${storeVersion}`);
+    const check = await updates.checkNeedsUpdate();
+    if (!check.shouldUpdate) return;
+    log(`A newer version is in the store: ${check.storeVersion}`);
     Alert.alert(texts.title, texts.message, [
       {
         text: texts.later,
@@ -29,8 +34,8 @@ export const promptForAppUpdate: PromptForAppUpdate = async (texts) => {
       {
         text: texts.update,
         onPress: () =>
-          void updates.startUpdate(
-            Platform.OS === 'android' ? { updateType: IAUUpdateKind.IMMEDIATE } : {},
+          void updateNow(updates, check).catch((error: Error) =>
+            log(`Could not start the app update: ${error.message}`),
           ),
       },
     ]);
@@ -38,3 +43,17 @@ export const promptForAppUpdate: PromptForAppUpdate = async (texts) => {
     log(`Could not check for an app update: ${(error as Error).message}`);
   }
 };
+
+async function updateNow(updates: SpInAppUpdates, check: NeedsUpdateResponse): Promise<void> {
+  // Google Play's in-app update is its own screen, with no question of the library's.
+  if (Platform.OS === 'android') {
+    await updates.startUpdate({ updateType: IAUUpdateKind.IMMEDIATE });
+    return;
+  }
+  // The library's iOS update would ask once more, in English, before it opens the store page
+  // that the check has already found.
+  const { trackViewUrl } = check.other as IosPerformCheckResponse;
+  if (!(await openExternal(trackViewUrl, 'externalApplication'))) {
+    throw new Error(`The store page ${trackViewUrl} did not open`);
+  }
+}
