@@ -24,7 +24,7 @@ export function DayPickerDialog(props: DayPickerProps): ReactNode {
         locale={texts.localeName}
         minimumDate={minimum}
         maximumDate={maximum}
-        onChange={(_event, day?: Date) => day && setChosen(day)}
+        onValueChange={(_event, day) => setChosen(day)}
       />
     </PickerDialog>
   );
