@@ -1,15 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { DeploymentSettings } from './config/deployment';
-
-// The native Firebase SDKs read their project from these platform files; they are
-// deployment configuration and only needed for native builds.
-const androidFirebaseFile = process.env.KRO_GOOGLE_SERVICES_FILE;
-const iosFirebaseFile = process.env.KRO_GOOGLE_SERVICE_INFO_FILE;
-const firebasePlugins =
-  androidFirebaseFile || iosFirebaseFile
-    ? ['@react-native-firebase/app', '@react-native-firebase/auth']
-    : [];
+import english from './config/locales/en.json';
+import type { FirebasePlatformFilesProps } from './plugins/withFirebasePlatformFiles';
+import type { WebLinkQueriesProps } from './plugins/withWebLinkQueries';
 
 /*
  * Deployment settings come from environment variables at build time. Without
@@ -83,11 +77,30 @@ function trimSlash(address: string): string {
 // One build number for every platform; the web build reports it as the native ones do.
 const buildNumber = process.env.KRO_BUILD_NUMBER ?? '1';
 
+// The native Firebase SDKs read their project from these platform files. A sandbox build makes
+// its own for the sandbox's project when none are named.
+function firebasePlatformFiles(env: Environment): FirebasePlatformFilesProps {
+  return {
+    android: env.KRO_GOOGLE_SERVICES_FILE || undefined,
+    ios: env.KRO_GOOGLE_SERVICE_INFO_FILE || undefined,
+    sandbox: env.KRO_TARGET === 'live' ? undefined : sandboxCloudProject,
+  };
+}
+
+/** The languages of the system prompts (config/locales), the app's own seven. */
+const promptLanguages = ['de', 'en', 'es', 'fr', 'nl', 'pl', 'pt'];
+
+// Only the station finder opens addresses outside, after asking whether some app takes them.
+const webLinkQueries: WebLinkQueriesProps = { schemes: ['https', 'http'] };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'KRO',
   slug: 'kro-app',
   version: '1.0.0',
+  // Deep links (kro://pay/stations) open the same pages as the web build's addresses.
+  scheme: 'kro',
+  runtimeVersion: { policy: 'appVersion' },
   orientation: 'default',
   userInterfaceStyle: 'dark',
   backgroundColor: '#212121',
@@ -95,14 +108,47 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'at.fernhill.kroapp',
     buildNumber,
     requireFullScreen: true,
-    googleServicesFile: iosFirebaseFile,
+    // Lets the system's own dialogs (the Face ID prompt's buttons) follow the device's language.
+    infoPlist: { CFBundleAllowMixedLocalizations: true },
   },
   android: {
     package: 'at.fernhill.kro_app',
     versionCode: Number(buildNumber),
-    googleServicesFile: androidFirebaseFile,
+    // Declared by the project template or a library, never used by the app.
+    blockedPermissions: [
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
+  locales: Object.fromEntries(
+    promptLanguages.map((language) => [language, `./config/locales/${language}.json`]),
+  ),
   web: { bundler: 'metro', output: 'single', name: 'KRO' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation', ...firebasePlugins],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-screen-orientation',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: english.ios.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        // The module links the motion API whether or not the app calls it, and the App Store
+        // refuses a binary that does so without this text.
+        motionUsagePermission: english.ios.NSMotionUsageDescription,
+      },
+    ],
+    ['expo-local-authentication', { faceIDPermission: english.ios.NSFaceIDUsageDescription }],
+    // React Native Firebase takes the Firebase SDKs as Swift packages, which link only as
+    // dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    ['./plugins/withFirebasePlatformFiles', firebasePlatformFiles(process.env)],
+    ['./plugins/withWebLinkQueries', webLinkQueries],
+  ],
   extra: { deployment: readDeploymentSettings(process.env), buildNumber },
 });
