@@ -4,6 +4,7 @@ import {
   getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
+import Constants from 'expo-constants';
 
 import type { SessionEndReason } from '../management/sessionEnd';
 import { homeTabs } from '../shell/homeTabs';
@@ -80,11 +81,14 @@ const startsAgainOn: Partial<Record<keyof RootStackParamList, number>> = {
   FuelingPay: homeTabs.pay,
 };
 
+// On phones a link in the app's scheme (app.config.ts) opens the same page.
+const appSchemes = [Constants.expoConfig?.scheme ?? []].flat();
+
 // In the browser each page gets an address, so that its back button pops pages as the
 // platform back gesture does. Addresses carry no query: what a page is given beyond its
 // path (a phone number, an SMS code) must not end up in the browser's history.
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  prefixes: appSchemes.map((scheme) => `${scheme}://`),
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0]!,
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
