@@ -1,17 +1,7 @@
+import { onViennasClock } from '../../test/viennasClock';
 import { busyDay, dailyTransactions } from './demoActivity';
 import { demoFleets } from './demoFleets';
 import { largeFleet } from './largeFleet';
-
-// Vienna's wall-clock time of an instant, told by Intl apart from the sandbox's own clock.
-const vienna = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: 'Europe/Vienna',
-  dateStyle: 'short',
-  timeStyle: 'medium',
-});
-/** The text is written on Vienna's clock, with Vienna's offset at its instant. */
-const onViennasClock = (text: string) =>
-  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/.test(text) &&
-  vienna.format(Date.parse(text)) === text.slice(0, 19).replace('T', ' ');
 
 describe('the demo transactions', () => {
   it.each([

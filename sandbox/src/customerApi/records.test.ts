@@ -1,19 +1,9 @@
 import { CountryDirectory } from '../../../src/driver/CountryDirectory';
 import { testSandbox, type Answer } from '../../test/testSandbox';
+import { onViennasClock } from '../../test/viennasClock';
 import { customerApiCalls } from './customerApiCalls';
 import { demoManager } from './demoManagers';
 import { providerDayText } from './providerClock';
-
-// Vienna's wall-clock time of an instant, told by Intl apart from the sandbox's own clock.
-const vienna = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: 'Europe/Vienna',
-  dateStyle: 'short',
-  timeStyle: 'medium',
-});
-/** The text is written on the provider's clock: Vienna's wall-clock time, with its offset. */
-const onViennasClock = (text: string) =>
-  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/.test(text) &&
-  vienna.format(Date.parse(text)) === text.slice(0, 19).replace('T', ' ');
 
 // The keys of each record in the order the app reads them; optional ones may be left out.
 const recordKeys = {
