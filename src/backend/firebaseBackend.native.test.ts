@@ -1,4 +1,5 @@
 import { readDeploymentSettings } from '../../app.config';
+import { liveBuildEnvironment } from '../../test/liveBuildEnvironment';
 import {
   app,
   auth,
@@ -32,19 +33,7 @@ jest.mock(
 );
 
 const sandbox = readDeploymentSettings({}).cloudBackend;
-const live = readDeploymentSettings({
-  KRO_TARGET: 'live',
-  KRO_CUSTOMER_API_URL: 'https://api.example',
-  KRO_STATION_NETWORK_URL: 'https://stations.example',
-  KRO_PROVIDER_WEB_URL: 'https://kro.example',
-  KRO_OFFICE_PHONE_BENELUX: '+32',
-  KRO_OFFICE_PHONE_POLAND: '+48',
-  KRO_OFFICE_PHONE_IBERIA: '+34',
-  KRO_FIREBASE_API_KEY: 'key',
-  KRO_FIREBASE_APP_ID: 'app',
-  KRO_FIREBASE_MESSAGING_SENDER_ID: '1',
-  KRO_FIREBASE_STORAGE_BUCKET: 'bucket',
-}).cloudBackend;
+const live = readDeploymentSettings(liveBuildEnvironment).cloudBackend;
 
 const driver = {
   uid: 'uid-1',
