@@ -1,29 +1,13 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { loadLocalizations, LocalizationsContext } from '../../l10n/AppLocalizations';
+import { day, showDayPicker } from '../../../test/showDayPicker';
 import { DayPickerDialog } from './DayPickerDialog';
 
-const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const on = (os: typeof Platform.OS) => (Platform.OS === os ? it : it.skip);
 
-async function showPicker(language: string) {
-  const onDone = jest.fn();
-  render(
-    <LocalizationsContext.Provider value={loadLocalizations(language)}>
-      <DayPickerDialog
-        value={day(2026, 12, 10)}
-        minimum={day(2025, 12, 21)}
-        maximum={day(2026, 12, 20)}
-        onDone={onDone}
-      />
-    </LocalizationsContext.Provider>,
-  );
-  // The icon font loads after the first render.
-  await act(async () => {});
-  return onDone;
-}
+const showPicker = (language: string) => showDayPicker(DayPickerDialog, language);
 
 describe('the day picker dialog', () => {
   on('ios')(

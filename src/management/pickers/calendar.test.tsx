@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadLocalizations, LocalizationsContext } from '../../l10n/AppLocalizations';
+import { day, showDayPicker } from '../../../test/showDayPicker';
 import { CalendarDayPickerDialog } from './CalendarDayPicker';
 import { isWithinDays, monthWeeks, shiftMonth } from './calendarMonth';
-
-const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
 describe('the calendar month', () => {
   it.each([
@@ -33,21 +31,7 @@ describe('the calendar month', () => {
 });
 
 describe('the day picker calendar', () => {
-  async function showPicker(language: string, onDone = jest.fn()) {
-    render(
-      <LocalizationsContext.Provider value={loadLocalizations(language)}>
-        <CalendarDayPickerDialog
-          value={day(2026, 12, 10)}
-          minimum={day(2025, 12, 21)}
-          maximum={day(2026, 12, 20)}
-          onDone={onDone}
-        />
-      </LocalizationsContext.Provider>,
-    );
-    // The icon font loads after the first render.
-    await act(async () => {});
-    return onDone;
-  }
+  const showPicker = (language: string) => showDayPicker(CalendarDayPickerDialog, language);
 
   it('names the month and the weekdays in the app’s language', async () => {
     await showPicker('de');
