@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppHost } from '../src/app/AppHost';
 import { main } from '../src/app/main';
-import { navigationRef, type RootStackParamList } from '../src/app/navigation';
+import { navigationRef, type RootStackParamList } from '../src/navigation/routes';
 import { testPlatform } from './doubles/testPlatform';
 
 type Parts = Parameters<typeof testPlatform>[0];

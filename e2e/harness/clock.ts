@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { networkDeadlineMs } from '../../src/app/deadline';
+import { networkDeadlineMs } from '../../src/base/deadline';
 
 /**
  * Puts the page's timers in the test's hand from now on. The app starts on real ones; the

@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from '../base/log';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 
 /** An answer of the customer API other than 200. */

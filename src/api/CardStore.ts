@@ -1,7 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { ChangeNotifier } from '../app/ChangeNotifier';
-import { log } from '../app/log';
+import { ChangeNotifier } from '../base/ChangeNotifier';
+import { log } from '../base/log';
 import type { YieldToUi } from '../device/uiYield';
 import { fleetKeys } from './fleetCache';
 import type { ManagerApi } from './ManagerApi';

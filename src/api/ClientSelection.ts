@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
-import { log } from '../app/log';
+import { ChangeNotifier } from '../base/ChangeNotifier';
+import { log } from '../base/log';
 import type { Client } from './records/Client';
 import type { ManagementData } from './records/ManagementData';
 import { jsonForm } from './records/readers';

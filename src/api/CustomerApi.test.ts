@@ -1,4 +1,4 @@
-import { DeadlineExceededError } from '../app/deadline';
+import { DeadlineExceededError } from '../base/deadline';
 import { loadLocalizations } from '../l10n/AppLocalizations';
 import { loggedLines, watchSecrets } from '../../test/logGuard';
 import { ApiStatusException, errorMessageFor } from './ApiStatusException';

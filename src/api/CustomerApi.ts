@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
-import { networkDeadlineMs, requestWithDeadline } from '../app/deadline';
-import { log } from '../app/log';
+import { networkDeadlineMs, requestWithDeadline } from '../base/deadline';
+import { log } from '../base/log';
 import { ApiStatusException } from './ApiStatusException';
 import type { CardUpdate } from './records/CardUpdate';
 import type { Client } from './records/Client';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
-import { log } from '../app/log';
+import { ChangeNotifier } from '../base/ChangeNotifier';
+import { log } from '../base/log';
 import {
   readLastKnownEmailAddress,
   readLoginToken,

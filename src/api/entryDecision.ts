@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from '../base/log';
 import type { ManagementData } from './records/ManagementData';
 import { jsonForm } from './records/readers';
 import { isTokenValid } from './token';

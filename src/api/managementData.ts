@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from '../base/log';
 import { NoClientException } from './ApiStatusException';
 import type { ManagerApi } from './ManagerApi';
 import { parseClient, type Client } from './records/Client';

@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from '../base/log';
 import { isObject } from './records/readers';
 import { decodeUtf8 } from './text';
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText, colors } from './theme';
+import { bodyText, colors } from '../ui/theme';
 
 // What the UI framework shows: a blank page until start-up hands over the root.
 let shown: ReactNode = null;

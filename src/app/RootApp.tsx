@@ -50,13 +50,13 @@ import { ContactPage } from '../shell/ContactPage';
 import { LanguageScreen } from '../shell/LanguageScreen';
 import { VersionPage } from '../shell/VersionPage';
 import { StartupFailure } from './AppHost';
-import { useAppFonts } from './fonts';
-import { useHolder } from './holders';
-import { LocaleState } from './LocaleState';
-import { localDateTime, log } from './log';
-import { linking, navigationRef, type RootStackParamList } from './navigation';
-import { allowedOrientations } from './orientationRule';
-import { colors, navigationTheme } from './theme';
+import { useAppFonts } from '../ui/fonts';
+import { useHolder } from '../base/holders';
+import { LocaleState } from '../l10n/LocaleState';
+import { localDateTime, log } from '../base/log';
+import { linking, navigationRef, type RootStackParamList } from '../navigation/routes';
+import { allowedOrientations } from '../device/orientationRule';
+import { colors, navigationTheme } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,9 +2,9 @@ import { ManagementSession } from '../api/ManagementSession';
 import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
 import { MemoryPreferences, testPlatform } from '../../test/doubles/testPlatform';
 import { loggedLines, watchSecrets } from '../../test/logGuard';
-import { AuthStateProvider } from './AuthStateProvider';
-import { DynamicPinState } from './DynamicPinState';
-import { LocaleState } from './LocaleState';
+import { AuthStateProvider } from '../backend/AuthStateProvider';
+import { DynamicPinState } from '../pin/DynamicPinState';
+import { LocaleState } from '../l10n/LocaleState';
 import { startApp } from './startApp';
 
 describe('start-up', () => {

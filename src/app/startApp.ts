@@ -10,15 +10,15 @@ import type { ReadPackageInfo } from '../device/packageInfo';
 import type { YieldToUi } from '../device/uiYield';
 import type { CreateFuelingChannel } from '../fueling/channel/channelFactory';
 import { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
-import { showSessionEnded } from '../shell/homeNavigation';
+import { showSessionEnded } from '../navigation/homeNavigation';
 import { PreferenceStore, type PreferenceBacking } from '../store/PreferenceStore';
 import type { OpenSecureStore } from '../store/SecureStore';
-import { AuthStateProvider } from './AuthStateProvider';
-import { DynamicPinState } from './DynamicPinState';
-import { HolderRegistry } from './holders';
-import { LocaleState } from './LocaleState';
-import { localDateTime, log } from './log';
-import type { AppServices } from './services';
+import { AuthStateProvider } from '../backend/AuthStateProvider';
+import { DynamicPinState } from '../pin/DynamicPinState';
+import { HolderRegistry } from '../base/holders';
+import { LocaleState } from '../l10n/LocaleState';
+import { localDateTime, log } from '../base/log';
+import type { AppServices } from '../services/AppServices';
 
 /** What start-up needs from the platform it runs on. */
 export interface StartupPlatform {

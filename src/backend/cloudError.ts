@@ -1,4 +1,4 @@
-import { networkDeadlineMs, withDeadline } from '../app/deadline';
+import { networkDeadlineMs, withDeadline } from '../base/deadline';
 import type { CloudError } from './CloudBackend';
 
 /**

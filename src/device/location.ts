@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { withDeadline } from '../app/deadline';
+import { withDeadline } from '../base/deadline';
 import type { Position } from './position';
 
 /** The app's location permission, in the four states the fueling check tells apart. */

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { AllowedOrientations } from '../app/orientationRule';
+import type { AllowedOrientations } from './orientationRule';
 
 const locks = {
   all: ScreenOrientation.OrientationLock.ALL,

@@ -6,8 +6,8 @@ import SpInAppUpdates, {
   type NeedsUpdateResponse,
 } from 'sp-react-native-in-app-updates';
 
-import { log } from '../app/log';
-import { isUpdatePromptDue } from '../shell/appUpdateRule';
+import { log } from '../base/log';
+import { isUpdatePromptDue } from './appUpdateRule';
 import type { PromptForAppUpdate } from './appUpdates';
 import { openExternal } from './openExternal';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AuthStateProvider } from '../app/AuthStateProvider';
-import { DynamicPinState } from '../app/DynamicPinState';
-import { useHolder } from '../app/holders';
-import { log } from '../app/log';
-import { useAppServices } from '../app/services';
-import { bodyText, colors } from '../app/theme';
+import { AuthStateProvider } from '../backend/AuthStateProvider';
+import { DynamicPinState } from '../pin/DynamicPinState';
+import { useHolder } from '../base/holders';
+import { log } from '../base/log';
+import { useAppServices } from '../services/AppServices';
+import { bodyText, colors } from '../ui/theme';
 import type { CloudError } from '../backend/CloudBackend';
 import { platformDevice } from '../device/platformDevice';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';

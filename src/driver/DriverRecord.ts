@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from '../base/log';
 import type { CloudBackend, CloudUser } from '../backend/CloudBackend';
 
 /** What the fuel-card company keeps about a driver: the card and the features switched on. */

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthStateProvider } from '../app/AuthStateProvider';
-import { useHolder } from '../app/holders';
-import { log } from '../app/log';
-import type { RootStackParamList } from '../app/navigation';
-import { useAppServices } from '../app/services';
+import { AuthStateProvider } from '../backend/AuthStateProvider';
+import { useHolder } from '../base/holders';
+import { log } from '../base/log';
+import type { RootStackParamList } from '../navigation/routes';
+import { useAppServices } from '../services/AppServices';
 import { getDriverRecord, type DriverRecord } from './DriverRecord';
 import { Progress } from './signIn/Progress';
 

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../app/log';
-import type { RootStackParamList } from '../app/navigation';
-import { useAppServices } from '../app/services';
-import { bodyText } from '../app/theme';
+import { log } from '../base/log';
+import type { RootStackParamList } from '../navigation/routes';
+import { useAppServices } from '../services/AppServices';
+import { bodyText } from '../ui/theme';
 import { currentPosition } from '../device/location';
 import type { Position } from '../device/position';
 import { Progress } from '../driver/signIn/Progress';

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../app/log';
-import type { RootStackParamList } from '../app/navigation';
+import { log } from '../base/log';
+import type { RootStackParamList } from '../navigation/routes';
 import { checkLocationAccess } from '../device/location';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { bodyText, colors } from '../app/theme';
+import { bodyText, colors } from '../ui/theme';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { FuelingStation } from './FuelingStation';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bodyText, colors } from '../app/theme';
+import { bodyText, colors } from '../ui/theme';
 import { Icon } from '../shell/icons';
 
 /** The games' own top bar: their title, and a back arrow that returns to the page below. */

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { log } from '../app/log';
+import { log } from '../base/log';
 import { de } from './messages/de';
 import { en } from './messages/en';
 import { es } from './messages/es';

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClientSelection } from '../api/ClientSelection';
-import { useHolder } from '../app/holders';
-import { log } from '../app/log';
-import { bodyText, colors } from '../app/theme';
+import { useHolder } from '../base/holders';
+import { log } from '../base/log';
+import { bodyText, colors } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
 import { FramedButton } from '../shell/FramedButton';

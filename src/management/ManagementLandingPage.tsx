@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ClientSelection } from '../api/ClientSelection';
-import { logOut } from '../api/logOut';
+import { logOut } from './logOut';
 import { ManagementSession } from '../api/ManagementSession';
-import { useHolder } from '../app/holders';
-import { log } from '../app/log';
-import type { RootStackParamList } from '../app/navigation';
-import { bodyText, colors, fontFamilies } from '../app/theme';
+import { useHolder } from '../base/holders';
+import { log } from '../base/log';
+import type { RootStackParamList } from '../navigation/routes';
+import { bodyText, colors, fontFamilies } from '../ui/theme';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from '../shell/BackgroundImage';
 import { headline } from '../shell/GeneralLandingPage';

@@ -8,14 +8,14 @@ import { ClientSelection } from '../api/ClientSelection';
 import { loadManagementData } from '../api/managementData';
 import { ManagementSession } from '../api/ManagementSession';
 import { tokenUserId } from '../api/token';
-import { useHolder } from '../app/holders';
-import { log } from '../app/log';
-import type { RootStackParamList } from '../app/navigation';
-import { useAppServices } from '../app/services';
-import { bodyText, colors } from '../app/theme';
+import { useHolder } from '../base/holders';
+import { log } from '../base/log';
+import type { RootStackParamList } from '../navigation/routes';
+import { useAppServices } from '../services/AppServices';
+import { bodyText, colors } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { resetToHome } from '../shell/homeNavigation';
-import { sessionEndReason } from './sessionEnd';
+import { resetToHome } from '../navigation/homeNavigation';
+import { sessionEndReason } from '../api/sessionEnd';
 
 /**
  * Loads the manager's data for the token the session holds. The token is taken from the

@@ -4,11 +4,11 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ManagementSession } from '../api/ManagementSession';
-import { useHolder } from '../app/holders';
-import { log } from '../app/log';
-import type { RootStackParamList } from '../app/navigation';
-import { useAppServices } from '../app/services';
-import { bodyText, colors } from '../app/theme';
+import { useHolder } from '../base/holders';
+import { log } from '../base/log';
+import type { RootStackParamList } from '../navigation/routes';
+import { useAppServices } from '../services/AppServices';
+import { bodyText, colors } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
 import { FramedButton } from '../shell/FramedButton';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ClientSelection } from '../api/ClientSelection';
-import { useHolder } from '../app/holders';
-import { bodyText, colors } from '../app/theme';
+import { useHolder } from '../base/holders';
+import { bodyText, colors } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
 

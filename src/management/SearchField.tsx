@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { bodyText, colors } from '../app/theme';
+import { bodyText, colors } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Icon } from '../shell/icons';
 

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ClientSelection } from '../api/ClientSelection';
 import { ManagementSession } from '../api/ManagementSession';
-import { useHolder } from '../app/holders';
-import type { RootStackParamList } from '../app/navigation';
-import { bodyText } from '../app/theme';
+import { useHolder } from '../base/holders';
+import type { RootStackParamList } from '../navigation/routes';
+import { bodyText } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
-import { sessionEndText } from './sessionEnd';
+import { sessionEndText } from '../api/sessionEnd';
 
 /** Says why the manager's session ended; the manager must log in again. */
 export function SessionEndedScreen({

@@ -3,8 +3,8 @@ import { useCallback, useState, type ReactElement } from 'react';
 
 import { ManagementSession } from '../api/ManagementSession';
 import { isTokenValid } from '../api/token';
-import { useHolder } from '../app/holders';
-import { openHome } from '../shell/homeNavigation';
+import { useHolder } from '../base/holders';
+import { openHome } from '../navigation/homeNavigation';
 
 /**
  * Frames a page of the manager's data. The browser's back and forward buttons can bring such a

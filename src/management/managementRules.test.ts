@@ -4,7 +4,7 @@ import type { ManagementData } from '../api/records/ManagementData';
 import { loadLocalizations } from '../l10n/AppLocalizations';
 import { loginFailureText, missingCredentials } from './loginForm';
 import { managementTiles, tilesPerRow } from './managementTiles';
-import { sessionEndReason, sessionEndText } from './sessionEnd';
+import { sessionEndReason, sessionEndText } from '../api/sessionEnd';
 
 const texts = loadLocalizations('en');
 const client = (id: number) => ({ id, name: `Client ${id}` }) as Client;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { loggedLines } from '../../test/logGuard';
 import { renderApp } from '../../test/renderApp';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/routes';
 import { UnlockPlatformError } from '../device/deviceUnlock';
 import { platformUnlock } from '../device/platformUnlock';
 

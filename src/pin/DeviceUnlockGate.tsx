@@ -6,8 +6,8 @@ import type {
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../app/log';
-import type { RootStackParamList } from '../app/navigation';
+import { log } from '../base/log';
+import type { RootStackParamList } from '../navigation/routes';
 import {
   UnlockPlatformError,
   type DeviceUnlock,

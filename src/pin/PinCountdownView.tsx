@@ -4,11 +4,11 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { parseTimestamp } from '../api/records/timestamps';
-import { AuthStateProvider } from '../app/AuthStateProvider';
-import { useHolder } from '../app/holders';
-import type { RootStackParamList } from '../app/navigation';
-import { bodyText, colors } from '../app/theme';
-import { useInterval } from '../app/useInterval';
+import { AuthStateProvider } from '../backend/AuthStateProvider';
+import { useHolder } from '../base/holders';
+import type { RootStackParamList } from '../navigation/routes';
+import { bodyText, colors } from '../ui/theme';
+import { useInterval } from '../base/useInterval';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { OutlinedButton } from '../shell/OutlinedButton';
 import { countdownText } from './countdown';

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthStateProvider } from '../app/AuthStateProvider';
-import { DynamicPinState } from '../app/DynamicPinState';
-import { useHolder } from '../app/holders';
-import { log } from '../app/log';
-import { useAppServices } from '../app/services';
-import { bodyText } from '../app/theme';
+import { AuthStateProvider } from '../backend/AuthStateProvider';
+import { DynamicPinState } from './DynamicPinState';
+import { useHolder } from '../base/holders';
+import { log } from '../base/log';
+import { useAppServices } from '../services/AppServices';
+import { bodyText } from '../ui/theme';
 import { platformDevice } from '../device/platformDevice';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
-import { AuthStateProvider } from '../app/AuthStateProvider';
-import { DynamicPinState } from '../app/DynamicPinState';
+import { AuthStateProvider } from '../backend/AuthStateProvider';
+import { DynamicPinState } from './DynamicPinState';
 import type { CloudBackend } from '../backend/CloudBackend';
 import { FakeIdentity } from '../../test/doubles/FakeIdentity';
 import { fixedDevice } from '../../test/doubles/fixedDevice';

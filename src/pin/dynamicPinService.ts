@@ -2,9 +2,9 @@ import { format } from 'date-fns';
 
 import { asObject, int, integer, list, optionalText, readAnswer } from '../api/records/readers';
 import { parseTimestamp } from '../api/records/timestamps';
-import type { AuthStateProvider } from '../app/AuthStateProvider';
-import type { DynamicPinState } from '../app/DynamicPinState';
-import { log } from '../app/log';
+import type { AuthStateProvider } from '../backend/AuthStateProvider';
+import type { DynamicPinState } from './DynamicPinState';
+import { log } from '../base/log';
 import type { CloudBackend } from '../backend/CloudBackend';
 import { isCloudError } from '../backend/cloudError';
 import type { DeviceFacts } from '../device/deviceFacts';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontFamilies } from '../app/theme';
+import { colors, fontFamilies } from '../ui/theme';
 import { Icon, type IconName } from './icons';
 
 export interface BottomBarItem {

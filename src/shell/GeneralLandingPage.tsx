@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthStateProvider } from '../app/AuthStateProvider';
-import { useHolder } from '../app/holders';
-import type { RootStackParamList } from '../app/navigation';
-import { useAppServices } from '../app/services';
-import { colors, fontFamilies } from '../app/theme';
+import { AuthStateProvider } from '../backend/AuthStateProvider';
+import { useHolder } from '../base/holders';
+import type { RootStackParamList } from '../navigation/routes';
+import { useAppServices } from '../services/AppServices';
+import { colors, fontFamilies } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from './BackgroundImage';
 import { openCardInformation } from './providerPages';

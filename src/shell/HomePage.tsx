@@ -3,10 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ClientSelection } from '../api/ClientSelection';
-import { AuthStateProvider } from '../app/AuthStateProvider';
-import { useHolder } from '../app/holders';
-import type { RootStackParamList } from '../app/navigation';
-import { colors } from '../app/theme';
+import { AuthStateProvider } from '../backend/AuthStateProvider';
+import { useHolder } from '../base/holders';
+import type { RootStackParamList } from '../navigation/routes';
+import { colors } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { PhoneEntryScreen } from '../driver/signIn/PhoneEntryScreen';
 import { PayForFuelTab } from '../fueling/PayForFuelTab';
@@ -16,7 +16,7 @@ import { BackgroundImage } from './BackgroundImage';
 import { BottomBar, type BottomBarItem } from './BottomBar';
 import { LandingTab } from './LandingTab';
 import { LogoBar } from './LogoBar';
-import { homeTabs } from './homeTabs';
+import { homeTabs } from '../navigation/homeTabs';
 import { MenuTab } from './MenuTab';
 
 /** The five tabs; only the selected one exists, and switching builds it afresh. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ClientSelection } from '../api/ClientSelection';
 import { managementEntry } from '../api/entryDecision';
 import { ManagementSession } from '../api/ManagementSession';
-import { useHolder } from '../app/holders';
+import { useHolder } from '../base/holders';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { BackgroundImage } from './BackgroundImage';
 import { GeneralLandingPage } from './GeneralLandingPage';

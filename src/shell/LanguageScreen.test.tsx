@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MemoryPreferences } from '../../test/doubles/testPlatform';
 import { loggedLines } from '../../test/logGuard';
 import { renderApp } from '../../test/renderApp';
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/routes';
 import { pl } from '../l10n/messages/pl';
 
 async function showLanguageScreen() {

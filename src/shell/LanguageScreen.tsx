@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../app/holders';
-import { LocaleState } from '../app/LocaleState';
-import { log } from '../app/log';
-import { bodyText, colors } from '../app/theme';
+import { useHolder } from '../base/holders';
+import { LocaleState } from '../l10n/LocaleState';
+import { log } from '../base/log';
+import { bodyText, colors } from '../ui/theme';
 import { languageOptions, type LanguageOption } from '../l10n/languages';
 import { Flag } from './Flag';
 import { Icon } from './icons';

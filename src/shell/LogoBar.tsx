@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../app/theme';
-import { openHome } from './homeNavigation';
+import { colors } from '../ui/theme';
+import { openHome } from '../navigation/homeNavigation';
 import { Icon } from './icons';
 
 const logo = require('../../assets/KRO-Logo.png');

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClientSelection } from '../api/ClientSelection';
-import { logOut } from '../api/logOut';
+import { logOut } from '../management/logOut';
 import { ManagementSession } from '../api/ManagementSession';
 import { isTokenValid } from '../api/token';
-import { useHolder } from '../app/holders';
-import type { RootStackParamList } from '../app/navigation';
-import { useAppServices } from '../app/services';
-import { bodyText, colors } from '../app/theme';
+import { useHolder } from '../base/holders';
+import type { RootStackParamList } from '../navigation/routes';
+import { useAppServices } from '../services/AppServices';
+import { bodyText, colors } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from './BackgroundImage';
 import { Icon, type IconName } from './icons';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../ui/theme';
 import { BackgroundImage } from './BackgroundImage';
 import { LogoBar } from './LogoBar';
 

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
-import { bodyText, colors } from '../app/theme';
+import type { RootStackParamList } from '../navigation/routes';
+import { bodyText, colors } from '../ui/theme';
 import type { PackageInfo } from '../device/packageInfo';
 import { readPackageInfo } from '../device/readPackageInfo';
 import { useLocalizations } from '../l10n/AppLocalizations';

@@ -1,5 +1,5 @@
 import type { DeploymentSettings, OfficePhoneNumbers } from '../../config/deployment';
-import { log } from '../app/log';
+import { log } from '../base/log';
 import { openExternal } from '../device/openExternal';
 
 export const providerPagePaths = {

@@ -1,4 +1,4 @@
-import { linking } from '../app/navigation';
+import { linking } from '../navigation/routes';
 import type { PutHomeBehindPage } from './homeBehindPage';
 
 const homeAddress = linking.getPathFromState!({ routes: [{ name: 'Home' }] }, linking.config);

@@ -1,5 +1,5 @@
 import { readDeploymentSettings } from '../../app.config';
-import { isUpdatePromptDue } from './appUpdateRule';
+import { isUpdatePromptDue } from '../device/appUpdateRule';
 import { officeTelAddress, providerPageAddress } from './providerPages';
 import { countTap } from './tapCounter';
 

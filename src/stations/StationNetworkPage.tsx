@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LocaleState } from '../app/LocaleState';
-import { useHolder } from '../app/holders';
-import { useAppServices } from '../app/services';
-import { colors } from '../app/theme';
+import { LocaleState } from '../l10n/LocaleState';
+import { useHolder } from '../base/holders';
+import { useAppServices } from '../services/AppServices';
+import { colors } from '../ui/theme';
 import { canOpenExternal } from '../device/externalLinks';
 import { openExternal } from '../device/openExternal';
 import { handleNavigationRequest, type LoadRequest, type OutsideOpener } from './navigationRequest';

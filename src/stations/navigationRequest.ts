@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from '../base/log';
 
 /** A load the web view asks about before it starts it. */
 export interface LoadRequest {

@@ -1,4 +1,3 @@
-import { dynamicPinFromJson, dynamicPinToJson, type DynamicPin } from '../pin/DynamicPin';
 import type { PreferenceStore } from './PreferenceStore';
 import type { SecureStore } from './SecureStore';
 
@@ -11,12 +10,10 @@ export const readLastKnownEmailAddress = (store: SecureStore) =>
 export const writeLastKnownEmailAddress = (store: SecureStore, address: string | null) =>
   store.write('last_known_email_address', address);
 
-export async function readDynamicPin(store: SecureStore): Promise<DynamicPin | null> {
-  const text = await store.read('dynamic_pin');
-  return text === null ? null : dynamicPinFromJson(text);
-}
-export const writeDynamicPin = (store: SecureStore, pin: DynamicPin | null) =>
-  store.write('dynamic_pin', pin === null ? null : dynamicPinToJson(pin));
+// The PIN is kept as its JSON text; its reader and writer belong to the PIN.
+export const readDynamicPinText = (store: SecureStore) => store.read('dynamic_pin');
+export const writeDynamicPinText = (store: SecureStore, text: string | null) =>
+  store.write('dynamic_pin', text);
 
 export const readLanguageCode = (store: PreferenceStore) => store.getString('language_code');
 export const writeLanguageCode = (store: PreferenceStore, code: string) =>

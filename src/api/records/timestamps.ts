@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns';
 
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 
 export class TimestampFormatError extends Error {
   constructor(readonly text: string) {

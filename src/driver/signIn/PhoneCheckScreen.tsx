@@ -5,9 +5,9 @@ import type {
 } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 
-import { log } from '../../app/log';
-import type { RootStackParamList } from '../../app/navigation';
-import { useAppServices } from '../../app/services';
+import { log } from '../../base/log';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useAppServices } from '../../services/AppServices';
 import { platformDevice } from '../../device/platformDevice';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { PhoneEntryScreen } from './PhoneEntryScreen';
 
 /** The phone entry as a page of its own (from "Link Device", or back from a refusal). */

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation';
-import { bodyText, colors } from '../../app/theme';
+import type { RootStackParamList } from '../../navigation/routes';
+import { bodyText, colors } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Dialog, dialogText } from '../../shell/Dialog';
 import { FramedButton } from '../../shell/FramedButton';

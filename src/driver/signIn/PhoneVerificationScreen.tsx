@@ -5,10 +5,10 @@ import type {
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { AuthStateProvider } from '../../app/AuthStateProvider';
-import { useHolder } from '../../app/holders';
-import type { RootStackParamList } from '../../app/navigation';
-import { useAppServices } from '../../app/services';
+import { AuthStateProvider } from '../../backend/AuthStateProvider';
+import { useHolder } from '../../base/holders';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useAppServices } from '../../services/AppServices';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Progress } from './Progress';
 import { AutoVerifiedView, VerificationErrorView, VerificationFailedView } from './resultViews';

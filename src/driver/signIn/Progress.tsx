@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { bodyText, colors } from '../../app/theme';
+import { bodyText, colors } from '../../ui/theme';
 
 /** A spinner and the text that says what is being waited for. */
 export function Progress({ text }: { text?: string }): ReactNode {

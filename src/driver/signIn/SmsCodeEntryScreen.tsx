@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AuthStateProvider } from '../../app/AuthStateProvider';
-import { useHolder } from '../../app/holders';
-import type { RootStackParamList } from '../../app/navigation';
-import { bodyText, colors } from '../../app/theme';
+import { AuthStateProvider } from '../../backend/AuthStateProvider';
+import { useHolder } from '../../base/holders';
+import type { RootStackParamList } from '../../navigation/routes';
+import { bodyText, colors } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../shell/FramedButton';
 import { AutoVerifiedView } from './resultViews';

@@ -6,8 +6,8 @@ import type {
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { CloudError, CloudUser } from '../../backend/CloudBackend';
-import type { RootStackParamList } from '../../app/navigation';
-import { useAppServices } from '../../app/services';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useAppServices } from '../../services/AppServices';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Progress } from './Progress';
 import { SignedIn, VerificationFailedView } from './resultViews';

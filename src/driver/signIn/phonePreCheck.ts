@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import type { CloudBackend } from '../../backend/CloudBackend';
 import { isCloudError } from '../../backend/cloudError';
 import type { DeviceFacts } from '../../device/deviceFacts';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { bodyText } from '../../app/theme';
+import { bodyText } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../shell/FramedButton';
-import { openHome } from '../../shell/homeNavigation';
+import { openHome } from '../../navigation/homeNavigation';
 import { SignInPage } from './SignInPage';
 
 /** Signed in without typing the code: the platform read the SMS itself. */

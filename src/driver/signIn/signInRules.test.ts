@@ -1,4 +1,4 @@
-import { AuthStateProvider } from '../../app/AuthStateProvider';
+import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import type { CloudBackend, PhoneVerificationCallbacks } from '../../backend/CloudBackend';
 import { loadLocalizations } from '../../l10n/AppLocalizations';
 import { FakeIdentity } from '../../../test/doubles/FakeIdentity';

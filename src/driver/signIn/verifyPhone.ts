@@ -1,5 +1,5 @@
-import { log } from '../../app/log';
-import type { AuthStateProvider } from '../../app/AuthStateProvider';
+import { log } from '../../base/log';
+import type { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { autoRetrievalTimeoutSeconds, type Identity } from '../../backend/CloudBackend';
 
 export type VerificationOutcome =

@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import type { CreateFuelingChannel } from './channelFactory';
 import { standInChannel } from './standInChannel';
 import { vendorChannel } from './vendorChannel';

@@ -1,4 +1,4 @@
-import { networkDeadlineMs } from '../../app/deadline';
+import { networkDeadlineMs } from '../../base/deadline';
 import { onAppLifecycle, type LifecycleState } from '../../device/appLifecycle';
 import { ChannelCallError } from '../channel/FuelingChannel';
 import { FuelingStandIn } from './FuelingStandIn';

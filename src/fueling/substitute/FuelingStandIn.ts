@@ -1,5 +1,5 @@
-import { networkDeadlineMs, requestWithDeadline } from '../../app/deadline';
-import { log } from '../../app/log';
+import { networkDeadlineMs, requestWithDeadline } from '../../base/deadline';
+import { log } from '../../base/log';
 import { reportAppLifecycle } from '../../device/appLifecycle';
 import { ChannelCallError, type ChannelReply } from '../channel/FuelingChannel';
 

@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../../app/services';
-import { bodyText, colors } from '../../app/theme';
+import { useAppServices } from '../../services/AppServices';
+import { bodyText, colors } from '../../ui/theme';
 import { FramedButton } from '../../shell/FramedButton';
 
 /**

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fontFamilies } from '../../app/theme';
+import { colors, fontFamilies } from '../../ui/theme';
 import { Dialog, dialogText } from '../../shell/Dialog';
 import { Page } from '../../shell/Page';
 import { randomInt } from '../randomInt';
-import { useInterval } from '../../app/useInterval';
+import { useInterval } from '../../base/useInterval';
 import { tick, timeLimitSeconds } from './countdown';
 import { allLit, buildBoard, columns, stationCells, turnTile } from './pipeBoard';
 import { PipeTileView } from './PipeTileView';

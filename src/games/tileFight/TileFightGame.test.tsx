@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { seededRandom } from '../../../test/doubles/seededRandom';
 import { renderApp } from '../../../test/renderApp';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../navigation/routes';
 import { computerMoveIfDue, newMatch } from './fightRules';
 import { matchOfThisRun } from './matchOfThisRun';
 

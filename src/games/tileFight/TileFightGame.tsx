@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyText, colors } from '../../app/theme';
+import { bodyText, colors } from '../../ui/theme';
 import { Page } from '../../shell/Page';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';

@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import type { RandomInt } from '../randomInt';
 
 export type FightSymbol = 'W' | 'R' | 'S' | 'P' | 'L';

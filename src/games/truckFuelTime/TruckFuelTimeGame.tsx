@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { allowedOrientations } from '../../app/orientationRule';
-import { bodyText } from '../../app/theme';
+import { allowedOrientations } from '../../device/orientationRule';
+import { bodyText } from '../../ui/theme';
 import { allowOrientations } from '../../device/orientation';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';
-import { useInterval } from '../../app/useInterval';
+import { useInterval } from '../../base/useInterval';
 import { ControlPad } from './ControlPad';
 import { TruckField } from './TruckField';
 import { newTruckGame, score, steer, step, stepIntervalMs, togglePause } from './truckRules';

@@ -13,11 +13,11 @@ import {
 import { requestFailureText } from '../../api/ApiStatusException';
 import { CardStore } from '../../api/CardStore';
 import type { CardEntry } from '../../api/records/CardEntry';
-import { useHolder } from '../../app/holders';
-import { log } from '../../app/log';
-import type { RootStackParamList } from '../../app/navigation';
-import { useAppServices } from '../../app/services';
-import { bodyText, colors } from '../../app/theme';
+import { useHolder } from '../../base/holders';
+import { log } from '../../base/log';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useAppServices } from '../../services/AppServices';
+import { bodyText, colors } from '../../ui/theme';
 import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../shell/FramedButton';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CardEntry } from '../../api/records/CardEntry';
-import { bodyText, colors } from '../../app/theme';
+import { bodyText, colors } from '../../ui/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 /** One card of the list: number, plate, reference and the driver's phone. */

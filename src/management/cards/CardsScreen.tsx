@@ -10,10 +10,10 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { requestFailureText } from '../../api/ApiStatusException';
 import { CardStore } from '../../api/CardStore';
 import type { CardEntry } from '../../api/records/CardEntry';
-import { useHolder } from '../../app/holders';
-import { log } from '../../app/log';
-import type { RootStackParamList } from '../../app/navigation';
-import { bodyText, colors } from '../../app/theme';
+import { useHolder } from '../../base/holders';
+import { log } from '../../base/log';
+import type { RootStackParamList } from '../../navigation/routes';
+import { bodyText, colors } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Page } from '../../shell/Page';
 import { readView } from '../readView';

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { bodyText, colors } from '../../app/theme';
+import { bodyText, colors } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { countryStateText } from './cardTexts';
 

@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import type { CardEntry, CountryConfigurationEntry } from '../../api/records/CardEntry';
 import { sameSetting, type CountryConfiguration } from '../../api/records/CountryConfiguration';
 

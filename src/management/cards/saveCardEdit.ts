@@ -3,7 +3,7 @@ import type { ManagerApi } from '../../api/ManagerApi';
 import { parseCard } from '../../api/records/Card';
 import { makeCardEntry, type CardEntry } from '../../api/records/CardEntry';
 import { makeCardUpdate } from '../../api/records/CardUpdate';
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import { applySavedEdit, type EditCopy } from './editCopy';
 
 export type SaveOutcome =

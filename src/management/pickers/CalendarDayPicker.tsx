@@ -2,7 +2,7 @@ import { addDays, isSameDay, isSameMonth, startOfMonth } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText } from '../../app/theme';
+import { bodyText } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { dayText, isWithinDays, monthWeeks, shiftMonth } from './calendarMonth';
 import type { DayPickerProps } from './dayPicker';

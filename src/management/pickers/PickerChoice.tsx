@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { bodyText, colors } from '../../app/theme';
+import { bodyText, colors } from '../../ui/theme';
 
 /** One month or day to pick: marked while chosen, faded and inert outside the bounds. */
 export function PickerChoice({

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { bodyText, colors } from '../../app/theme';
+import { bodyText, colors } from '../../ui/theme';
 
 export type Range = readonly [number, number];
 

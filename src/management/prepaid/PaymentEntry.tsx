@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentSummary } from '../../api/records/PaymentSummary';
-import { log } from '../../app/log';
-import { bodyText, colors } from '../../app/theme';
+import { log } from '../../base/log';
+import { bodyText, colors } from '../../ui/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon } from '../../shell/icons';
 import { dateTimeText } from '../clockTexts';

@@ -5,10 +5,10 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { ApiStatusException, requestFailureText } from '../../api/ApiStatusException';
 import { ClientSelection } from '../../api/ClientSelection';
 import { parseBalance } from '../../api/records/PaymentSummary';
-import { useHolder } from '../../app/holders';
-import { log } from '../../app/log';
-import { useAppServices } from '../../app/services';
-import { bodyText, colors } from '../../app/theme';
+import { useHolder } from '../../base/holders';
+import { log } from '../../base/log';
+import { useAppServices } from '../../services/AppServices';
+import { bodyText, colors } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Dialog, dialogText } from '../../shell/Dialog';
 import { FramedButton } from '../../shell/FramedButton';

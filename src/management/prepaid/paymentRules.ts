@@ -1,5 +1,5 @@
 import type { PaymentSummary } from '../../api/records/PaymentSummary';
-import { colors } from '../../app/theme';
+import { colors } from '../../ui/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 const orange = colors.primary;

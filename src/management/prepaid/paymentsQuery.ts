@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { fleetKeys } from '../../api/fleetCache';
 import type { ManagerApi } from '../../api/ManagerApi';
 import { parsePaymentSummaries } from '../../api/records/PaymentSummary';
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import { firstDayOf, monthText, type YearMonth } from '../pickers/monthRange';
 import { newestFirst } from './paymentRules';
 

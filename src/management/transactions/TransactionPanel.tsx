@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '../../api/records/Transaction';
-import { log } from '../../app/log';
-import { bodyText, colors } from '../../app/theme';
+import { log } from '../../base/log';
+import { bodyText, colors } from '../../ui/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon, type IconName } from '../../shell/icons';
 import { timeOfDayText } from '../clockTexts';

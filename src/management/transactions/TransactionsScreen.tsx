@@ -6,9 +6,9 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { requestFailureText } from '../../api/ApiStatusException';
 import type { Transaction } from '../../api/records/Transaction';
-import type { RootStackParamList } from '../../app/navigation';
-import { useAppServices } from '../../app/services';
-import { bodyText, colors } from '../../app/theme';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useAppServices } from '../../services/AppServices';
+import { bodyText, colors } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../shell/FramedButton';
 import { Page } from '../../shell/Page';

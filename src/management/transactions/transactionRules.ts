@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import type { SalesItem, Transaction } from '../../api/records/Transaction';
 import { searchHaystack } from '../searchHaystack';
 

@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { fleetKeys } from '../../api/fleetCache';
 import type { ManagerApi } from '../../api/ManagerApi';
 import { readTransactions } from '../../api/records/Transaction';
-import { log } from '../../app/log';
+import { log } from '../../base/log';
 import type { YieldToUi } from '../../device/uiYield';
 import { dayText } from '../pickers/calendarMonth';
 import { prepareTransactions } from './transactionRules';

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
-import type { SessionEndReason } from '../management/sessionEnd';
-import { homeTabs } from '../shell/homeTabs';
+import type { SessionEndReason } from '../api/sessionEnd';
+import { homeTabs } from './homeTabs';
 
 export type RootStackParamList = {
   Home: { tab?: number } | undefined;

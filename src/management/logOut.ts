@@ -1,6 +1,6 @@
-import { resetToHome } from '../shell/homeNavigation';
-import type { ClientSelection } from './ClientSelection';
-import type { ManagementSession } from './ManagementSession';
+import { resetToHome } from '../navigation/homeNavigation';
+import type { ClientSelection } from '../api/ClientSelection';
+import type { ManagementSession } from '../api/ManagementSession';
 
 /** Ends the manager's session and returns to a fresh Home page. */
 export async function logOut(

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { navigationRef } from '../app/navigation';
-import type { SessionEndReason } from '../management/sessionEnd';
+import { navigationRef } from './routes';
+import type { SessionEndReason } from '../api/sessionEnd';
 import { homeTabs } from './homeTabs';
 
 /** Replaces the current page by a fresh Home page on its first tab; the pages below stay. */

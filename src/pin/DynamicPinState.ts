@@ -1,8 +1,8 @@
-import type { DynamicPin } from '../pin/DynamicPin';
-import { readDynamicPin, writeDynamicPin } from '../store/accessors';
+import { ChangeNotifier } from '../base/ChangeNotifier';
+import { log } from '../base/log';
+import { readDynamicPinText, writeDynamicPinText } from '../store/accessors';
 import type { SecureStore } from '../store/SecureStore';
-import { ChangeNotifier } from './ChangeNotifier';
-import { log } from './log';
+import { dynamicPinFromJson, dynamicPinToJson, type DynamicPin } from './DynamicPin';
 
 /** The last secure PIN fetched, kept in the encrypted store across runs. */
 export class DynamicPinState extends ChangeNotifier {
@@ -15,7 +15,8 @@ export class DynamicPinState extends ChangeNotifier {
   /** Takes the stored PIN; one that cannot be read leaves none. */
   async restore(): Promise<void> {
     try {
-      this.pin = await readDynamicPin(this.store);
+      const text = await readDynamicPinText(this.store);
+      this.pin = text === null ? null : dynamicPinFromJson(text);
     } catch (error) {
       // The error may quote the stored text, which holds the PIN: log only its kind.
       log(`Could not read the stored dynamic pin (${errorName(error)}), starting without one`);
@@ -26,7 +27,7 @@ export class DynamicPinState extends ChangeNotifier {
   async setPin(pin: DynamicPin | null): Promise<void> {
     if (pin === this.pin) return;
     this.pin = pin;
-    await writeDynamicPin(this.store, pin);
+    await writeDynamicPinText(this.store, pin === null ? null : dynamicPinToJson(pin));
     this.notify();
   }
 }

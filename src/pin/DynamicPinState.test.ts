@@ -1,5 +1,5 @@
 import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
-import type { DynamicPin } from '../pin/DynamicPin';
+import type { DynamicPin } from './DynamicPin';
 import { DynamicPinState } from './DynamicPinState';
 
 describe('DynamicPinState.setPin', () => {

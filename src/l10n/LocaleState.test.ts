@@ -1,6 +1,6 @@
 import { MemoryPreferences } from '../../test/doubles/testPlatform';
 import { loggedLines } from '../../test/logGuard';
-import { languageOptions } from '../l10n/languages';
+import { languageOptions } from './languages';
 import { PreferenceStore } from '../store/PreferenceStore';
 import { LocaleState } from './LocaleState';
 

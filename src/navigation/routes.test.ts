@@ -1,4 +1,4 @@
-import { linking } from './navigation';
+import { linking } from './routes';
 
 const stateFor = (path: string) => linking.getStateFromPath!(path, linking.config);
 

@@ -1,4 +1,4 @@
-import { ApiStatusException, errorMessageFor, NoClientException } from '../api/ApiStatusException';
+import { ApiStatusException, errorMessageFor, NoClientException } from './ApiStatusException';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 
 /** Why a manager's session ended, as the session-ended page is told. */
