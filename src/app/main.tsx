@@ -22,7 +22,7 @@ export async function main(platform: StartupPlatform): Promise<void> {
     );
   } catch (error) {
     const reason = describeFailure(error);
-    log(`${localDateTime()} Start-up failed: ${reason}`);
+    log(`Start-up failed at ${localDateTime()}: ${reason}`);
     showRoot(<StartupFailure reason={reason} />);
   }
 }
