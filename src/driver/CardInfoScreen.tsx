@@ -10,8 +10,8 @@ import { bodyText, colors } from '../ui/theme';
 import type { CloudError } from '../backend/CloudBackend';
 import { platformDevice } from '../device/platformDevice';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
-import { Icon } from '../shell/icons';
-import { OutlinedButton } from '../shell/OutlinedButton';
+import { Icon } from '../ui/icons';
+import { OutlinedButton } from '../ui/OutlinedButton';
 import { Page } from '../shell/Page';
 import { getDriverRecord, shortDeviceId, type DriverRecord } from './DriverRecord';
 

@@ -11,7 +11,7 @@ import { onAppLifecycle } from '../device/appLifecycle';
 import { platformDevice } from '../device/platformDevice';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { FramedButton } from '../shell/FramedButton';
+import { FramedButton } from '../ui/FramedButton';
 import { openHome } from '../navigation/homeNavigation';
 import { Page } from '../shell/Page';
 import { ChannelCallError } from './channel/FuelingChannel';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bodyText, colors } from '../ui/theme';
-import { Icon } from '../shell/icons';
+import { Icon } from '../ui/icons';
 
 /** The games' own top bar: their title, and a back arrow that returns to the page below. */
 export function GameTitleBar({ title }: { title: string }): ReactNode {

@@ -10,8 +10,8 @@ import { log } from '../base/log';
 import { bodyText, colors } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
-import { FramedButton } from '../shell/FramedButton';
-import { Icon } from '../shell/icons';
+import { FramedButton } from '../ui/FramedButton';
+import { Icon } from '../ui/icons';
 import { selectableClients } from './selectableClients';
 
 /** Chooses the client whose business the other management screens show. */

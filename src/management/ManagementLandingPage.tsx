@@ -11,10 +11,10 @@ import { log } from '../base/log';
 import type { RootStackParamList } from '../navigation/routes';
 import { bodyText, colors, fontFamilies } from '../ui/theme';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
-import { BackgroundImage } from '../shell/BackgroundImage';
+import { BackgroundImage } from '../ui/BackgroundImage';
 import { headline } from '../shell/GeneralLandingPage';
-import type { IconName } from '../shell/icons';
-import { TileButton } from '../shell/TileButton';
+import type { IconName } from '../ui/icons';
+import { TileButton } from '../ui/TileButton';
 import { managementTiles, tileGap, tileSide, type ManagementTile } from './managementTiles';
 
 /** The manager's first tab: a grid of tiles leading to the client's business. */

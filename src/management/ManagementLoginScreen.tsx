@@ -11,7 +11,7 @@ import { useAppServices } from '../services/AppServices';
 import { bodyText, colors } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
-import { FramedButton } from '../shell/FramedButton';
+import { FramedButton } from '../ui/FramedButton';
 import { LogoBar } from '../shell/LogoBar';
 import { loginFailureText, missingCredentials } from './loginForm';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { bodyText, colors } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { Icon } from '../shell/icons';
+import { Icon } from '../ui/icons';
 
 /**
  * The search line above the card and transaction lists. The screen keeps the text, so that

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { bodyText, colors } from '../ui/theme';
 import { useInterval } from '../base/useInterval';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { OutlinedButton } from '../shell/OutlinedButton';
+import { OutlinedButton } from '../ui/OutlinedButton';
 import { countdownText } from './countdown';
 import type { DynamicPin } from './DynamicPin';
 

@@ -6,7 +6,7 @@ import { bodyText, colors } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from './Page';
 import { dial, offices, openProviderPage } from './providerPages';
-import { OutlinedButton } from './OutlinedButton';
+import { OutlinedButton } from '../ui/OutlinedButton';
 
 /** The three regional offices to call, and the provider's contact page. */
 export function ContactPage(): ReactNode {

@@ -9,9 +9,9 @@ import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { colors, fontFamilies } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { BackgroundImage } from './BackgroundImage';
+import { BackgroundImage } from '../ui/BackgroundImage';
 import { openCardInformation } from './providerPages';
-import { OutlinedButton } from './OutlinedButton';
+import { OutlinedButton } from '../ui/OutlinedButton';
 
 export const headline = 'ZARIVURE ZUZU RURAV';
 

@@ -12,7 +12,7 @@ import { PhoneEntryScreen } from '../driver/signIn/PhoneEntryScreen';
 import { PayForFuelTab } from '../fueling/PayForFuelTab';
 import { SecurePinTab } from '../pin/SecurePinTab';
 import { StationNetworkPage } from '../stations/StationNetworkPage';
-import { BackgroundImage } from './BackgroundImage';
+import { BackgroundImage } from '../ui/BackgroundImage';
 import { BottomBar, type BottomBarItem } from './BottomBar';
 import { LandingTab } from './LandingTab';
 import { LogoBar } from './LogoBar';

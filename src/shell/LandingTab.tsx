@@ -5,7 +5,7 @@ import { managementEntry } from '../api/entryDecision';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
-import { BackgroundImage } from './BackgroundImage';
+import { BackgroundImage } from '../ui/BackgroundImage';
 import { GeneralLandingPage } from './GeneralLandingPage';
 import { ManagementLandingPage } from '../management/ManagementLandingPage';
 import { ManagementLoadingScreen } from '../management/ManagementLoadingScreen';

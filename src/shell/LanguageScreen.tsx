@@ -6,8 +6,8 @@ import { LocaleState } from '../l10n/LocaleState';
 import { log } from '../base/log';
 import { bodyText, colors } from '../ui/theme';
 import { languageOptions, type LanguageOption } from '../l10n/languages';
-import { Flag } from './Flag';
-import { Icon } from './icons';
+import { Flag } from '../ui/Flag';
+import { Icon } from '../ui/icons';
 import { Page } from './Page';
 
 /** The seven languages; tapping a row switches the whole app to it. */

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../ui/theme';
 import { openHome } from '../navigation/homeNavigation';
-import { Icon } from './icons';
+import { Icon } from '../ui/icons';
 
 const logo = require('../../assets/KRO-Logo.png');
 

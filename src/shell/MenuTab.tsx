@@ -12,8 +12,8 @@ import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { bodyText, colors } from '../ui/theme';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { BackgroundImage } from './BackgroundImage';
-import { Icon, type IconName } from './icons';
+import { BackgroundImage } from '../ui/BackgroundImage';
+import { Icon, type IconName } from '../ui/icons';
 import { openProviderPage } from './providerPages';
 
 interface MenuEntry {

@@ -8,7 +8,7 @@ import { bodyText, colors } from '../ui/theme';
 import type { PackageInfo } from '../device/packageInfo';
 import { readPackageInfo } from '../device/readPackageInfo';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { Icon } from './icons';
+import { Icon } from '../ui/icons';
 import { Page } from './Page';
 import { countTap } from './tapCounter';
 

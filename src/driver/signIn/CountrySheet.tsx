@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bodyText, colors } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { Flag } from '../../shell/Flag';
+import { Flag } from '../../ui/Flag';
 import type { SelectableCountry } from './phoneInputRules';
 
 /** The dial-code choice, as a sheet from the bottom with flags and a search. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { bodyText, colors } from '../../ui/theme';
 import { deviceLocaleName } from '../../device/deviceLocale';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { Flag } from '../../shell/Flag';
+import { Flag } from '../../ui/Flag';
 import { CountrySheet } from './CountrySheet';
 import { selectorLanguage } from './countryNames';
 import {

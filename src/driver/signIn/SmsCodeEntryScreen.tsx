@@ -8,7 +8,7 @@ import { useHolder } from '../../base/holders';
 import type { RootStackParamList } from '../../navigation/routes';
 import { bodyText, colors } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { FramedButton } from '../../shell/FramedButton';
+import { FramedButton } from '../../ui/FramedButton';
 import { AutoVerifiedView } from './resultViews';
 import { SignInPage } from './SignInPage';
 import { isValidSmsCode } from './verifyPhone';

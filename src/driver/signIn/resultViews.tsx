@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { bodyText } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { FramedButton } from '../../shell/FramedButton';
+import { FramedButton } from '../../ui/FramedButton';
 import { openHome } from '../../navigation/homeNavigation';
 import { SignInPage } from './SignInPage';
 

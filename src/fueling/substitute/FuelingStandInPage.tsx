@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../../services/AppServices';
 import { bodyText, colors } from '../../ui/theme';
-import { FramedButton } from '../../shell/FramedButton';
+import { FramedButton } from '../../ui/FramedButton';
 
 /**
  * The stand-in's own fueling page, over the whole app while a session is open, as the SDK's

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconName } from '../../shell/icons';
+import { Icon, type IconName } from '../../ui/icons';
 import { PipePicture } from '../art/PipePicture';
 import { PipeKind, type PipeTile, type Side } from './pipeBoard';
 

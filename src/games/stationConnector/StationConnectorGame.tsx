@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontFamilies } from '../../ui/theme';
-import { Dialog, dialogText } from '../../shell/Dialog';
+import { Dialog, dialogText } from '../../ui/Dialog';
 import { Page } from '../../shell/Page';
 import { randomInt } from '../randomInt';
 import { useInterval } from '../../base/useInterval';

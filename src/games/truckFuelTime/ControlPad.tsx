@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon, type IconName } from '../../shell/icons';
+import { Icon, type IconName } from '../../ui/icons';
 import type { Direction } from './truckRules';
 
 const directionAt: Record<number, [Direction, IconName]> = {

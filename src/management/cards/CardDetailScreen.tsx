@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { bodyText, colors } from '../../ui/theme';
 import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
-import { Icon } from '../../shell/icons';
+import { Icon } from '../../ui/icons';
 import { LogoBarWithBottom } from '../../shell/LogoBar';
 import { Page } from '../../shell/Page';
 import {

@@ -20,8 +20,8 @@ import { useAppServices } from '../../services/AppServices';
 import { bodyText, colors } from '../../ui/theme';
 import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { FramedButton } from '../../shell/FramedButton';
-import { Icon } from '../../shell/icons';
+import { FramedButton } from '../../ui/FramedButton';
+import { Icon } from '../../ui/icons';
 import { Page } from '../../shell/Page';
 import { eurosOrDash } from './cardTexts';
 import {

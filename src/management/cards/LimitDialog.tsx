@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { bodyText, colors } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { Dialog, dialogText } from '../../shell/Dialog';
+import { Dialog, dialogText } from '../../ui/Dialog';
 import { readLimit } from './editCopy';
 
 /** Asks for a new limit; "OK" takes only a whole number within the card's limit. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { Dialog } from '../../shell/Dialog';
+import { Dialog } from '../../ui/Dialog';
 
 /** A picker's dialog: "CANCEL" gives null, "OK" the value chosen so far. */
 export function PickerDialog<T>({

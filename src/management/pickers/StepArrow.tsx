@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/theme';
-import { Icon } from '../../shell/icons';
+import { Icon } from '../../ui/icons';
 
 /** The arrow beside a picker's heading that steps one year or month back or on. */
 export function StepArrow({

@@ -5,7 +5,7 @@ import type { PaymentSummary } from '../../api/records/PaymentSummary';
 import { log } from '../../base/log';
 import { bodyText, colors } from '../../ui/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { Icon } from '../../shell/icons';
+import { Icon } from '../../ui/icons';
 import { dateTimeText } from '../clockTexts';
 import { centsAsEuros } from '../money';
 import { paymentStatus } from './paymentRules';

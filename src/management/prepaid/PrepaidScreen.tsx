@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { bodyText, colors } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Page } from '../../shell/Page';
-import { TileButton } from '../../shell/TileButton';
+import { TileButton } from '../../ui/TileButton';
 import { selectableClients } from '../selectableClients';
 import { tileGap, tileSide } from '../managementTiles';
 

@@ -5,7 +5,7 @@ import type { Transaction } from '../../api/records/Transaction';
 import { log } from '../../base/log';
 import { bodyText, colors } from '../../ui/theme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { Icon, type IconName } from '../../shell/icons';
+import { Icon, type IconName } from '../../ui/icons';
 import { timeOfDayText } from '../clockTexts';
 import { centsAsEuros } from '../money';
 import { fuelType, salesItemLine, topUpType } from './transactionRules';

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { bodyText, colors } from '../../ui/theme';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { FramedButton } from '../../shell/FramedButton';
+import { FramedButton } from '../../ui/FramedButton';
 import { Page } from '../../shell/Page';
 import { SearchField } from '../SearchField';
 import { dayText } from '../pickers/calendarMonth';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { bodyText, colors } from '../ui/theme';
+import { bodyText, colors } from './theme';
 
 /** A text button in a white rounded frame, as the forms and result pages use. */
 export function FramedButton({

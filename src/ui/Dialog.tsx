@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyText, colors } from '../ui/theme';
+import { bodyText, colors } from './theme';
 
 export interface DialogAction {
   label: string;
