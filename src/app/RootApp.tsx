@@ -56,7 +56,8 @@ import { LocaleState } from '../l10n/LocaleState';
 import { localDateTime, log } from '../base/log';
 import { linking, navigationRef, type RootStackParamList } from '../navigation/routes';
 import { allowedOrientations } from '../device/orientationRule';
-import { colors, navigationTheme } from '../ui/theme';
+import { colors } from '../ui/tokens';
+import { navigationTheme } from '../ui/navigationTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -6,7 +6,8 @@ import { DynamicPinState } from '../pin/DynamicPinState';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useAppServices } from '../services/AppServices';
-import { bodyText, colors } from '../ui/theme';
+import { bodyText } from '../ui/text';
+import { colors } from '../ui/tokens';
 import type { CloudError } from '../backend/CloudBackend';
 import { platformDevice } from '../device/platformDevice';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
@@ -85,7 +86,7 @@ export function CardInfoScreen(): ReactNode {
             />
           ) : null}
           {deviceId.state === 'pending' ? (
-            <ActivityIndicator color={colors.primary} />
+            <ActivityIndicator color={colors.brand} />
           ) : deviceId.state === 'failed' ? (
             <Text style={styles.value}>No device info available</Text>
           ) : (
@@ -106,7 +107,7 @@ function StoredInfo({
   texts: AppLocalizations;
   signedIn: boolean;
 }): ReactNode {
-  if (record.state === 'pending') return <ActivityIndicator color={colors.primary} />;
+  if (record.state === 'pending') return <ActivityIndicator color={colors.brand} />;
   if (record.state === 'failed') {
     const refused = (record.error as CloudError).code === 'permission-denied';
     return (
@@ -146,11 +147,7 @@ function Flag({ label, on }: { label: string; on: boolean }): ReactNode {
       testID={`flag-${on ? 'on' : 'off'}`}
     >
       <Text style={styles.label}>{label}</Text>
-      <Icon
-        name={on ? 'chosen' : 'notChosen'}
-        size={22}
-        color={on ? colors.primary : colors.text}
-      />
+      <Icon name={on ? 'chosen' : 'notChosen'} size={22} color={on ? colors.brand : colors.text} />
     </View>
   );
 }
@@ -167,7 +164,7 @@ const styles = StyleSheet.create({
   block: { gap: 12, alignItems: 'center' },
   field: { alignItems: 'center', gap: 2 },
   flag: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { ...bodyText, color: colors.primary, fontSize: 14 },
+  label: { ...bodyText, color: colors.brand, fontSize: 14 },
   large: { ...bodyText, fontSize: 20, textAlign: 'center' },
   value: { ...bodyText, fontSize: 15, textAlign: 'center' },
   unlink: { width: 260 },

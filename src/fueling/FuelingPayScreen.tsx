@@ -6,7 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { log } from '../base/log';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { bodyText, colors } from '../ui/theme';
+import { bodyText } from '../ui/text';
+import { colors } from '../ui/tokens';
 import { onAppLifecycle } from '../device/appLifecycle';
 import { platformDevice } from '../device/platformDevice';
 import { Progress } from '../driver/signIn/Progress';
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 30, padding: 24 },
   waiting: { alignItems: 'center', gap: 50 },
   text: { ...bodyText, fontSize: 20, textAlign: 'center' },
-  home: { backgroundColor: colors.primary },
+  home: { backgroundColor: colors.brand },
 });

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { log } from '../base/log';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { bodyText } from '../ui/theme';
+import { bodyText } from '../ui/text';
 import { currentPosition } from '../device/location';
 import type { Position } from '../device/position';
 import { Progress } from '../driver/signIn/Progress';

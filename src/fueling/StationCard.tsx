@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { bodyText, colors } from '../ui/theme';
+import { bodyText } from '../ui/text';
+import { colors } from '../ui/tokens';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { FuelingStation } from './FuelingStation';
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: '#FFE0B2',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.brand,
     alignItems: 'center',
   },
   text: { ...bodyText, fontSize: 14 },

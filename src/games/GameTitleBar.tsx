@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bodyText, colors } from '../ui/theme';
+import { bodyText } from '../ui/text';
+import { colors } from '../ui/tokens';
 import { Icon } from '../ui/icons';
 
 /** The games' own top bar: their title, and a back arrow that returns to the page below. */
@@ -29,7 +30,7 @@ export function GameTitleBar({ title }: { title: string }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.primary, flexDirection: 'row', alignItems: 'center' },
+  bar: { backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center' },
   back: { padding: 16 },
   title: { ...bodyText, fontSize: 20, fontWeight: '500', height: 56, lineHeight: 56 },
 });

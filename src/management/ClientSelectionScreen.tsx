@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ClientSelection } from '../api/ClientSelection';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import { bodyText, colors } from '../ui/theme';
+import { bodyText } from '../ui/text';
+import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
 import { FramedButton } from '../ui/FramedButton';
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   },
   title: { ...bodyText, fontSize: 20 },
   body: { flex: 1, padding: 16 },
-  label: { ...bodyText, color: colors.primary, fontSize: 14 },
+  label: { ...bodyText, color: colors.brand, fontSize: 14 },
   // Relative, so that the browser's select paints over the background artwork.
   picker: {
     ...bodyText,

@@ -12,7 +12,8 @@ import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { bodyText, colors } from '../ui/theme';
+import { bodyText } from '../ui/text';
+import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { resetToHome } from '../navigation/homeNavigation';
 import { sessionEndReason } from '../api/sessionEnd';
@@ -56,7 +57,7 @@ export function ManagementLoadingScreen(): ReactNode {
 
   return (
     <View style={styles.centre} testID="management-loading">
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator size="large" color={colors.brand} />
       <Text style={styles.text}>{texts.loadingUserInformation}</Text>
     </View>
   );

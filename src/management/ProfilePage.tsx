@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ClientSelection } from '../api/ClientSelection';
 import { useHolder } from '../base/holders';
-import { bodyText, colors } from '../ui/theme';
+import { bodyText } from '../ui/text';
+import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
 
@@ -47,7 +48,7 @@ export function ProfilePage(): ReactNode {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 15 },
-  label: { ...bodyText, color: colors.primary, fontSize: 14 },
+  label: { ...bodyText, color: colors.brand, fontSize: 14 },
   value: { ...bodyText, fontSize: 18 },
   managed: { gap: 10, marginTop: 10 },
   centred: { textAlign: 'center' },

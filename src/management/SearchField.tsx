@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { bodyText, colors } from '../ui/theme';
+import { bodyText } from '../ui/text';
+import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Icon } from '../ui/icons';
 

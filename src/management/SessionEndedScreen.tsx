@@ -6,7 +6,7 @@ import { ClientSelection } from '../api/ClientSelection';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import type { RootStackParamList } from '../navigation/routes';
-import { bodyText } from '../ui/theme';
+import { bodyText } from '../ui/text';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
 import { sessionEndText } from '../api/sessionEnd';

@@ -7,7 +7,8 @@ import { parseTimestamp } from '../api/records/timestamps';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
 import type { RootStackParamList } from '../navigation/routes';
-import { bodyText, colors } from '../ui/theme';
+import { bodyText } from '../ui/text';
+import { colors } from '../ui/tokens';
 import { useInterval } from '../base/useInterval';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { OutlinedButton } from '../ui/OutlinedButton';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     margin: 16,
     gap: 8,
   },
-  label: { ...bodyText, color: colors.primary, fontSize: 16 },
+  label: { ...bodyText, color: colors.brand, fontSize: 16 },
   pin: { ...bodyText, fontSize: 80, letterSpacing: 8 },
   remaining: { ...bodyText, fontSize: 28 },
   gap: { marginTop: 32 },

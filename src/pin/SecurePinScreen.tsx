@@ -6,7 +6,7 @@ import { DynamicPinState } from './DynamicPinState';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useAppServices } from '../services/AppServices';
-import { bodyText } from '../ui/theme';
+import { bodyText } from '../ui/text';
 import { platformDevice } from '../device/platformDevice';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';

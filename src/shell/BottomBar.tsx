@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontFamilies } from '../ui/theme';
+import { colors, fontFamilies } from '../ui/tokens';
 import { Icon, type IconName } from '../ui/icons';
 
 export interface BottomBarItem {
@@ -24,7 +24,7 @@ export function BottomBar({
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist">
       {items.map((item, index) => {
-        const color = index === selected ? colors.primary : colors.text;
+        const color = index === selected ? colors.brand : colors.text;
         return (
           <Pressable
             key={item.label}

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../services/AppServices';
-import { bodyText, colors } from '../ui/theme';
+import { bodyText } from '../ui/text';
+import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from './Page';
 import { dial, offices, openProviderPage } from './providerPages';

@@ -7,7 +7,7 @@ import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { colors, fontFamilies } from '../ui/theme';
+import { colors, fontFamilies } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { openCardInformation } from './providerPages';

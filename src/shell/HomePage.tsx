@@ -6,7 +6,7 @@ import { ClientSelection } from '../api/ClientSelection';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
 import type { RootStackParamList } from '../navigation/routes';
-import { colors } from '../ui/theme';
+import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { PhoneEntryScreen } from '../driver/signIn/PhoneEntryScreen';
 import { PayForFuelTab } from '../fueling/PayForFuelTab';

@@ -4,7 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHolder } from '../base/holders';
 import { LocaleState } from '../l10n/LocaleState';
 import { log } from '../base/log';
-import { bodyText, colors } from '../ui/theme';
+import { bodyText } from '../ui/text';
+import { colors } from '../ui/tokens';
 import { languageOptions, type LanguageOption } from '../l10n/languages';
 import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/icons';
@@ -59,7 +60,7 @@ function LanguageRow({
       <Icon
         name={current ? 'chosen' : 'notChosen'}
         size={20}
-        color={current ? colors.primary : colors.text}
+        color={current ? colors.brand : colors.text}
       />
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText } from '../ui/theme';
+import { bodyText } from '../ui/text';
 import { Page } from './Page';
 
 /** A page that only says something, with the logo bar's back arrow to the Home page. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors } from '../ui/tokens';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { LogoBar } from './LogoBar';
 

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { bodyText, colors } from '../ui/theme';
+import { bodyText } from '../ui/text';
+import { colors } from '../ui/tokens';
 import type { PackageInfo } from '../device/packageInfo';
 import { readPackageInfo } from '../device/readPackageInfo';
 import { useLocalizations } from '../l10n/AppLocalizations';
@@ -46,7 +47,7 @@ export function VersionPage(): ReactNode {
       <View style={styles.centre}>
         {reading.state === 'reading' ? (
           <>
-            <ActivityIndicator size={60} color={colors.primary} />
+            <ActivityIndicator size={60} color={colors.brand} />
             <Text style={[styles.text, styles.below]}>{texts.awaitingResult}</Text>
           </>
         ) : reading.state === 'failed' ? (

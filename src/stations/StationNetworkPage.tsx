@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocaleState } from '../l10n/LocaleState';
 import { useHolder } from '../base/holders';
 import { useAppServices } from '../services/AppServices';
-import { colors } from '../ui/theme';
+import { colors } from '../ui/tokens';
 import { canOpenExternal } from '../device/externalLinks';
 import { openExternal } from '../device/openExternal';
 import { handleNavigationRequest, type LoadRequest, type OutsideOpener } from './navigationRequest';
@@ -45,7 +45,7 @@ export function StationNetworkPage(): ReactNode {
   return (
     <SafeAreaView style={styles.page} testID="station-network-page">
       {address === null ? (
-        <ActivityIndicator style={styles.locating} color={colors.primary} size="large" />
+        <ActivityIndicator style={styles.locating} color={colors.brand} size="large" />
       ) : (
         <StationFinderView address={address} onNavigationRequest={onNavigationRequest} />
       )}

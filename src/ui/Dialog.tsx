@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyText, colors } from './theme';
+import { bodyText } from './text';
+import { colors } from './tokens';
 
 export interface DialogAction {
   label: string;
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   title: { ...bodyText, fontSize: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 8 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },
-  actionText: { ...bodyText, color: colors.primary, fontSize: 14 },
+  actionText: { ...bodyText, color: colors.brand, fontSize: 14 },
 });

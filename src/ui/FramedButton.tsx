@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { bodyText, colors } from './theme';
+import { bodyText } from './text';
+import { colors } from './tokens';
 
 /** A text button in a white rounded frame, as the forms and result pages use. */
 export function FramedButton({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from './tokens';
 import type { IconName } from './icons';
 import { TileButton } from './TileButton';
 

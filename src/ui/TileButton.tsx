@@ -8,7 +8,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { colors, fontFamilies } from './theme';
+import { colors, fontFamilies } from './tokens';
 import { Icon, type IconName } from './icons';
 
 /** The large rounded button of the landing and management pages. */

@@ -2,7 +2,7 @@ import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { useFonts } from 'expo-font';
 
-import { fontFamilies } from './theme';
+import { fontFamilies } from './tokens';
 
 // Open-licence faces registered under the family names the screens ask for.
 const appFonts = {

@@ -2,7 +2,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bodyText, colors } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Flag } from '../../ui/Flag';
 import type { SelectableCountry } from './phoneInputRules';
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   name: { ...bodyText, flex: 1, fontSize: 15 },
-  dial: { ...bodyText, fontSize: 15, color: colors.primary },
+  dial: { ...bodyText, fontSize: 15, color: colors.brand },
 });

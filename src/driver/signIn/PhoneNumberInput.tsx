@@ -2,7 +2,8 @@ import type { CountryCode } from 'libphonenumber-js';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { bodyText, colors } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 import { deviceLocaleName } from '../../device/deviceLocale';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Flag } from '../../ui/Flag';

@@ -6,7 +6,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
 import type { RootStackParamList } from '../../navigation/routes';
-import { bodyText, colors } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../ui/FramedButton';
 import { AutoVerifiedView } from './resultViews';
@@ -36,8 +37,8 @@ export function SmsCodeEntryScreen({ verificationId }: { verificationId: string 
         autoComplete="sms-otp"
         textContentType="oneTimeCode"
         accessibilityLabel={texts.enterSmsCode}
-        cursorColor={colors.primary}
-        selectionColor={colors.primary}
+        cursorColor={colors.brand}
+        selectionColor={colors.brand}
         style={styles.code}
       />
       <View style={[styles.continue, !valid && styles.faded]}>
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     fontSize: 36,
     textAlign: 'center',
     borderWidth: 2,
-    borderColor: colors.primary,
+    borderColor: colors.brand,
     borderRadius: 8,
     paddingVertical: 8,
   },

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { bodyText } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../ui/FramedButton';
 import { openHome } from '../../navigation/homeNavigation';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fontFamilies } from '../../ui/theme';
+import { colors, fontFamilies } from '../../ui/tokens';
 import { Dialog, dialogText } from '../../ui/Dialog';
 import { Page } from '../../shell/Page';
 import { randomInt } from '../randomInt';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyText, colors } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 import { Page } from '../../shell/Page';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 4,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.brand,
   },
 });

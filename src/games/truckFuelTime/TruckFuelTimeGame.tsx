@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { allowedOrientations } from '../../device/orientationRule';
-import { bodyText } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
 import { allowOrientations } from '../../device/orientation';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';

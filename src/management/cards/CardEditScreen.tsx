@@ -17,7 +17,8 @@ import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
-import { bodyText, colors } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../ui/FramedButton';
@@ -183,7 +184,7 @@ function CardEditor({
                     onPress={() => setEdit(withClientLevel(edit, code))}
                     testID={`country-reset-${code}`}
                   >
-                    <Icon name="resetToClientLevel" size={20} color={colors.primary} />
+                    <Icon name="resetToClientLevel" size={20} color={colors.brand} />
                   </Pressable>
                 )}
               </View>
@@ -282,7 +283,7 @@ function CardUpdate({
   if (outcome.state === 'saving') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator size="large" color={colors.brand} />
         <Text style={styles.value}>{texts.saving}</Text>
       </View>
     );
@@ -298,10 +299,10 @@ function CardUpdate({
 const styles = StyleSheet.create({
   editor: { flex: 1 },
   content: { padding: 12, paddingBottom: 24 },
-  notice: { ...bodyText, fontSize: 15, color: colors.primary, marginBottom: 16 },
+  notice: { ...bodyText, fontSize: 15, color: colors.brand, marginBottom: 16 },
   title: { ...bodyText, fontSize: 20 },
   afterTitle: { marginTop: 30 },
-  label: { ...bodyText, fontSize: 14, color: colors.primary, marginBottom: 6 },
+  label: { ...bodyText, fontSize: 14, color: colors.brand, marginBottom: 6 },
   cell: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#9E9E9E' },
   value: { ...bodyText, fontSize: 14 },
   divider: { height: 1, backgroundColor: colors.text, marginVertical: 16 },
@@ -311,7 +312,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
   undo: { backgroundColor: '#D32F2F' },
-  save: { backgroundColor: colors.primary },
+  save: { backgroundColor: colors.brand },
   faded: { opacity: 0.35 },
   buttonText: { ...bodyText, fontSize: 18 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },

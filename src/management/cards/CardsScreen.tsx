@@ -13,7 +13,8 @@ import type { CardEntry } from '../../api/records/CardEntry';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import type { RootStackParamList } from '../../navigation/routes';
-import { bodyText, colors } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Page } from '../../shell/Page';
 import { readView } from '../readView';
@@ -71,7 +72,7 @@ export function CardsScreen({
   } else if (view.state === 'loading') {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator size="large" color={colors.brand} />
         <Text style={styles.text}>{texts.loadingInformation}</Text>
       </View>
     );

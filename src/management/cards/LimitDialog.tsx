@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { bodyText, colors } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Dialog, dialogText } from '../../ui/Dialog';
 import { readLimit } from './editCopy';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: colors.primary,
+    borderBottomColor: colors.brand,
   },
   error: { ...bodyText, color: '#F44336', fontSize: 13 },
 });

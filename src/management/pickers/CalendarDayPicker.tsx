@@ -2,7 +2,7 @@ import { addDays, isSameDay, isSameMonth, startOfMonth } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { dayText, isWithinDays, monthWeeks, shiftMonth } from './calendarMonth';
 import type { DayPickerProps } from './dayPicker';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { isWithin, monthText, shiftYears, type YearMonth } from './monthRange';
 import { PickerChoice } from './PickerChoice';

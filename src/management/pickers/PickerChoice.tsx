@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { bodyText, colors } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 
 /** One month or day to pick: marked while chosen, faded and inert outside the bounds. */
 export function PickerChoice({
@@ -37,7 +38,7 @@ export function PickerChoice({
 }
 
 const styles = StyleSheet.create({
-  selected: { backgroundColor: colors.primary },
+  selected: { backgroundColor: colors.brand },
   faded: { opacity: 0.3 },
   label: { ...bodyText, fontSize: 14 },
 });

@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { bodyText, colors } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 
 export type Range = readonly [number, number];
 
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: thumbSize / 2 - 2,
     height: 4,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.brand,
   },
   thumbArea: { position: 'absolute', bottom: 0, width: thumbSize, alignItems: 'center' },
   label: { ...bodyText, fontSize: 11, width: 48, textAlign: 'center', marginBottom: 2 },
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     width: thumbSize,
     height: thumbSize,
     borderRadius: thumbSize / 2,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.brand,
     borderWidth: 2,
     borderColor: colors.text,
   },

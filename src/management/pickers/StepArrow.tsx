@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/tokens';
 import { Icon } from '../../ui/icons';
 
 /** The arrow beside a picker's heading that steps one year or month back or on. */

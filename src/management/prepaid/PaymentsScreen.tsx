@@ -8,7 +8,8 @@ import { parseBalance } from '../../api/records/PaymentSummary';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useAppServices } from '../../services/AppServices';
-import { bodyText, colors } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Dialog, dialogText } from '../../ui/Dialog';
 import { FramedButton } from '../../ui/FramedButton';
@@ -65,7 +66,7 @@ export function PaymentsScreen(): ReactNode {
 
   let body: ReactNode;
   if (view.state === 'loading') {
-    body = <ActivityIndicator style={styles.fill} size="large" color={colors.primary} />;
+    body = <ActivityIndicator style={styles.fill} size="large" color={colors.brand} />;
   } else if (view.state === 'failed') {
     const text = requestFailureText(view.error, texts, texts.errorGettingTopUpPayments);
     body = <Text style={[styles.text, styles.padded]}>{text}</Text>;

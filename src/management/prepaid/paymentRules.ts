@@ -1,8 +1,8 @@
 import type { PaymentSummary } from '../../api/records/PaymentSummary';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/tokens';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
-const orange = colors.primary;
+const orange = colors.brand;
 const green = '#4CAF50';
 const red = '#F44336';
 

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '../../api/records/Transaction';
 import { log } from '../../base/log';
-import { bodyText, colors } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon, type IconName } from '../../ui/icons';
 import { timeOfDayText } from '../clockTexts';
@@ -69,7 +70,7 @@ function Line({
 }): ReactNode {
   return (
     <View style={styles.line}>
-      <Icon name={icon} size={12} color={colors.primary} />
+      <Icon name={icon} size={12} color={colors.brand} />
       <Text style={styles.text} testID={testID}>
         {text}
       </Text>

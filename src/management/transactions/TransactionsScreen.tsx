@@ -8,7 +8,8 @@ import { requestFailureText } from '../../api/ApiStatusException';
 import type { Transaction } from '../../api/records/Transaction';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
-import { bodyText, colors } from '../../ui/theme';
+import { bodyText } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../ui/FramedButton';
 import { Page } from '../../shell/Page';
@@ -64,7 +65,7 @@ export function TransactionsScreen({
 
   let body: ReactNode;
   if (view.state === 'loading') {
-    body = <ActivityIndicator style={styles.centre} size="large" color={colors.primary} />;
+    body = <ActivityIndicator style={styles.centre} size="large" color={colors.brand} />;
   } else if (view.state === 'failed') {
     const text = requestFailureText(view.error, texts, texts.errorGettingTransactions);
     body = <Text style={[styles.text, styles.padded]}>{text}</Text>;
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   text: { ...bodyText, fontSize: 16, textAlign: 'center' },
   padded: { padding: 24 },
   none: { marginTop: 20 },
-  label: { ...bodyText, fontSize: 14, color: colors.primary },
+  label: { ...bodyText, fontSize: 14, color: colors.brand },
   rangeLabel: { marginTop: 12 },
   dayButton: { alignSelf: 'center' },
   gap: { height: 10 },

@@ -1,22 +1,6 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
-import type { TextStyle } from 'react-native';
 
-export const colors = {
-  primary: '#FF8D00',
-  accentPurple: '#961CF3',
-  accentGreen: '#50B881',
-  pageBackground: '#212121',
-  /** Lists and panels: black at 54 % over the background image. */
-  panel: 'rgba(0, 0, 0, 0.54)',
-  text: '#FFFFFF',
-} as const;
-
-export const fontFamilies = {
-  body: 'Gotham-Custom',
-  display: 'Alterra-Display',
-} as const;
-
-export const bodyText: TextStyle = { fontFamily: fontFamilies.body, color: colors.text };
+import { colors, fontFamilies } from './tokens';
 
 const bodyFont = (fontWeight: '400' | '500' | '700' | '900') => ({
   fontFamily: fontFamilies.body,
@@ -29,7 +13,7 @@ export const navigationTheme: Theme = {
   dark: true,
   colors: {
     ...DarkTheme.colors,
-    primary: colors.primary,
+    primary: colors.brand,
     background: colors.pageBackground,
     card: colors.pageBackground,
     text: colors.text,

@@ -1,0 +1,110 @@
+// The app's one source of colours, type sizes, spacing and corner radii. Screens name a
+// value by the part it plays; lint keeps colour literals in this file only.
+
+const white = '#FFFFFF';
+const black = '#000000';
+const brandOrange = '#FF8D00';
+const red = '#F44336';
+const green = '#4CAF50';
+const blue = '#1565C0';
+
+export const colors = {
+  brand: brandOrange,
+  pageBackground: '#212121',
+  /** Lists and panels: black at 54 % over the background image. */
+  panel: 'rgba(0, 0, 0, 0.54)',
+  /** The logo bar, the tab bar and rows that stand out of a panel. */
+  bar: black,
+  /** Dialogs and the sliding sheet. */
+  surface: '#303030',
+  /** Fields and controls on a surface. */
+  surfaceRaised: '#424242',
+  /** Dims the page behind a dialog. */
+  overlay: 'rgba(0,0,0,0.6)',
+  /** Dims the page behind the sliding sheet. */
+  overlayLight: 'rgba(0,0,0,0.5)',
+  shadow: black,
+  /** Thin outlines around flags. */
+  outline: black,
+  text: white,
+  /** Field labels and fine print. */
+  textMuted: '#BDBDBD',
+  /** Placeholders, hints and table rules. */
+  textFaint: '#9E9E9E',
+  divider: '#616161',
+  error: red,
+  /** A button that takes back changes. */
+  destructive: '#D32F2F',
+  success: green,
+  /** A product the card may buy. */
+  allowed: '#50B881',
+  /** The frame of a station on the pay tab. */
+  stationFrame: '#FFE0B2',
+  /** The fueling stand-in, so it never passes for the app's own page. */
+  standIn: '#0D47A1',
+} as const;
+
+/** The games' own pictures and boards. */
+export const gameColors = {
+  background: black,
+  ink: white,
+  board: white,
+  button: blue,
+  highlight: green,
+  fightCorner: red,
+  fightSide: blue,
+  pipeStraight: green,
+  pipeCorner: '#FFEB3B',
+  pipeTee: red,
+  pipeLit: '#D3D3D3',
+  pipeGrid: '#EEEEEE',
+  pipeArrow: black,
+  pipeFuelled: { core: brandOrange, wall: '#A65300' },
+  pipeDry: { core: '#9E9E9E', wall: '#5F5F5F' },
+  stationInk: '#3A3A3A',
+  marker: brandOrange,
+  truckHead: '#607D8B',
+  fieldEdge: '#795548',
+} as const;
+
+export const fontFamilies = {
+  body: 'Gotham-Custom',
+  display: 'Alterra-Display',
+} as const;
+
+/** Every text size the app uses, smallest first. */
+export const fontSizes = {
+  fine: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  bodyLarge: 15,
+  label: 16,
+  message: 18,
+  title: 20,
+  emphasis: 24,
+  version: 25,
+  standInTitle: 26,
+  countdown: 28,
+  code: 36,
+  headline: 48,
+  pin: 80,
+} as const;
+
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  edge: 64,
+} as const;
+
+export const radii = {
+  dialog: 8,
+  panel: 12,
+  pill: 25,
+} as const;
