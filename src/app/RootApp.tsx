@@ -4,8 +4,6 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { allowOrientations } from '../device/orientation';
-import { showDocumentLanguage } from '../device/showDocumentLanguage';
 import { loadLocalizations, LocalizationsContext } from '../l10n/AppLocalizations';
 import { HomePage } from '../shell/HomePage';
 import { CardInfoScreen } from '../driver/CardInfoScreen';
@@ -51,6 +49,7 @@ import { LanguageScreen } from '../shell/LanguageScreen';
 import { VersionPage } from '../shell/VersionPage';
 import { StartupFailure } from './AppHost';
 import { useAppFonts } from '../ui/fonts';
+import { useDevice } from '../services/AppServices';
 import { useHolder } from '../base/holders';
 import { LocaleState } from '../l10n/LocaleState';
 import { localDateTime, log } from '../base/log';
@@ -70,10 +69,11 @@ const sessionPage = ({ children }: { children: ReactElement }) => (
 /** The root of the app; a language change renders all of it again. */
 export function RootApp(): ReactNode {
   const { width } = useWindowDimensions();
-  useEffect(() => allowOrientations(allowedOrientations(width)), [width]);
+  const { allowOrientations, showDocumentLanguage } = useDevice();
+  useEffect(() => allowOrientations(allowedOrientations(width)), [allowOrientations, width]);
   log(`Building app at ${localDateTime()}`);
   const { locale } = useHolder(LocaleState, { listen: true });
-  useEffect(() => showDocumentLanguage(locale), [locale]);
+  useEffect(() => showDocumentLanguage(locale), [showDocumentLanguage, locale]);
   const fontsReady = useAppFonts();
 
   let localizations;

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 
 import { MemoryPreferences, testPlatform } from '../../test/doubles/testPlatform';
+import { showDocumentLanguage } from '../device/showDocumentLanguage';
 import { AppHost } from './AppHost';
 import { main } from './main';
 
@@ -8,7 +9,12 @@ describe('the root app in the browser', () => {
   it('is titled KRO and tags the page with the restored language', async () => {
     render(<AppHost />);
     await act(() =>
-      main(testPlatform({ preferences: new MemoryPreferences({ language_code: 'de' }) })),
+      main(
+        testPlatform({
+          preferences: new MemoryPreferences({ language_code: 'de' }),
+          device: { showDocumentLanguage },
+        }),
+      ),
     );
     expect(await screen.findByTestId('home-page')).toBeTruthy();
     await waitFor(() => expect(document.title).toBe('KRO'));

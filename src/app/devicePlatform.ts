@@ -1,7 +1,17 @@
 import { registerRootComponent } from 'expo';
 
 import { initializeCloudBackend } from '../backend/firebaseBackend';
+import type { DeviceServices } from '../device/DeviceServices';
+import { platformLifecycle } from '../device/platformLifecycle';
+import { platformDevice } from '../device/platformDevice';
+import { platformLinks } from '../device/platformLinks';
+import { deviceLocaleName } from '../device/platformLocale';
+import { platformLocation } from '../device/platformLocation';
+import { allowOrientations } from '../device/platformOrientation';
+import { platformUnlock } from '../device/platformUnlock';
+import { createAppUpdatePrompt } from '../device/promptForAppUpdate';
 import { readPackageInfo } from '../device/readPackageInfo';
+import { showDocumentLanguage } from '../device/showDocumentLanguage';
 import { yieldToUi } from '../device/yieldToUi';
 import { createFuelingChannel } from '../fueling/channel/createFuelingChannel';
 import { preferenceBacking } from '../store/devicePreferences';
@@ -18,9 +28,24 @@ export function devicePlatform(): StartupPlatform {
     preferenceBacking,
     openSecureStore,
     initializeCloudBackend,
-    readPackageInfo,
     fetch: (input, init) => fetch(input, init),
     createFuelingChannel,
+    device: deviceServices(),
+  };
+}
+
+function deviceServices(): DeviceServices {
+  return {
+    unlock: platformUnlock,
+    location: platformLocation,
+    facts: platformDevice,
+    readPackageInfo,
+    links: platformLinks,
+    promptForAppUpdate: createAppUpdatePrompt(platformLinks.open),
+    allowOrientations,
+    lifecycle: platformLifecycle(),
+    showDocumentLanguage,
+    localeName: deviceLocaleName,
     yieldToUi,
   };
 }

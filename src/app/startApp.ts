@@ -6,8 +6,7 @@ import { CustomerApi } from '../api/CustomerApi';
 import { createFleetCache, releaseFleetDataOnSessionChanges } from '../api/fleetCache';
 import { ManagerApi } from '../api/ManagerApi';
 import type { InitializeCloudBackend } from '../backend/CloudBackend';
-import type { ReadPackageInfo } from '../device/packageInfo';
-import type { YieldToUi } from '../device/uiYield';
+import type { DeviceServices } from '../device/DeviceServices';
 import type { CreateFuelingChannel } from '../fueling/channel/channelFactory';
 import { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
 import { showSessionEnded } from '../navigation/homeNavigation';
@@ -28,11 +27,10 @@ export interface StartupPlatform {
   preferenceBacking: PreferenceBacking;
   openSecureStore: OpenSecureStore;
   initializeCloudBackend: InitializeCloudBackend;
-  readPackageInfo: ReadPackageInfo;
   /** The HTTP client of the customer API. */
   fetch: typeof fetch;
   createFuelingChannel: CreateFuelingChannel;
-  yieldToUi: YieldToUi;
+  device: DeviceServices;
 }
 
 export interface StartedApp {
@@ -66,7 +64,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   const customerApi = new CustomerApi(
     platform.settings.customerApiUrl,
     async () => {
-      const { version, buildNumber } = await platform.readPackageInfo();
+      const { version, buildNumber } = await platform.device.readPackageInfo();
       return `${version}-${buildNumber}`;
     },
     platform.fetch,
@@ -77,14 +75,17 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   );
   const fleetCache = createFleetCache();
   releaseFleetDataOnSessionChanges(fleetCache, managementSession, selection);
-  const fuelingStandIn = new FuelingStandIn(platform.settings.fuelingStandInUrl);
+  const fuelingStandIn = new FuelingStandIn(
+    platform.settings.fuelingStandInUrl,
+    platform.device.lifecycle,
+  );
   const fuelingChannel = platform.createFuelingChannel(fuelingStandIn);
   const holders = new HolderRegistry()
     .registerExisting(LocaleState, localeState)
     .registerLazy(AuthStateProvider, () => new AuthStateProvider(cloudBackend.identity))
     .registerExisting(DynamicPinState, dynamicPinState)
     .registerExisting(ManagementSession, managementSession)
-    .registerLazy(CardStore, () => new CardStore(fleetCache, managerApi, platform.yieldToUi))
+    .registerLazy(CardStore, () => new CardStore(fleetCache, managerApi, platform.device.yieldToUi))
     .registerExisting(ClientSelection, selection);
   return {
     holders,
@@ -94,7 +95,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
       customerApi,
       managerApi,
       fleetCache,
-      yieldToUi: platform.yieldToUi,
+      device: platform.device,
       fuelingChannel,
       fuelingStandIn,
     },

@@ -1,3 +1,5 @@
+import type { OpenExternal } from './externalLinks';
+
 /** The texts of the update dialog, in the app's language. */
 export interface UpdateDialogTexts {
   title: string;
@@ -8,3 +10,6 @@ export interface UpdateDialogTexts {
 
 /** Checks the app store for a newer version and, when the prompt is due, offers it. */
 export type PromptForAppUpdate = (texts: UpdateDialogTexts) => Promise<void>;
+
+/** The prompt of one run of the app, opening the store page through the given launcher. */
+export type CreateAppUpdatePrompt = (openExternal: OpenExternal) => PromptForAppUpdate;

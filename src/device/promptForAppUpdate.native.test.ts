@@ -1,15 +1,13 @@
-import type * as ReactNative from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, Platform, type AlertButton } from 'react-native';
 import { IAUUpdateKind } from 'sp-react-native-in-app-updates';
 
 import { loggedLines } from '../../test/logGuard';
 import type { PromptForAppUpdate, UpdateDialogTexts } from './appUpdates';
+import { createAppUpdatePrompt } from './promptForAppUpdate';
 
-// Each start of the app gets fresh modules; the device's storage, the store and the address
-// launcher outlast it.
-const mockStorage = jest.requireActual(
-  '@react-native-async-storage/async-storage/jest/async-storage-mock',
-);
-jest.mock('@react-native-async-storage/async-storage', () => mockStorage);
+// Each start of the app makes its prompt afresh; the device's storage, the store and the
+// address launcher outlast it.
 const mockStore = { checkNeedsUpdate: jest.fn(), startUpdate: jest.fn() };
 jest.mock('sp-react-native-in-app-updates', () => ({
   __esModule: true,
@@ -17,8 +15,7 @@ jest.mock('sp-react-native-in-app-updates', () => ({
   IAUUpdateKind: jest.requireActual('sp-react-native-in-app-updates/lib/commonjs/types')
     .AndroidUpdateType,
 }));
-const mockOpenExternal = jest.fn();
-jest.mock('./openExternal', () => ({ openExternal: mockOpenExternal }));
+const openExternal = jest.fn();
 
 const texts: UpdateDialogTexts = {
   title: 'Update verfügbar',
@@ -35,24 +32,17 @@ const newerVersion = {
 
 /** The prompt as a fresh start of the app on the platform finds it. */
 function startApp(os: 'ios' | 'android') {
-  let prompt!: PromptForAppUpdate;
-  let rn!: typeof ReactNative;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh start takes fresh modules */
-    prompt = require('./promptForAppUpdate').promptForAppUpdate;
-    rn = require('react-native');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  jest.replaceProperty(rn.Platform, 'OS', os);
+  const prompt: PromptForAppUpdate = createAppUpdatePrompt(openExternal);
+  jest.replaceProperty(Platform, 'OS', os);
   // The dialog module is shared between starts; each counts its own dialogs.
-  const alert = jest.spyOn(rn.Alert, 'alert').mockImplementation(() => {});
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   alert.mockClear();
   return {
     prompt,
     alert,
     /** Presses one of the shown dialog's buttons and lets what it starts run. */
     async press(label: string) {
-      const buttons: ReactNative.AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
+      const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
       buttons.find((button) => button.text === label)!.onPress!();
       await new Promise(setImmediate);
     },
@@ -60,7 +50,7 @@ function startApp(os: 'ios' | 'android') {
 }
 
 beforeEach(async () => {
-  await mockStorage.clear();
+  await AsyncStorage.clear();
   mockStore.checkNeedsUpdate.mockResolvedValue(newerVersion);
 });
 
@@ -69,12 +59,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('the app update prompt', () => {
   it('on iOS is the app’s one dialog, and its update button opens the store page', async () => {
     const app = startApp('ios');
-    mockOpenExternal.mockResolvedValue(true);
+    openExternal.mockResolvedValue(true);
     await app.prompt(texts);
     expect(app.alert).toHaveBeenCalledWith(texts.title, texts.message, expect.any(Array));
 
     await app.press('Aktualisieren');
-    expect(mockOpenExternal).toHaveBeenCalledWith(storePage, 'externalApplication');
+    expect(openExternal).toHaveBeenCalledWith(storePage, 'externalApplication');
     expect(mockStore.startUpdate).not.toHaveBeenCalled();
     expect(app.alert).toHaveBeenCalledTimes(1);
   });
@@ -85,7 +75,7 @@ describe('the app update prompt', () => {
     await app.prompt(texts);
     await app.press('Aktualisieren');
     expect(mockStore.startUpdate).toHaveBeenCalledWith({ updateType: IAUUpdateKind.IMMEDIATE });
-    expect(mockOpenExternal).not.toHaveBeenCalled();
+    expect(openExternal).not.toHaveBeenCalled();
     expect(app.alert).toHaveBeenCalledTimes(1);
   });
 
@@ -94,7 +84,7 @@ describe('the app update prompt', () => {
     ['android', 'the in-app update fails', 'Update type unavailable'],
   ] as const)('on %s logs it when %s', async (os, _case, reason) => {
     const app = startApp(os);
-    mockOpenExternal.mockResolvedValue(false);
+    openExternal.mockResolvedValue(false);
     mockStore.startUpdate.mockRejectedValue(new Error('Update type unavailable'));
     await app.prompt(texts);
     await app.press('Aktualisieren');

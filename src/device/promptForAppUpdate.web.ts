@@ -1,4 +1,4 @@
-import type { PromptForAppUpdate } from './appUpdates';
+import type { CreateAppUpdatePrompt } from './appUpdates';
 
 // The web build is always the one served: there is no store version to update to.
-export const promptForAppUpdate: PromptForAppUpdate = async () => {};
+export const createAppUpdatePrompt = (() => async () => {}) satisfies CreateAppUpdatePrompt;

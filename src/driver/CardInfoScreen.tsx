@@ -9,7 +9,6 @@ import { useAppServices } from '../services/AppServices';
 import { bodyText } from '../ui/text';
 import { colors } from '../ui/tokens';
 import type { CloudError } from '../backend/CloudBackend';
-import { platformDevice } from '../device/platformDevice';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { Icon } from '../ui/icons';
 import { OutlinedButton } from '../ui/OutlinedButton';
@@ -40,7 +39,7 @@ function usePending<T>(load: () => Promise<T>, dependencies: readonly unknown[])
 /** The signed-in driver's phone, card record and device, and the way to sign out. */
 export function CardInfoScreen(): ReactNode {
   const texts = useLocalizations();
-  const { cloudBackend } = useAppServices();
+  const { cloudBackend, device } = useAppServices();
   const auth = useHolder(AuthStateProvider, { listen: true });
   const pinState = useHolder(DynamicPinState, { listen: false });
   const { user } = auth;
@@ -50,7 +49,7 @@ export function CardInfoScreen(): ReactNode {
     if (!user) return null;
     try {
       const driver = await getDriverRecord(cloudBackend, user);
-      const { manufacturer, model } = await platformDevice.info();
+      const { manufacturer, model } = await device.facts.info();
       log(`Device: ${manufacturer} ${model}`);
       return driver;
     } catch (error) {
@@ -59,7 +58,7 @@ export function CardInfoScreen(): ReactNode {
     }
   }, [cloudBackend, user, version]);
   // The device's id never changes while the app runs.
-  const deviceId = usePending(() => platformDevice.id(), []);
+  const deviceId = usePending(() => device.facts.id(), []);
 
   const unlink = async () => {
     await cloudBackend.identity.signOut();

@@ -8,8 +8,6 @@ import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { bodyText } from '../ui/text';
 import { colors } from '../ui/tokens';
-import { onAppLifecycle } from '../device/appLifecycle';
-import { platformDevice } from '../device/platformDevice';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { FramedButton } from '../ui/FramedButton';
@@ -28,20 +26,20 @@ export function FuelingPayScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'FuelingPay'>): ReactNode {
   const texts = useLocalizations();
-  const { cloudBackend, fuelingChannel } = useAppServices();
+  const { cloudBackend, fuelingChannel, device } = useAppServices();
   const navigation = useNavigation();
   const [opening, setOpening] = useState<Opening>('connecting');
   const [viewShown, setViewShown] = useState(false);
   const stationId = route.params?.stationId;
 
   useEffect(() => {
-    const unsubscribe = onAppLifecycle((state) => {
+    const unsubscribe = device.lifecycle.subscribe((state) => {
       log(`didChangeAppLifecycleState to ${state}`);
       if (state === 'paused') log(`State: ${state} entered into SDK screen...`);
       if (state === 'resumed') setViewShown(true);
     });
     log('In openPaceApp');
-    requestFuelingSessionToken(cloudBackend, platformDevice)
+    requestFuelingSessionToken(cloudBackend, device.facts)
       .then(({ access_token }) =>
         fuelingChannel.invoke('open_pace_dashboard', { accessToken: access_token, stationId }),
       )

@@ -7,7 +7,6 @@ import { log } from '../base/log';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { bodyText } from '../ui/text';
-import { currentPosition } from '../device/location';
 import type { Position } from '../device/position';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
@@ -21,7 +20,7 @@ import { nearestFirst } from './stationDistances';
 /** The stations near the driver that take payment through the app, nearest first. */
 export function FuelingStationListScreen(): ReactNode {
   const texts = useLocalizations();
-  const { fuelingChannel } = useAppServices();
+  const { fuelingChannel, device } = useAppServices();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [stations, setStations] = useState<FuelingStation[] | null>(null);
   // Once set, an error stays: the SDK's later answers do not take it back.
@@ -46,7 +45,8 @@ export function FuelingStationListScreen(): ReactNode {
         setErrorText(typeof argument === 'string' ? argument : null);
       },
     });
-    currentPosition()
+    device.location
+      .currentPosition()
       .then(async (fix) => {
         position.current = fix;
         log(`Calling getPaceStations now at location: ${fix.latitude}, ${fix.longitude}`);

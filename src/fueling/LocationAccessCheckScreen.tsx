@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '../base/log';
 import type { RootStackParamList } from '../navigation/routes';
-import { checkLocationAccess } from '../device/location';
+import { useDevice } from '../services/AppServices';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
@@ -14,10 +14,12 @@ import { Page } from '../shell/Page';
 export function LocationAccessCheckScreen(): ReactNode {
   const texts = useLocalizations();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { location } = useDevice();
 
   useEffect(() => {
     let current = true;
-    checkLocationAccess()
+    location
+      .checkAccess()
       .then(({ permission }) => permission)
       .catch(() => 'unableToDetermine' as const)
       .then((permission) => {

@@ -3,19 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { loggedLines } from '../../test/logGuard';
 import { renderApp } from '../../test/renderApp';
 import { navigationRef } from '../navigation/routes';
-import { UnlockPlatformError } from '../device/deviceUnlock';
-import { platformUnlock } from '../device/platformUnlock';
+import { UnlockPlatformError, type DeviceUnlock } from '../device/deviceUnlock';
 
-jest.mock('../device/platformUnlock', () => ({
-  platformUnlock: { isSupported: jest.fn(), authenticate: jest.fn() },
-}));
-// The location check behind the gate stays pending: reaching it is all that is looked at.
-jest.mock('expo-location', () => ({ hasServicesEnabledAsync: () => new Promise(() => {}) }));
-
-const unlock = jest.mocked(platformUnlock);
-
-async function openGate() {
-  await renderApp();
+// The location check behind the gate stays pending on the test device: reaching it is all
+// that is looked at.
+async function openGate(unlock: DeviceUnlock) {
+  await renderApp({ device: { unlock } });
   await act(async () =>
     navigationRef.navigate('DeviceUnlockGate', { target: 'LocationAccessCheck' }),
   );
@@ -36,9 +29,7 @@ describe('the device-unlock gate', () => {
     ],
     ['an unlock', true, async () => true, 'location-check', null],
   ])('sends %s on to its page', async (_case, supported, authenticate, page, logged) => {
-    unlock.isSupported.mockResolvedValue(supported);
-    unlock.authenticate.mockImplementation(authenticate);
-    await openGate();
+    await openGate({ isSupported: async () => supported, authenticate });
     expect(screen.getByTestId(page)).toBeOnTheScreen();
     expect(screen.queryByTestId('unlock-gate')).toBeNull();
     if (logged) expect(loggedLines()).toContain(logged);
@@ -46,8 +37,8 @@ describe('the device-unlock gate', () => {
 
   it('goes nowhere once it was left before the answer came', async () => {
     let answer!: (supported: boolean) => void;
-    unlock.isSupported.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await openGate();
+    const supported = new Promise<boolean>((resolve) => (answer = resolve));
+    await openGate({ isSupported: () => supported, authenticate: async () => true });
     await act(() => navigationRef.goBack());
     await act(async () => answer(false));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

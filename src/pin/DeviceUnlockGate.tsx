@@ -8,12 +8,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '../base/log';
 import type { RootStackParamList } from '../navigation/routes';
+import { useDevice } from '../services/AppServices';
 import {
   UnlockPlatformError,
   type DeviceUnlock,
   type UnlockPromptTexts,
 } from '../device/deviceUnlock';
-import { platformUnlock } from '../device/platformUnlock';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { MessagePage } from '../shell/MessagePage';
@@ -53,6 +53,7 @@ export function DeviceUnlockGate({
   const texts = useLocalizations();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { target } = route.params;
+  const { unlock } = useDevice();
 
   useEffect(() => {
     let current = true;
@@ -62,8 +63,8 @@ export function DeviceUnlockGate({
       navigation.replace(screen);
     };
     (async () => {
-      if (!(await platformUnlock.isSupported())) return go('DeviceNotSupported');
-      go((await authenticateWithDevice(platformUnlock, texts)) ? target : 'DeviceUnlockFailed');
+      if (!(await unlock.isSupported())) return go('DeviceNotSupported');
+      go((await authenticateWithDevice(unlock, texts)) ? target : 'DeviceUnlockFailed');
     })().catch((error: unknown) => {
       log(`Device unlock gate failed: ${String(error)}`);
       go('DeviceUnlockFailed');

@@ -7,7 +7,6 @@ import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useAppServices } from '../services/AppServices';
 import { bodyText } from '../ui/text';
-import { platformDevice } from '../device/platformDevice';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
@@ -22,14 +21,14 @@ type Obtaining =
 /** Gets the PIN to show, the held one while it is good, and shows it counting down. */
 export function SecurePinScreen(): ReactNode {
   const texts = useLocalizations();
-  const { cloudBackend } = useAppServices();
+  const { cloudBackend, device } = useAppServices();
   const pinState = useHolder(DynamicPinState, { listen: false });
   const auth = useHolder(AuthStateProvider, { listen: false });
   const [obtaining, setObtaining] = useState<Obtaining>({ state: 'pending' });
 
   useEffect(() => {
     let newest = true;
-    getCurrentDynamicPin(pinState, auth, cloudBackend, platformDevice).then(
+    getCurrentDynamicPin(pinState, auth, cloudBackend, device.facts).then(
       (pin) => {
         if (!newest) return;
         void pinState.setPin(pin);
@@ -46,7 +45,7 @@ export function SecurePinScreen(): ReactNode {
     return () => {
       newest = false;
     };
-  }, [auth, cloudBackend, pinState]);
+  }, [auth, cloudBackend, device.facts, pinState]);
 
   let body: ReactNode;
   if (obtaining.state === 'pending') body = <Progress text={texts.gettingSecurePin} />;

@@ -6,7 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { CustomerApi } from '../api/CustomerApi';
 import type { ManagerApi } from '../api/ManagerApi';
 import type { CloudBackend } from '../backend/CloudBackend';
-import type { YieldToUi } from '../device/uiYield';
+import type { DeviceServices } from '../device/DeviceServices';
 import type { FuelingChannel } from '../fueling/channel/FuelingChannel';
 import type { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
 
@@ -19,7 +19,7 @@ export interface AppServices {
   managerApi: ManagerApi;
   /** What the customer API answered, for the screens' reads. */
   fleetCache: QueryClient;
-  yieldToUi: YieldToUi;
+  device: DeviceServices;
   fuelingChannel: FuelingChannel;
   fuelingStandIn: FuelingStandIn;
 }
@@ -30,4 +30,9 @@ export function useAppServices(): AppServices {
   const services = useContext(AppServicesContext);
   if (!services) throw new Error('useAppServices needs the root app above it');
   return services;
+}
+
+/** The device's own services: unlock, location, links, package and device information… */
+export function useDevice(): DeviceServices {
+  return useAppServices().device;
 }

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 
 import type { UpdateDialogTexts } from '../device/appUpdates';
-import { promptForAppUpdate } from '../device/promptForAppUpdate';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import type { LanguageCode } from '../l10n/languages';
+import { useDevice } from '../services/AppServices';
 
 // The update dialog is the store's matter, not the app's own screens, so its few texts
 // live here rather than in the catalogue.
@@ -55,8 +55,9 @@ const dialogTexts: Record<LanguageCode, UpdateDialogTexts> = {
 /** Offers a newer store version of the app over the page it wraps. */
 export function AppUpdatePrompt({ children }: { children: ReactNode }): ReactNode {
   const language = useLocalizations().localeName as LanguageCode;
+  const { promptForAppUpdate } = useDevice();
   useEffect(() => {
     void promptForAppUpdate(dialogTexts[language]);
-  }, [language]);
+  }, [language, promptForAppUpdate]);
   return children;
 }

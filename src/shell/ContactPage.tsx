@@ -12,7 +12,7 @@ import { OutlinedButton } from '../ui/OutlinedButton';
 /** The three regional offices to call, and the provider's contact page. */
 export function ContactPage(): ReactNode {
   const texts = useLocalizations();
-  const { settings } = useAppServices();
+  const { settings, device } = useAppServices();
   const phones = settings.officePhoneNumbers;
   return (
     <Page testID="contact-page">
@@ -29,7 +29,7 @@ export function ContactPage(): ReactNode {
                 icon="phone"
                 iconSize={24}
                 style={styles.width}
-                onPressed={() => void dial(phones, index)}
+                onPressed={() => void dial(phones, index, device.links.open)}
               />
             </View>
           ))}
@@ -38,7 +38,7 @@ export function ContactPage(): ReactNode {
             icon="globe"
             iconSize={20}
             style={styles.width}
-            onPressed={() => void openProviderPage(settings, 'contact')}
+            onPressed={() => void openProviderPage(settings, 'contact', device.links.open)}
           />
         </View>
       </View>

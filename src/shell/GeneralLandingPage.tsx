@@ -18,7 +18,7 @@ export const headline = 'ZARIVURE ZUZU RURAV';
 /** What everyone sees on the first tab while no manager is logged in. */
 export function GeneralLandingPage(): ReactNode {
   const texts = useLocalizations();
-  const { settings } = useAppServices();
+  const { settings, device } = useAppServices();
   const { user } = useHolder(AuthStateProvider, { listen: true });
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
@@ -40,7 +40,7 @@ export function GeneralLandingPage(): ReactNode {
           icon="globe"
           iconSize={20}
           style={styles.infoCard}
-          onPressed={() => void openCardInformation(settings)}
+          onPressed={() => void openCardInformation(settings, device.links.open)}
         />
       </View>
     </View>

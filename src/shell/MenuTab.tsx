@@ -26,7 +26,7 @@ interface MenuEntry {
 /** The menu tab. Its first entry follows the token as it is when the menu is built. */
 export function MenuTab(): ReactNode {
   const texts = useLocalizations();
-  const { settings } = useAppServices();
+  const { settings, device } = useAppServices();
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -56,7 +56,7 @@ export function MenuTab(): ReactNode {
     {
       icon: 'privacy',
       title: texts.privacy,
-      action: () => void openProviderPage(settings, 'privacyPolicy'),
+      action: () => void openProviderPage(settings, 'privacyPolicy', device.links.open),
     },
   ];
 

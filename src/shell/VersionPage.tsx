@@ -4,10 +4,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
+import { useDevice } from '../services/AppServices';
 import { bodyText } from '../ui/text';
 import { colors } from '../ui/tokens';
 import type { PackageInfo } from '../device/packageInfo';
-import { readPackageInfo } from '../device/readPackageInfo';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Icon } from '../ui/icons';
 import { Page } from './Page';
@@ -20,6 +20,7 @@ type Reading =
 export function VersionPage(): ReactNode {
   const texts = useLocalizations();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { readPackageInfo } = useDevice();
   const [reading, setReading] = useState<Reading>({ state: 'reading' });
   const taps = useRef({ version: 0, corner: 0 });
 
@@ -29,7 +30,7 @@ export function VersionPage(): ReactNode {
       (error: unknown) =>
         setReading({ state: 'failed', reason: String((error as Error).message ?? error) }),
     );
-  }, []);
+  }, [readPackageInfo]);
 
   const tapVersion = () => {
     const { taps: count, opens } = countTap(taps.current.version, 3);

@@ -1,6 +1,6 @@
 import type { DeploymentSettings, OfficePhoneNumbers } from '../../config/deployment';
 import { log } from '../base/log';
-import { openExternal } from '../device/openExternal';
+import type { OpenExternal } from '../device/externalLinks';
 
 export const providerPagePaths = {
   contact: '/contact/',
@@ -27,16 +27,23 @@ export function officeTelAddress(phones: OfficePhoneNumbers, index: number): str
 }
 
 /** Opened outside the app; a page that cannot be opened is ignored. */
-export function openProviderPage(settings: DeploymentSettings, page: 'contact' | 'privacyPolicy') {
+export function openProviderPage(
+  settings: DeploymentSettings,
+  page: 'contact' | 'privacyPolicy',
+  openExternal: OpenExternal,
+) {
   return openExternal(providerPageAddress(settings, page), 'externalApplication');
 }
 
-export function dial(phones: OfficePhoneNumbers, index: number) {
+export function dial(phones: OfficePhoneNumbers, index: number, openExternal: OpenExternal) {
   return openExternal(officeTelAddress(phones, index), 'externalApplication');
 }
 
 /** The card-information page, opened as the platform opens web pages. */
-export async function openCardInformation(settings: DeploymentSettings): Promise<void> {
+export async function openCardInformation(
+  settings: DeploymentSettings,
+  openExternal: OpenExternal,
+): Promise<void> {
   const address = providerPageAddress(settings, 'cardInformation');
   // Nothing on screen can help when the platform refuses; the developer log says so.
   if (!(await openExternal(address, 'platformDefault'))) log(`Could not launch ${address}`);

@@ -6,27 +6,20 @@ import { LocaleState } from '../l10n/LocaleState';
 import { useHolder } from '../base/holders';
 import { useAppServices } from '../services/AppServices';
 import { colors } from '../ui/tokens';
-import { canOpenExternal } from '../device/externalLinks';
-import { openExternal } from '../device/openExternal';
-import { handleNavigationRequest, type LoadRequest, type OutsideOpener } from './navigationRequest';
+import { handleNavigationRequest, type LoadRequest } from './navigationRequest';
 import { stationFinderAddress } from './stationFinderAddress';
 import { stationFinderPosition } from './stationFinderPosition';
 import { StationFinderView } from './stationFinderView';
 
-const outsideApps: OutsideOpener = {
-  canOpen: canOpenExternal,
-  open: (address) => openExternal(address, 'externalApplication'),
-};
-
 /** The provider's station finder, in the user's language and at the device's position. */
 export function StationNetworkPage(): ReactNode {
-  const { settings } = useAppServices();
+  const { settings, device } = useAppServices();
   const { locale } = useHolder(LocaleState, { listen: false });
   const [address, setAddress] = useState<string | null>(null);
 
   useEffect(() => {
     let shown = true;
-    void stationFinderPosition().then((position) => {
+    void stationFinderPosition(device.location).then((position) => {
       if (shown) setAddress(stationFinderAddress(settings.stationNetworkUrl, locale, position));
     });
     return () => {
@@ -38,8 +31,12 @@ export function StationNetworkPage(): ReactNode {
 
   const stationNetworkHost = new URL(settings.stationNetworkUrl).hostname;
   const onNavigationRequest = useCallback(
-    (request: LoadRequest) => handleNavigationRequest(request, stationNetworkHost, outsideApps),
-    [stationNetworkHost],
+    (request: LoadRequest) =>
+      handleNavigationRequest(request, stationNetworkHost, {
+        canOpen: device.links.canOpen,
+        open: (address) => device.links.open(address, 'externalApplication'),
+      }),
+    [stationNetworkHost, device],
   );
 
   return (

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { loggedLines } from '../../test/logGuard';
+import { platformLocation } from '../device/platformLocation';
 import { handleNavigationRequest, type LoadRequest } from './navigationRequest';
 import { stationFinderAddress } from './stationFinderAddress';
 import { stationFinderPosition } from './stationFinderPosition';
@@ -97,12 +98,15 @@ describe('the position for the station finder', () => {
   });
 
   it('is the fix when the permission is granted', async () => {
-    await expect(stationFinderPosition()).resolves.toEqual({ latitude: 52.5, longitude: 13.25 });
+    await expect(stationFinderPosition(platformLocation)).resolves.toEqual({
+      latitude: 52.5,
+      longitude: 13.25,
+    });
   });
 
   it('is none when the location service stays off', async () => {
     location.hasServicesEnabledAsync.mockResolvedValue(false);
-    await expect(stationFinderPosition()).resolves.toBeNull();
+    await expect(stationFinderPosition(platformLocation)).resolves.toBeNull();
     expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
 
@@ -117,7 +121,7 @@ describe('the position for the station finder', () => {
       location.requestForegroundPermissionsAsync.mockResolvedValue(
         permission(position ? 'granted' : 'denied', canAskAgain),
       );
-      await expect(stationFinderPosition()).resolves.toEqual(position);
+      await expect(stationFinderPosition(platformLocation)).resolves.toEqual(position);
       expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
     },
   );
@@ -125,7 +129,7 @@ describe('the position for the station finder', () => {
   it('does not ask again when denied for good, and goes without position when the read fails', async () => {
     location.getForegroundPermissionsAsync.mockResolvedValue(permission('denied', false));
     location.getCurrentPositionAsync.mockRejectedValue(new Error('Location unavailable'));
-    await expect(stationFinderPosition()).resolves.toBeNull();
+    await expect(stationFinderPosition(platformLocation)).resolves.toBeNull();
     expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
     expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
   });
@@ -133,7 +137,7 @@ describe('the position for the station finder', () => {
   it('is none when no fix comes within 20 s', async () => {
     jest.useFakeTimers();
     location.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
-    const position = stationFinderPosition();
+    const position = stationFinderPosition(platformLocation);
     await jest.advanceTimersByTimeAsync(19_999);
     let settled = false;
     void position.then(() => (settled = true));

@@ -1,11 +1,13 @@
 import { readDeploymentSettings } from '../../app.config';
 import type { CloudBackend } from '../../src/backend/CloudBackend';
+import type { DeviceServices } from '../../src/device/DeviceServices';
 import type { StartupPlatform } from '../../src/app/startApp';
 import { standInChannel } from '../../src/fueling/channel/standInChannel';
 import type { PreferenceBacking } from '../../src/store/PreferenceStore';
 import type { SecureStore } from '../../src/store/SecureStore';
 import { FakeIdentity } from './FakeIdentity';
 import { MemorySecureStore } from './MemorySecureStore';
+import { testDevice } from './testDevice';
 
 export class MemoryPreferences implements PreferenceBacking {
   constructor(readonly values: Record<string, string> = {}) {}
@@ -30,6 +32,7 @@ export function testPlatform(
     secureStore?: SecureStore;
     backend?: Partial<CloudBackend> | (() => Promise<never>);
     fetch?: typeof fetch;
+    device?: Partial<DeviceServices>;
   } = {},
 ): TestPlatform {
   const steps: string[] = [];
@@ -48,10 +51,9 @@ export function testPlatform(
       },
       persist: (key, value) => preferences.persist(key, value),
     },
-    readPackageInfo: async () => ({ version: '2.1.0', buildNumber: '45' }),
     fetch: parts.fetch ?? (async () => Promise.reject(new TypeError('No network in this test'))),
     createFuelingChannel: standInChannel,
-    yieldToUi: () => new Promise((resolve) => setTimeout(resolve, 0)),
+    device: testDevice(parts.device),
     openSecureStore: () => {
       steps.push('secure-store');
       return secureStore;

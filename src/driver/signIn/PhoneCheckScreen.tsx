@@ -8,7 +8,6 @@ import { useEffect, type ReactNode } from 'react';
 import { log } from '../../base/log';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
-import { platformDevice } from '../../device/platformDevice';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';
 import { Progress } from './Progress';
@@ -19,7 +18,7 @@ export function PhoneCheckScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'PhoneCheck'>): ReactNode {
   const texts = useLocalizations();
-  const { cloudBackend } = useAppServices();
+  const { cloudBackend, device } = useAppServices();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const phoneNumber = route.params?.phoneNumber;
 
@@ -31,7 +30,7 @@ export function PhoneCheckScreen({
     // on a page without one.
     const back = (errorText: string) =>
       current && navigation.replace('PhoneEntry', { errorText, showTopBar: true });
-    isPhoneNumberPermitted(phoneNumber, cloudBackend, platformDevice).then(
+    isPhoneNumberPermitted(phoneNumber, cloudBackend, device.facts).then(
       (permitted) => {
         if (!current) return;
         if (permitted) navigation.replace('PhoneVerification', { phoneNumber });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { bodyText } from '../../ui/text';
 import { colors } from '../../ui/tokens';
-import { deviceLocaleName } from '../../device/deviceLocale';
 import { useLocalizations } from '../../l10n/AppLocalizations';
+import { useDevice } from '../../services/AppServices';
 import { Flag } from '../../ui/Flag';
 import { CountrySheet } from './CountrySheet';
 import { selectorLanguage } from './countryNames';
@@ -32,13 +32,14 @@ export function PhoneNumberInput({
   onChange: (international: string | null) => void;
 }): ReactNode {
   const texts = useLocalizations();
+  const { localeName } = useDevice();
   const language = selectorLanguage(texts.localeName);
   const countries = useMemo(
     () => selectableCountries(allowedCountries, language),
     [allowedCountries, language],
   );
   const [country, setCountry] = useState<CountryCode>(() =>
-    initialCountry(deviceLocaleName(), countries),
+    initialCountry(localeName(), countries),
   );
   const [text, setText] = useState('');
   const [choosing, setChoosing] = useState(false);

@@ -1,4 +1,5 @@
 import { FakeVendorModule, type FuelingWorld } from '../../../test/doubles/FakeVendorModule';
+import { MemoryLifecycle } from '../../../test/doubles/MemoryLifecycle';
 import { decodeStations, StationDataError } from '../FuelingStation';
 import { FuelingStandIn } from '../substitute/FuelingStandIn';
 import { createFuelingChannel } from './createFuelingChannel.native';
@@ -69,7 +70,7 @@ function fuelingService({ stations, acceptedToken, searchFailure }: FuelingWorld
 // A build without the vendor's module: the phone's channel is the stand-in's.
 function standInAnswering(known: FuelingWorld): Answering {
   global.fetch = fuelingService(known);
-  const standIn = new FuelingStandIn(service);
+  const standIn = new FuelingStandIn(service, new MemoryLifecycle());
   const asked: Answering['asked'] = [];
   const replies = new ReplyLog();
   const receive = standIn.receive.bind(standIn);
@@ -90,7 +91,7 @@ function vendorAnswering(known: FuelingWorld): Answering {
   const vendor = new FakeVendorModule(known, replies.add);
   globalThis.expo.modules.KroPaceChannel = vendor;
   return {
-    channel: createFuelingChannel(new FuelingStandIn(service)),
+    channel: createFuelingChannel(new FuelingStandIn(service, new MemoryLifecycle())),
     asked: vendor.asked,
     replies,
   };
@@ -205,7 +206,7 @@ describe('the vendor’s module', () => {
   it('carries the app’s calls on the fueling channel only', async () => {
     const vendor = new FakeVendorModule(world);
     globalThis.expo.modules.KroPaceChannel = vendor;
-    const channel = createFuelingChannel(new FuelingStandIn(service));
+    const channel = createFuelingChannel(new FuelingStandIn(service, new MemoryLifecycle()));
     const stations = jest.fn();
     channel.setHandler({ stations });
     const answered = jest.fn();

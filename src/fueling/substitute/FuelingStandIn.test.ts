@@ -1,5 +1,6 @@
 import { networkDeadlineMs } from '../../base/deadline';
-import { onAppLifecycle, type LifecycleState } from '../../device/appLifecycle';
+import { MemoryLifecycle } from '../../../test/doubles/MemoryLifecycle';
+import type { LifecycleState } from '../../device/appLifecycle';
 import { ChannelCallError } from '../channel/FuelingChannel';
 import { FuelingStandIn } from './FuelingStandIn';
 
@@ -9,21 +10,19 @@ const opening = { accessToken: 'session-token', stationId: 'AT-1001' };
 describe('the fueling stand-in opening a session', () => {
   const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
   const lifecycle: LifecycleState[] = [];
-  let stopListening: () => void;
+  let app: MemoryLifecycle;
 
   beforeEach(() => {
     global.fetch = fetchMock as unknown as typeof fetch;
     lifecycle.length = 0;
-    stopListening = onAppLifecycle((state) => lifecycle.push(state));
+    app = new MemoryLifecycle();
+    app.subscribe((state) => lifecycle.push(state));
   });
-  afterEach(() => {
-    stopListening();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('covers the app with its page and tells the app, for a session the service accepts', async () => {
     fetchMock.mockResolvedValue(new Response(JSON.stringify({ name: 'KRO Wien Nord' })));
-    const standIn = new FuelingStandIn(service);
+    const standIn = new FuelingStandIn(service, app);
     const callApp = jest.fn().mockResolvedValue({ value: null });
     await standIn.receive('open_pace_dashboard', opening, callApp);
     expect(fetchMock.mock.calls[0]![1]!.headers).toMatchObject({
@@ -57,7 +56,7 @@ describe('the fueling stand-in opening a session', () => {
   ])('fails the call itself for %s, and shows nothing', async (_case, url, answer) => {
     jest.useFakeTimers();
     answer();
-    const standIn = new FuelingStandIn(url);
+    const standIn = new FuelingStandIn(url, app);
     const callApp = jest.fn();
     const failed = expect(
       standIn.receive('open_pace_dashboard', opening, callApp),
@@ -77,7 +76,7 @@ describe('the fueling stand-in finding stations', () => {
     jest.useFakeTimers();
     global.fetch = jest.fn(() => new Promise<Response>(() => {}));
     const callApp = jest.fn().mockResolvedValue({ value: null });
-    await new FuelingStandIn(service).receive(
+    await new FuelingStandIn(service, new MemoryLifecycle()).receive(
       'get_pace_stations',
       { latitude: '48.2', longitude: '16.4' },
       callApp,

@@ -1,6 +1,6 @@
 import { networkDeadlineMs, requestWithDeadline } from '../../base/deadline';
 import { log } from '../../base/log';
-import { reportAppLifecycle } from '../../device/appLifecycle';
+import type { AppLifecycle } from '../../device/appLifecycle';
 import { ChannelCallError, type ChannelReply } from '../channel/FuelingChannel';
 
 /** What the stand-in's own fueling page shows while it is open. */
@@ -20,7 +20,10 @@ export class FuelingStandIn {
   session: StandInSession | null = null;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly serviceUrl: string | undefined) {}
+  constructor(
+    private readonly serviceUrl: string | undefined,
+    private readonly lifecycle: AppLifecycle,
+  ) {}
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -51,7 +54,7 @@ export class FuelingStandIn {
   /** The driver leaves the fueling page; the app comes back. */
   close(): void {
     this.show(null);
-    reportAppLifecycle('resumed');
+    this.lifecycle.report('resumed');
   }
 
   private async findStations(latitude: string, longitude: string, callApp: CallApp) {
@@ -84,7 +87,7 @@ export class FuelingStandIn {
     }
     // Like the SDK's own screen, the page covers the app, which goes to the background.
     this.show({ stationId, stationName: name ?? null });
-    reportAppLifecycle('paused');
+    this.lifecycle.report('paused');
     await callApp('fuelingViewOpened', null);
   }
 

@@ -3,10 +3,10 @@ import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } f
 
 import { allowedOrientations } from '../../device/orientationRule';
 import { bodyText } from '../../ui/text';
-import { allowOrientations } from '../../device/orientation';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';
 import { useInterval } from '../../base/useInterval';
+import { useDevice } from '../../services/AppServices';
 import { ControlPad } from './ControlPad';
 import { TruckField } from './TruckField';
 import { newTruckGame, score, steer, step, stepIntervalMs, togglePause } from './truckRules';
@@ -17,12 +17,13 @@ export function TruckFuelTimeGame(): ReactNode {
   // As wide as a phone held upright; a wide window keeps room below for the controls.
   const fieldWidth = Math.min(width, height * 0.55);
   const [game, setGame] = useState(() => newTruckGame(randomInt));
+  const { allowOrientations } = useDevice();
 
   useEffect(() => {
     allowOrientations('portrait');
     // The app's own rule again, for the screen's width at the time of leaving.
     return () => allowOrientations(allowedOrientations(Dimensions.get('window').width));
-  }, []);
+  }, [allowOrientations]);
 
   useInterval(() => setGame((current) => step(current, randomInt)), stepIntervalMs);
 

@@ -32,14 +32,14 @@ export function TransactionsScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'Transactions'>): ReactNode {
   const texts = useLocalizations();
-  const { managerApi, yieldToUi } = useAppServices();
+  const { managerApi, device } = useAppServices();
   const [day, setDay] = useState(() => new Date());
   const [range, setRange] = useState<Range>([0, 24]);
   const [query, setQuery] = useState('');
   const [picking, setPicking] = useState(false);
   const { clientId } = route.params;
   const { data, error, isFetching, refetch } = useQuery(
-    transactionsQuery(managerApi, yieldToUi, clientId, day),
+    transactionsQuery(managerApi, device.yieldToUi, clientId, day),
   );
   const view = readView({ data, error, isFetching });
   // The handles and the field follow every move at once; the list when there is time.

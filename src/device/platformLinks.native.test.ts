@@ -1,7 +1,7 @@
 import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 import { Linking } from 'react-native';
 
-import { openExternal } from './openExternal';
+import { platformLinks } from './platformLinks';
 
 // jest-expo's stand-in for the in-app browser's native module, as the library holds it.
 const browser = ExpoWebBrowser as { openBrowserAsync: jest.Mock<Promise<unknown>, [string]> };
@@ -16,7 +16,7 @@ describe('opening an address outside the app', () => {
   ] as const)('hands %p (%s) to the %s', async (address, mode, opener) => {
     browser.openBrowserAsync.mockResolvedValue({ type: 'opened' });
     linking.openURL.mockResolvedValue(true);
-    await expect(openExternal(address, mode)).resolves.toBe(true);
+    await expect(platformLinks.open(address, mode)).resolves.toBe(true);
     const handedTo = {
       'in-app browser': browser.openBrowserAsync.mock.calls.map(([url]) => url),
       system: linking.openURL.mock.calls.map(([url]) => url),
@@ -30,6 +30,6 @@ describe('opening an address outside the app', () => {
   ] as const)('answers false when the platform cannot open %p', async (address, mode) => {
     browser.openBrowserAsync.mockRejectedValue(new Error('Another web browser is already open'));
     linking.openURL.mockRejectedValue(new Error('No app takes the address'));
-    await expect(openExternal(address, mode)).resolves.toBe(false);
+    await expect(platformLinks.open(address, mode)).resolves.toBe(false);
   });
 });
