@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontFamilies } from '../ui/tokens';
+import { colors, fontFamilies, fontSizes } from '../ui/tokens';
 import { Icon, type IconName } from '../ui/icons';
 
 export interface BottomBarItem {
@@ -46,7 +46,7 @@ export function BottomBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#000000' },
+  bar: { flexDirection: 'row', backgroundColor: colors.bar },
   item: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 4 },
-  label: { fontFamily: fontFamilies.body, fontSize: 12 },
+  label: { fontFamily: fontFamilies.body, fontSize: fontSizes.caption },
 });

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../services/AppServices';
-import { bodyText } from '../ui/text';
 import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from './Page';
 import { dial, offices, openProviderPage } from './providerPages';
 import { OutlinedButton } from '../ui/OutlinedButton';
+import { textStyles } from '../ui/text';
 
 /** The three regional offices to call, and the provider's contact page. */
 export function ContactPage(): ReactNode {
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   },
   office: { alignItems: 'center', marginBottom: 20 },
   lastOffice: { alignItems: 'center', marginBottom: 75 },
-  heading: { ...bodyText, fontSize: 20, textAlign: 'center', marginBottom: 5 },
+  heading: { ...textStyles.title, textAlign: 'center', marginBottom: 5 },
   width: { width: 300 },
 });

@@ -7,11 +7,12 @@ import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { colors, fontFamilies } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { openCardInformation } from './providerPages';
 import { OutlinedButton } from '../ui/OutlinedButton';
+import { spacing } from '../ui/tokens';
+import { textStyles } from '../ui/text';
 
 export const headline = 'ZARIVURE ZUZU RURAV';
 
@@ -51,15 +52,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   headline: {
     position: 'absolute',
-    top: 12,
-    left: 12,
+    top: spacing.m,
+    left: spacing.m,
     width: 360,
     height: 200,
-    fontFamily: fontFamilies.display,
-    fontSize: 48,
-    color: colors.text,
+    ...textStyles.headline,
   },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  linkDevice: { marginHorizontal: 64, marginVertical: 8 },
-  infoCard: { marginHorizontal: 64, marginTop: 8, marginBottom: 64 },
+  linkDevice: { marginHorizontal: spacing.edge, marginVertical: spacing.s },
+  infoCard: { marginHorizontal: spacing.edge, marginTop: spacing.s, marginBottom: spacing.edge },
 });

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHolder } from '../base/holders';
 import { LocaleState } from '../l10n/LocaleState';
 import { log } from '../base/log';
-import { bodyText } from '../ui/text';
 import { colors } from '../ui/tokens';
 import { languageOptions, type LanguageOption } from '../l10n/languages';
 import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/icons';
 import { Page } from './Page';
+import { textStyles } from '../ui/text';
+import { RowSeparator } from '../ui/RowSeparator';
 
 /** The seven languages; tapping a row switches the whole app to it. */
 export function LanguageScreen(): ReactNode {
@@ -25,7 +26,7 @@ export function LanguageScreen(): ReactNode {
       <FlatList
         data={languageOptions}
         keyExtractor={(option) => option.code}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowSeparator}
         renderItem={({ item }) => (
           <LanguageRow
             option={item}
@@ -66,8 +67,6 @@ function LanguageRow({
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   row: {
     height: 56,
@@ -78,6 +77,5 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: colors.panel,
   },
-  label: { ...bodyText, flex: 1, fontSize: 16 },
-  separator: { height: 1, backgroundColor: colors.text },
+  label: { ...textStyles.label, flex: 1 },
 });

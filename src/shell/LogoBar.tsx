@@ -44,7 +44,7 @@ export function LogoBarWithBottom({ bottom }: { bottom: ReactNode }): ReactNode 
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#000000' },
+  bar: { backgroundColor: colors.bar },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   back: { marginRight: 24, padding: 4 },
   logo: { width: 83, height: 32 },

@@ -10,12 +10,13 @@ import { isTokenValid } from '../api/token';
 import { useHolder } from '../base/holders';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { bodyText } from '../ui/text';
 import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { Icon, type IconName } from '../ui/icons';
 import { openProviderPage } from './providerPages';
+import { textStyles } from '../ui/text';
+import { RowSeparator } from '../ui/RowSeparator';
 
 interface MenuEntry {
   icon: IconName;
@@ -66,7 +67,7 @@ export function MenuTab(): ReactNode {
       <FlatList
         data={entries}
         keyExtractor={(entry) => entry.title}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowSeparator}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" onPress={item.action} style={styles.row}>
             <Icon name={item.icon} size={24} color={colors.text} />
@@ -80,8 +81,6 @@ export function MenuTab(): ReactNode {
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: {
@@ -92,6 +91,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.panel,
   },
-  title: { ...bodyText, fontSize: 16, flex: 1 },
-  separator: { height: 1, backgroundColor: colors.text },
+  title: { ...textStyles.label, flex: 1 },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText } from '../ui/text';
 import { Page } from './Page';
+import { textStyles } from '../ui/text';
+import { spacing } from '../ui/tokens';
 
 /** A page that only says something, with the logo bar's back arrow to the Home page. */
 export function MessagePage({ text, testID }: { text: string; testID: string }): ReactNode {
@@ -16,6 +17,6 @@ export function MessagePage({ text, testID }: { text: string; testID: string }):
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { ...bodyText, fontSize: 18, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  text: textStyles.message,
 });

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { RootStackParamList } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
-import { bodyText } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { bodyText, textStyles } from '../ui/text';
+import { colors, fontSizes } from '../ui/tokens';
 import type { PackageInfo } from '../device/packageInfo';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Icon } from '../ui/icons';
@@ -53,7 +53,7 @@ export function VersionPage(): ReactNode {
           </>
         ) : reading.state === 'failed' ? (
           <>
-            <Icon name="error" size={60} color="#F44336" />
+            <Icon name="error" size={60} color={colors.error} />
             <Text style={styles.text}>Error: {reading.reason}</Text>
           </>
         ) : (
@@ -72,9 +72,9 @@ export function VersionPage(): ReactNode {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { ...bodyText, fontSize: 16 },
+  text: textStyles.label,
   below: { marginTop: 16 },
   versionRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  version: { ...bodyText, fontSize: 25 },
+  version: { ...bodyText, fontSize: fontSizes.version },
   corner: { position: 'absolute', right: 16, bottom: 16, width: 150, height: 150 },
 });

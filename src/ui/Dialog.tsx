@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyText } from './text';
-import { colors } from './tokens';
+import { textStyles } from './text';
+import { colors, radii, spacing } from './tokens';
 
 export interface DialogAction {
   label: string;
@@ -48,13 +48,26 @@ export function Dialog({
   );
 }
 
-export const dialogText = StyleSheet.create({ body: { ...bodyText, fontSize: 14 } }).body;
-
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#303030', borderRadius: 8, padding: 20, gap: 10 },
-  title: { ...bodyText, fontSize: 20 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 8 },
-  action: { paddingVertical: 8, paddingHorizontal: 12 },
-  actionText: { ...bodyText, color: colors.brand, fontSize: 14 },
+  shade: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
+  dialog: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.dialog,
+    padding: spacing.xl,
+    gap: 10,
+  },
+  title: textStyles.title,
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.l,
+    marginTop: spacing.s,
+  },
+  action: { paddingVertical: spacing.s, paddingHorizontal: spacing.m },
+  actionText: textStyles.fieldLabel,
 });

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { colors } from './tokens';
+
 const flagSvgs: Partial<Record<string, string>> = flags;
 
 /** A country's flag, stretched to the given size, with a thin black border. */
@@ -25,5 +27,5 @@ export function Flag({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#000000', overflow: 'hidden' },
+  frame: { borderWidth: 1, borderColor: colors.outline, overflow: 'hidden' },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { bodyText } from './text';
-import { colors } from './tokens';
+import { textStyles } from './text';
+import { colors, radii } from './tokens';
 
 /** A text button in a white rounded frame, as the forms and result pages use. */
 export function FramedButton({
@@ -32,11 +32,11 @@ const styles = StyleSheet.create({
   frame: {
     width: 300,
     height: 48,
-    borderRadius: 25,
+    borderRadius: radii.pill,
     borderWidth: 2,
     borderColor: colors.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...bodyText, fontSize: 20 },
+  label: textStyles.title,
 });

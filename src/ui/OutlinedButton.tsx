@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from './tokens';
+import { colors, radii } from './tokens';
 import type { IconName } from './icons';
 import { TileButton } from './TileButton';
 
@@ -35,5 +35,5 @@ export function OutlinedButton({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 2, borderColor: colors.text, borderRadius: 25 },
+  frame: { borderWidth: 2, borderColor: colors.text, borderRadius: radii.pill },
 });

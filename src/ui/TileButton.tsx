@@ -8,7 +8,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { colors, fontFamilies } from './tokens';
+import { colors, fontFamilies, fontSizes, radii, spacing } from './tokens';
 import { Icon, type IconName } from './icons';
 
 /** The large rounded button of the landing and management pages. */
@@ -59,20 +59,20 @@ export function TileButton({
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    borderRadius: 25,
+    borderRadius: radii.pill,
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { flexDirection: 'column', alignItems: 'flex-start' },
-  icon: { marginHorizontal: 20, padding: 2 },
+  icon: { marginHorizontal: spacing.xl, padding: spacing.xxs },
   iconInRow: { paddingBottom: 7 },
   iconInColumn: {},
-  label: { fontFamily: fontFamilies.body, fontSize: 16, color: colors.text },
+  label: { fontFamily: fontFamilies.body, fontSize: fontSizes.label, color: colors.text },
   labelInRow: { textAlign: 'center', flexShrink: 1 },
-  labelInColumn: { textAlign: 'left', paddingHorizontal: 20 },
+  labelInColumn: { textAlign: 'left', paddingHorizontal: spacing.xl },
 });

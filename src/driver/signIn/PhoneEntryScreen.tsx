@@ -4,10 +4,10 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import { bodyText } from '../../ui/text';
+import { bodyText, textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { Dialog, dialogText } from '../../ui/Dialog';
+import { Dialog } from '../../ui/Dialog';
 import { FramedButton } from '../../ui/FramedButton';
 import { CountryDirectory } from '../CountryDirectory';
 import { PhoneNumberInput } from './PhoneNumberInput';
@@ -60,7 +60,7 @@ export function PhoneEntryScreen({
           actions={[{ label: 'OK', onPress: () => setInvalidDialog(false) }]}
           testID="invalid-number-dialog"
         >
-          <Text style={dialogText}>{texts.numberNotValid}</Text>
+          <Text style={textStyles.body}>{texts.numberNotValid}</Text>
         </Dialog>
       ) : null}
     </SignInPage>

@@ -3,13 +3,14 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontFamilies } from '../../ui/tokens';
-import { Dialog, dialogText } from '../../ui/Dialog';
+import { Dialog } from '../../ui/Dialog';
 import { Page } from '../../shell/Page';
 import { randomInt } from '../randomInt';
 import { useInterval } from '../../base/useInterval';
 import { tick, timeLimitSeconds } from './countdown';
 import { allLit, buildBoard, columns, stationCells, turnTile } from './pipeBoard';
 import { PipeTileView } from './PipeTileView';
+import { textStyles } from '../../ui/text';
 
 type Ending = 'won' | 'timeUp';
 
@@ -74,7 +75,7 @@ export function StationConnectorGame(): ReactNode {
           onRequestClose={() => navigation.goBack()}
           testID="connector-ending"
         >
-          <Text style={dialogText}>{endings[ending].text}</Text>
+          <Text style={textStyles.body}>{endings[ending].text}</Text>
         </Dialog>
       ) : null}
     </Page>

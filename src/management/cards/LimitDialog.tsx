@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { bodyText } from '../../ui/text';
+import { bodyText, textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { Dialog, dialogText } from '../../ui/Dialog';
+import { Dialog } from '../../ui/Dialog';
 import { readLimit } from './editCopy';
 
 /** Asks for a new limit; "OK" takes only a whole number within the card's limit. */
@@ -34,9 +34,9 @@ export function LimitDialog({
         { label: 'OK', onPress: () => value !== null && onDone(value) },
       ]}
     >
-      <Text style={dialogText}>{texts.currentLimitIsSetTo(current)}</Text>
-      <Text style={dialogText}>{texts.maximumAllowedValue}</Text>
-      <Text style={dialogText}>{`${cardLimit} €`}</Text>
+      <Text style={textStyles.body}>{texts.currentLimitIsSetTo(current)}</Text>
+      <Text style={textStyles.body}>{texts.maximumAllowedValue}</Text>
+      <Text style={textStyles.body}>{`${cardLimit} €`}</Text>
       <TextInput
         value={text}
         onChangeText={setText}

@@ -8,10 +8,10 @@ import { parseBalance } from '../../api/records/PaymentSummary';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useAppServices } from '../../services/AppServices';
-import { bodyText } from '../../ui/text';
+import { bodyText, textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { Dialog, dialogText } from '../../ui/Dialog';
+import { Dialog } from '../../ui/Dialog';
 import { FramedButton } from '../../ui/FramedButton';
 import { Page } from '../../shell/Page';
 import { centsAsEuros } from '../money';
@@ -113,7 +113,7 @@ export function PaymentsScreen(): ReactNode {
           actions={[{ label: 'OK', onPress: () => setBalance(null) }]}
           testID="balance-dialog"
         >
-          <Text style={dialogText}>
+          <Text style={textStyles.body}>
             {balance === -1 ? texts.pleaseTryAgainLater : `${centsAsEuros(balance)} €`}
           </Text>
         </Dialog>
