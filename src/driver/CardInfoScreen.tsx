@@ -6,8 +6,8 @@ import { DynamicPinState } from '../pin/DynamicPinState';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useAppServices } from '../services/AppServices';
-import { bodyText } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { bodyText, textStyles } from '../ui/text';
+import { colors, fontSizes, radii } from '../ui/tokens';
 import type { CloudError } from '../backend/CloudBackend';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { Icon } from '../ui/icons';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   panel: {
     backgroundColor: colors.panel,
-    borderRadius: 12,
+    borderRadius: radii.panel,
     padding: 20,
     gap: 20,
     alignItems: 'center',
@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
   block: { gap: 12, alignItems: 'center' },
   field: { alignItems: 'center', gap: 2 },
   flag: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { ...bodyText, color: colors.brand, fontSize: 14 },
-  large: { ...bodyText, fontSize: 20, textAlign: 'center' },
-  value: { ...bodyText, fontSize: 15, textAlign: 'center' },
+  label: textStyles.fieldLabel,
+  large: textStyles.centredTitle,
+  value: { ...bodyText, fontSize: fontSizes.bodyLarge, textAlign: 'center' },
   unlink: { width: 260 },
 });

@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   },
   office: { alignItems: 'center', marginBottom: 20 },
   lastOffice: { alignItems: 'center', marginBottom: 75 },
-  heading: { ...textStyles.title, textAlign: 'center', marginBottom: 5 },
+  heading: { ...textStyles.centredTitle, marginBottom: 5 },
   width: { width: 300 },
 });

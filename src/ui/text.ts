@@ -18,6 +18,8 @@ export const textStyles = {
   message: { ...bodyText, fontSize: fontSizes.message, textAlign: 'center' },
   /** The title of a page, a form or a dialog. */
   title: { ...bodyText, fontSize: fontSizes.title },
+  /** A page's or a result's headline over centred content. */
+  centredTitle: { ...bodyText, fontSize: fontSizes.title, textAlign: 'center' },
   /** A field's complaint under it. */
   fieldError: { ...bodyText, fontSize: fontSizes.small, color: colors.error },
   /** The big headline of the landing pages. */

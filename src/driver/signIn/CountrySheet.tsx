@@ -2,8 +2,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bodyText } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Flag } from '../../ui/Flag';
 import type { SelectableCountry } from './phoneInputRules';
@@ -39,7 +39,7 @@ export function CountrySheet({
           value={query}
           onChangeText={setQuery}
           placeholder={texts.search}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={colors.textFaint}
           accessibilityLabel={texts.search}
           autoCorrect={false}
           style={styles.search}
@@ -68,24 +68,23 @@ export function CountrySheet({
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  shade: { flex: 1, backgroundColor: colors.overlayLight },
   sheet: {
     maxHeight: '75%',
-    backgroundColor: '#303030',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 12,
   },
   search: {
-    ...bodyText,
-    fontSize: 16,
+    ...textStyles.label,
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: '#424242',
+    backgroundColor: colors.surfaceRaised,
     marginBottom: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  name: { ...bodyText, flex: 1, fontSize: 15 },
-  dial: { ...bodyText, fontSize: 15, color: colors.brand },
+  name: { ...bodyText, flex: 1, fontSize: fontSizes.bodyLarge },
+  dial: { ...bodyText, fontSize: fontSizes.bodyLarge, color: colors.brand },
 });

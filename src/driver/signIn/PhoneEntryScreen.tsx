@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { bodyText, textStyles } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { colors, fontSizes } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Dialog } from '../../ui/Dialog';
 import { FramedButton } from '../../ui/FramedButton';
@@ -68,10 +68,10 @@ export function PhoneEntryScreen({
 }
 
 const styles = StyleSheet.create({
-  title: { ...bodyText, fontSize: 20, textAlign: 'center' },
-  grey: { ...bodyText, color: '#9E9E9E', textAlign: 'center' },
-  error: { ...bodyText, color: '#F44336', textAlign: 'center' },
+  title: textStyles.centredTitle,
+  grey: { ...bodyText, color: colors.textFaint, textAlign: 'center' },
+  error: { ...bodyText, color: colors.error, textAlign: 'center' },
   continue: { alignSelf: 'center' },
-  consent: { ...bodyText, fontSize: 11, color: '#BDBDBD' },
+  consent: { ...bodyText, fontSize: fontSizes.fine, color: colors.textMuted },
   link: { ...bodyText, textDecorationLine: 'underline', textAlign: 'center', color: colors.text },
 });

@@ -2,8 +2,8 @@ import type { CountryCode } from 'libphonenumber-js';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { bodyText } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { useDevice } from '../../services/AppServices';
 import { Flag } from '../../ui/Flag';
@@ -95,7 +95,7 @@ export function PhoneNumberInput({
 }
 
 const styles = StyleSheet.create({
-  label: { ...bodyText, fontSize: 13, color: '#BDBDBD' },
+  label: { ...bodyText, fontSize: fontSizes.small, color: colors.textMuted },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingRight: 8,
   },
-  dial: { ...bodyText, fontSize: 16 },
-  input: { ...bodyText, flex: 1, fontSize: 16, paddingVertical: 8 },
-  invalid: { ...bodyText, color: '#F44336', fontSize: 13, marginTop: 4 },
+  dial: textStyles.label,
+  input: { ...textStyles.label, flex: 1, paddingVertical: 8 },
+  invalid: { ...textStyles.fieldError, marginTop: 4 },
 });

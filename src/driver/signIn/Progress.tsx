@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { bodyText } from '../../ui/text';
 import { colors } from '../../ui/tokens';
+import { textStyles } from '../../ui/text';
 
 /** A spinner and the text that says what is being waited for. */
 export function Progress({ text }: { text?: string }): ReactNode {
@@ -15,5 +15,5 @@ export function Progress({ text }: { text?: string }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  text: { ...bodyText, fontSize: 16, textAlign: 'center' },
+  text: textStyles.notice,
 });

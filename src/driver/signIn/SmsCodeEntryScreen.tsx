@@ -6,8 +6,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
 import type { RootStackParamList } from '../../navigation/routes';
-import { bodyText } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes, radii } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../ui/FramedButton';
 import { AutoVerifiedView } from './resultViews';
@@ -54,17 +54,17 @@ export function SmsCodeEntryScreen({ verificationId }: { verificationId: string 
 }
 
 const styles = StyleSheet.create({
-  title: { ...bodyText, fontSize: 18, textAlign: 'center' },
+  title: textStyles.message,
   code: {
     ...bodyText,
-    fontSize: 36,
+    fontSize: fontSizes.code,
     textAlign: 'center',
     borderWidth: 2,
     borderColor: colors.brand,
-    borderRadius: 8,
+    borderRadius: radii.dialog,
     paddingVertical: 8,
   },
   continue: { alignSelf: 'center' },
   faded: { opacity: 0.35 },
-  hint: { ...bodyText, fontSize: 12, textAlign: 'center' },
+  hint: { ...bodyText, fontSize: fontSizes.caption, textAlign: 'center' },
 });

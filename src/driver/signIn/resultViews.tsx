@@ -7,6 +7,7 @@ import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../ui/FramedButton';
 import { openHome } from '../../navigation/homeNavigation';
 import { SignInPage } from './SignInPage';
+import { fontSizes } from '../../ui/tokens';
 
 /** Signed in without typing the code: the platform read the SMS itself. */
 export function AutoVerifiedView(): ReactNode {
@@ -50,6 +51,6 @@ function FailedView({ text }: { text: string }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  large: { ...bodyText, fontSize: 24, textAlign: 'center' },
+  large: { ...bodyText, fontSize: fontSizes.emphasis, textAlign: 'center' },
   button: { alignSelf: 'center' },
 });
