@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ClientSelection } from '../api/ClientSelection';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import { bodyText } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { bodyText, textStyles } from '../ui/text';
+import { colors, fontSizes } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
 import { FramedButton } from '../ui/FramedButton';
@@ -67,27 +67,27 @@ export function ClientSelectionScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   appBar: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.bar,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 24,
     paddingHorizontal: 16,
     minHeight: 56,
   },
-  title: { ...bodyText, fontSize: 20 },
+  title: textStyles.title,
   body: { flex: 1, padding: 16 },
-  label: { ...bodyText, color: colors.brand, fontSize: 14 },
+  label: textStyles.fieldLabel,
   // Relative, so that the browser's select paints over the background artwork.
   picker: {
     ...bodyText,
     position: 'relative',
     height: 48,
-    fontSize: 16,
+    fontSize: fontSizes.label,
     backgroundColor: colors.panel,
     borderColor: colors.text,
     borderWidth: 1,
     marginTop: 8,
   },
-  invalid: { ...bodyText, color: '#F44336', marginTop: 4 },
+  invalid: { ...bodyText, color: colors.error, marginTop: 4 },
   back: { marginTop: 20, width: '100%', height: 56 },
 });

@@ -9,8 +9,8 @@ import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import type { RootStackParamList } from '../navigation/routes';
-import { bodyText } from '../ui/text';
-import { colors, fontFamilies } from '../ui/tokens';
+import { textStyles } from '../ui/text';
+import { colors, radii } from '../ui/tokens';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { headline } from '../shell/GeneralLandingPage';
@@ -113,7 +113,7 @@ function TileContent({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 12, paddingBottom: 24 },
-  headline: { fontFamily: fontFamilies.display, fontSize: 48, color: colors.text },
+  headline: textStyles.headline,
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -123,10 +123,10 @@ const styles = StyleSheet.create({
   },
   textTile: {
     flex: 1,
-    borderRadius: 25,
+    borderRadius: radii.pill,
     backgroundColor: colors.panel,
     padding: 12,
     justifyContent: 'center',
   },
-  tileText: { ...bodyText, fontSize: 14, textAlign: 'center' },
+  tileText: { ...textStyles.body, textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { bodyText } from '../ui/text';
+import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { resetToHome } from '../navigation/homeNavigation';
@@ -65,5 +65,5 @@ export function ManagementLoadingScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { ...bodyText, marginTop: 50, fontSize: 16 },
+  text: { ...textStyles.label, marginTop: 50 },
 });

@@ -8,7 +8,7 @@ import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { bodyText } from '../ui/text';
+import { bodyText, textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
@@ -82,16 +82,15 @@ export function ManagementLoginScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
-  label: { ...bodyText, alignSelf: 'stretch', fontSize: 14, color: '#BDBDBD' },
+  label: { ...textStyles.body, alignSelf: 'stretch', color: colors.textMuted },
   gap: { marginTop: 16 },
   field: {
-    ...bodyText,
+    ...textStyles.label,
     alignSelf: 'stretch',
-    fontSize: 16,
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: colors.text,
   },
-  error: { ...bodyText, alignSelf: 'stretch', marginTop: 2, color: '#F44336' },
+  error: { ...bodyText, alignSelf: 'stretch', marginTop: 2, color: colors.error },
   button: { marginTop: 30 },
 });

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ClientSelection } from '../api/ClientSelection';
 import { useHolder } from '../base/holders';
-import { bodyText } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { bodyText, textStyles } from '../ui/text';
+import { fontSizes } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
 
@@ -48,8 +48,8 @@ export function ProfilePage(): ReactNode {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 15 },
-  label: { ...bodyText, color: colors.brand, fontSize: 14 },
-  value: { ...bodyText, fontSize: 18 },
+  label: textStyles.fieldLabel,
+  value: { ...bodyText, fontSize: fontSizes.message },
   managed: { gap: 10, marginTop: 10 },
   centred: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { bodyText } from '../ui/text';
+import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Icon } from '../ui/icons';
@@ -23,7 +23,7 @@ export function SearchField({
       <Icon name="search" size={18} color={colors.text} />
       <TextInput
         placeholder={texts.search}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colors.textFaint}
         value={text}
         onChangeText={onChange}
         autoCapitalize="none"
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
     marginVertical: 12,
   },
-  field: { ...bodyText, flex: 1, fontSize: 16, height: 40 },
+  field: { ...textStyles.label, flex: 1, height: 40 },
 });

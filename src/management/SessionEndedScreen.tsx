@@ -6,7 +6,7 @@ import { ClientSelection } from '../api/ClientSelection';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import type { RootStackParamList } from '../navigation/routes';
-import { bodyText } from '../ui/text';
+import { textStyles } from '../ui/text';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
 import { sessionEndText } from '../api/sessionEnd';
@@ -35,5 +35,5 @@ export function SessionEndedScreen({
 
 const styles = StyleSheet.create({
   padded: { flex: 1, padding: 24, justifyContent: 'center' },
-  text: { ...bodyText, fontSize: 18, textAlign: 'center' },
+  text: textStyles.message,
 });

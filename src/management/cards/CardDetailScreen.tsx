@@ -12,7 +12,7 @@ import { jsonForm } from '../../api/records/readers';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import type { RootStackParamList } from '../../navigation/routes';
-import { bodyText } from '../../ui/text';
+import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
@@ -94,7 +94,7 @@ function CardDetails({ entry, texts }: { entry: CardEntry; texts: AppLocalizatio
           key={label}
           name={restricted ? 'restricted' : 'unrestricted'}
           size={18}
-          color={restricted ? '#F44336' : colors.allowed}
+          color={restricted ? colors.error : colors.allowed}
         />,
       ] as const,
   );
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
   edit: { padding: 8 },
   content: { padding: 12, gap: 8, paddingBottom: 24 },
-  heading: { ...bodyText, fontSize: 16, color: colors.brand, marginTop: 12 },
-  text: { ...bodyText, fontSize: 14 },
+  heading: { ...textStyles.label, color: colors.brand, marginTop: 12 },
+  text: textStyles.body,
   centred: { textAlign: 'center', marginTop: 48, padding: 24 },
 });

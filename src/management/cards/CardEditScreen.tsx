@@ -17,8 +17,8 @@ import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
-import { bodyText } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes } from '../../ui/tokens';
 import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../ui/FramedButton';
@@ -176,7 +176,7 @@ function CardEditor({
               </View>
               <View style={[column(0.15), styles.marker]}>
                 {isAtClientLevel(country) ? (
-                  <Icon name="atClientLevel" size={16} color="#9E9E9E" />
+                  <Icon name="atClientLevel" size={16} color={colors.textFaint} />
                 ) : (
                   <Pressable
                     accessibilityRole="button"
@@ -299,22 +299,22 @@ function CardUpdate({
 const styles = StyleSheet.create({
   editor: { flex: 1 },
   content: { padding: 12, paddingBottom: 24 },
-  notice: { ...bodyText, fontSize: 15, color: colors.brand, marginBottom: 16 },
-  title: { ...bodyText, fontSize: 20 },
+  notice: { ...bodyText, fontSize: fontSizes.bodyLarge, color: colors.brand, marginBottom: 16 },
+  title: textStyles.title,
   afterTitle: { marginTop: 30 },
-  label: { ...bodyText, fontSize: 14, color: colors.brand, marginBottom: 6 },
-  cell: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#9E9E9E' },
-  value: { ...bodyText, fontSize: 14 },
+  label: { ...textStyles.fieldLabel, marginBottom: 6 },
+  cell: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.textFaint },
+  value: textStyles.body,
   divider: { height: 1, backgroundColor: colors.text, marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  header: { ...bodyText, fontSize: 12, color: '#BDBDBD' },
+  header: { ...bodyText, fontSize: fontSizes.caption, color: colors.textMuted },
   marker: { alignItems: 'center' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
-  undo: { backgroundColor: '#D32F2F' },
+  undo: { backgroundColor: colors.destructive },
   save: { backgroundColor: colors.brand },
   faded: { opacity: 0.35 },
-  buttonText: { ...bodyText, fontSize: 18 },
+  buttonText: { ...bodyText, fontSize: fontSizes.message },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
-  message: { ...bodyText, fontSize: 18, textAlign: 'center', padding: 24 },
+  message: { ...textStyles.message, padding: 24 },
 });

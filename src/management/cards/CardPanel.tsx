@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CardEntry } from '../../api/records/CardEntry';
-import { bodyText } from '../../ui/text';
+import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     gap: rowGap,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  label: { ...bodyText, color: colors.brand, fontSize: 14, lineHeight },
-  value: { ...bodyText, fontSize: 14, lineHeight, flexShrink: 1, textAlign: 'right' },
+  label: { ...textStyles.fieldLabel, lineHeight },
+  value: { ...textStyles.body, lineHeight, flexShrink: 1, textAlign: 'right' },
 });

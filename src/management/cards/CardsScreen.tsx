@@ -13,7 +13,7 @@ import type { CardEntry } from '../../api/records/CardEntry';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import type { RootStackParamList } from '../../navigation/routes';
-import { bodyText } from '../../ui/text';
+import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Page } from '../../shell/Page';
@@ -114,7 +114,7 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { ...bodyText, fontSize: 16, textAlign: 'center' },
+  text: textStyles.notice,
   padded: { padding: 24 },
   list: { flex: 1, padding: 12 },
   noCards: { marginTop: 20 },

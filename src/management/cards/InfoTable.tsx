@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { textStyles } from '../../ui/text';
+import { colors, radii } from '../../ui/tokens';
 
 /** Rows of a label and its value, on the panel colour. */
 export function InfoTable({
@@ -23,7 +23,7 @@ export function InfoTable({
 }
 
 const styles = StyleSheet.create({
-  table: { backgroundColor: colors.panel, borderRadius: 12, paddingHorizontal: 12 },
+  table: { backgroundColor: colors.panel, borderRadius: radii.panel, paddingHorizontal: 12 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#616161',
+    borderBottomColor: colors.divider,
   },
-  label: { ...bodyText, fontSize: 14, flex: 1 },
-  value: { ...bodyText, fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  label: { ...textStyles.body, flex: 1 },
+  value: { ...textStyles.body, flexShrink: 1, textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { bodyText, textStyles } from '../../ui/text';
+import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Dialog } from '../../ui/Dialog';
@@ -42,7 +42,7 @@ export function LimitDialog({
         onChangeText={setText}
         keyboardType="number-pad"
         placeholder={texts.enterNewLimit}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colors.textFaint}
         accessibilityLabel={texts.enterNewLimit}
         autoFocus
         style={styles.field}
@@ -54,11 +54,10 @@ export function LimitDialog({
 
 const styles = StyleSheet.create({
   field: {
-    ...bodyText,
-    fontSize: 16,
+    ...textStyles.label,
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: colors.brand,
   },
-  error: { ...bodyText, color: '#F44336', fontSize: 13 },
+  error: textStyles.fieldError,
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { bodyText } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { colors, fontSizes } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { countryStateText } from './cardTexts';
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   picker: {
     ...bodyText,
     position: 'relative',
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     backgroundColor: colors.panel,
     borderWidth: 0,
   },

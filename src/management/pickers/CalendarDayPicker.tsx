@@ -9,6 +9,7 @@ import type { DayPickerProps } from './dayPicker';
 import { PickerDialog } from './PickerDialog';
 import { PickerChoice } from './PickerChoice';
 import { StepArrow } from './StepArrow';
+import { fontSizes } from '../../ui/tokens';
 
 // A Monday, to name the weekdays from.
 const someMonday = new Date(2024, 0, 1);
@@ -85,8 +86,14 @@ export function CalendarDayPickerDialog({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...bodyText, fontSize: 18 },
+  title: { ...bodyText, fontSize: fontSizes.message },
   week: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  weekday: { ...bodyText, fontSize: 12, textAlign: 'center', lineHeight: 36, opacity: 0.7 },
+  weekday: {
+    ...bodyText,
+    fontSize: fontSizes.caption,
+    textAlign: 'center',
+    lineHeight: 36,
+    opacity: 0.7,
+  },
 });

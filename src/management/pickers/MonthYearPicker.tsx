@@ -7,6 +7,7 @@ import { isWithin, monthText, shiftYears, type YearMonth } from './monthRange';
 import { PickerChoice } from './PickerChoice';
 import { PickerDialog } from './PickerDialog';
 import { StepArrow } from './StepArrow';
+import { colors, fontSizes } from '../../ui/tokens';
 
 /**
  * Picks a month and year between two months: a year with arrows beside it, and its twelve
@@ -65,13 +66,13 @@ export function MonthYearPicker({
 
 const styles = StyleSheet.create({
   years: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  year: { ...bodyText, fontSize: 18 },
+  year: { ...bodyText, fontSize: fontSizes.message },
   months: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   month: {
     width: '30%',
     paddingVertical: 10,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: '#424242',
+    backgroundColor: colors.surfaceRaised,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { bodyText } from '../../ui/text';
+import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 
 /** One month or day to pick: marked while chosen, faded and inert outside the bounds. */
@@ -40,5 +40,5 @@ export function PickerChoice({
 const styles = StyleSheet.create({
   selected: { backgroundColor: colors.brand },
   faded: { opacity: 0.3 },
-  label: { ...bodyText, fontSize: 14 },
+  label: textStyles.body,
 });

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { bodyText } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { colors, fontSizes } from '../../ui/tokens';
 
 export type Range = readonly [number, number];
 
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     bottom: thumbSize / 2 - 2,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#616161',
+    backgroundColor: colors.divider,
   },
   selected: {
     position: 'absolute',
@@ -139,7 +139,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   thumbArea: { position: 'absolute', bottom: 0, width: thumbSize, alignItems: 'center' },
-  label: { ...bodyText, fontSize: 11, width: 48, textAlign: 'center', marginBottom: 2 },
+  label: {
+    ...bodyText,
+    fontSize: fontSizes.fine,
+    width: 48,
+    textAlign: 'center',
+    marginBottom: 2,
+  },
   thumb: {
     width: thumbSize,
     height: thumbSize,

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentSummary } from '../../api/records/PaymentSummary';
 import { log } from '../../base/log';
-import { bodyText } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes } from '../../ui/tokens';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon } from '../../ui/icons';
 import { dateTimeText } from '../clockTexts';
@@ -67,8 +67,14 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   when: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: { ...bodyText, fontSize: 12, fontWeight: '900', paddingHorizontal: 8, paddingVertical: 3 },
+  chip: {
+    ...bodyText,
+    fontSize: fontSizes.caption,
+    fontWeight: '900',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { ...bodyText, fontSize: 14, color: colors.brand },
-  text: { ...bodyText, fontSize: 14 },
+  label: textStyles.fieldLabel,
+  text: textStyles.body,
 });

@@ -8,7 +8,7 @@ import { parseBalance } from '../../api/records/PaymentSummary';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useAppServices } from '../../services/AppServices';
-import { bodyText, textStyles } from '../../ui/text';
+import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Dialog } from '../../ui/Dialog';
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   buttons: { padding: 12, gap: 10, alignItems: 'center' },
   button: { width: '100%' },
-  text: { ...bodyText, fontSize: 16, textAlign: 'center' },
+  text: textStyles.notice,
   padded: { padding: 24 },
   list: { paddingHorizontal: 12, paddingBottom: 24 },
-  divider: { height: 1, backgroundColor: '#616161' },
+  divider: { height: 1, backgroundColor: colors.divider },
 });

@@ -11,7 +11,7 @@ import { ManagementSession } from '../../api/ManagementSession';
 import { isTokenValid } from '../../api/token';
 import { useHolder } from '../../base/holders';
 import type { RootStackParamList } from '../../navigation/routes';
-import { bodyText } from '../../ui/text';
+import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Page } from '../../shell/Page';
@@ -58,5 +58,5 @@ export function PrepaidScreen({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, padding: tileGap },
-  text: { ...bodyText, fontSize: 18, textAlign: 'center', padding: 24 },
+  text: { ...textStyles.message, padding: 24 },
 });

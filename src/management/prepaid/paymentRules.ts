@@ -3,8 +3,8 @@ import { colors } from '../../ui/tokens';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 const orange = colors.brand;
-const green = '#4CAF50';
-const red = '#F44336';
+const green = colors.success;
+const red = colors.error;
 
 const statuses: Record<number, { text: keyof AppLocalizations; colour: string }> = {
   1: { text: 'paymentInserted', colour: orange },

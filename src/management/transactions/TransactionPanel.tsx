@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Transaction } from '../../api/records/Transaction';
 import { log } from '../../base/log';
 import { bodyText } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { colors, fontSizes } from '../../ui/tokens';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon, type IconName } from '../../ui/icons';
 import { timeOfDayText } from '../clockTexts';
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   },
   column: { gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { ...bodyText, fontSize: 13 },
+  text: { ...bodyText, fontSize: fontSizes.small },
   right: { textAlign: 'right' },
 });

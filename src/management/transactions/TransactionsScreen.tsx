@@ -8,7 +8,7 @@ import { requestFailureText } from '../../api/ApiStatusException';
 import type { Transaction } from '../../api/records/Transaction';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
-import { bodyText } from '../../ui/text';
+import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { FramedButton } from '../../ui/FramedButton';
@@ -141,10 +141,10 @@ const Gap = () => <View style={styles.gap} />;
 const styles = StyleSheet.create({
   centre: { flex: 1 },
   content: { flex: 1, padding: 12 },
-  text: { ...bodyText, fontSize: 16, textAlign: 'center' },
+  text: textStyles.notice,
   padded: { padding: 24 },
   none: { marginTop: 20 },
-  label: { ...bodyText, fontSize: 14, color: colors.brand },
+  label: textStyles.fieldLabel,
   rangeLabel: { marginTop: 12 },
   dayButton: { alignSelf: 'center' },
   gap: { height: 10 },
