@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText } from '../ui/text';
+import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
 
 // What the UI framework shows: a blank page until start-up hands over the root.
@@ -38,5 +38,5 @@ export function StartupFailure({ reason }: { reason: string }): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   centred: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  text: { ...bodyText, textAlign: 'center', fontSize: 16 },
+  text: textStyles.notice,
 });

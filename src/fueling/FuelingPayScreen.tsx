@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { log } from '../base/log';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { bodyText } from '../ui/text';
+import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
@@ -96,6 +96,6 @@ export function FuelingPayScreen({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 30, padding: 24 },
   waiting: { alignItems: 'center', gap: 50 },
-  text: { ...bodyText, fontSize: 20, textAlign: 'center' },
+  text: textStyles.centredTitle,
   home: { backgroundColor: colors.brand },
 });

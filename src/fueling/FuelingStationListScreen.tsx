@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { log } from '../base/log';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { bodyText } from '../ui/text';
+import { textStyles } from '../ui/text';
 import type { Position } from '../device/position';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
@@ -113,6 +113,6 @@ export function FuelingStationListScreen(): ReactNode {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 50, padding: 24 },
   errorGap: { gap: 40 },
-  text: { ...bodyText, fontSize: 18, textAlign: 'center' },
+  text: textStyles.message,
   list: { paddingTop: 8, paddingBottom: 24 },
 });

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { bodyText } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { textStyles } from '../ui/text';
+import { colors, fontSizes, radii } from '../ui/tokens';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { FuelingStation } from './FuelingStation';
 
@@ -45,15 +45,15 @@ const styles = StyleSheet.create({
   card: {
     margin: 8,
     padding: 8,
-    borderRadius: 12,
+    borderRadius: radii.panel,
     borderWidth: 1,
-    borderColor: '#FFE0B2',
+    borderColor: colors.stationFrame,
     backgroundColor: colors.brand,
     alignItems: 'center',
   },
-  text: { ...bodyText, fontSize: 14 },
-  brand: { marginTop: 5, fontSize: 20, fontWeight: '700' },
-  distance: { fontSize: 16, fontWeight: '700' },
-  note: { fontSize: 12, fontWeight: '700' },
+  text: textStyles.body,
+  brand: { marginTop: 5, fontSize: fontSizes.title, fontWeight: '700' },
+  distance: { fontSize: fontSizes.label, fontWeight: '700' },
+  note: { fontSize: fontSizes.caption, fontWeight: '700' },
   address: { marginTop: 25 },
 });

@@ -7,8 +7,8 @@ import { parseTimestamp } from '../api/records/timestamps';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
 import type { RootStackParamList } from '../navigation/routes';
-import { bodyText } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { bodyText, textStyles } from '../ui/text';
+import { colors, fontSizes } from '../ui/tokens';
 import { useInterval } from '../base/useInterval';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { OutlinedButton } from '../ui/OutlinedButton';
@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
     margin: 16,
     gap: 8,
   },
-  label: { ...bodyText, color: colors.brand, fontSize: 16 },
-  pin: { ...bodyText, fontSize: 80, letterSpacing: 8 },
-  remaining: { ...bodyText, fontSize: 28 },
+  label: { ...textStyles.label, color: colors.brand },
+  pin: { ...bodyText, fontSize: fontSizes.pin, letterSpacing: 8 },
+  remaining: { ...bodyText, fontSize: fontSizes.large },
   gap: { marginTop: 32 },
-  card: { ...bodyText, fontSize: 28 },
-  expired: { ...bodyText, fontSize: 24, textAlign: 'center' },
+  card: { ...bodyText, fontSize: fontSizes.large },
+  expired: { ...bodyText, fontSize: fontSizes.emphasis, textAlign: 'center' },
   button: { width: 260, marginTop: 16 },
 });

@@ -6,7 +6,7 @@ import { DynamicPinState } from './DynamicPinState';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useAppServices } from '../services/AppServices';
-import { bodyText } from '../ui/text';
+import { textStyles } from '../ui/text';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
@@ -78,5 +78,5 @@ export function SecurePinErrorView({ error }: { error: DynamicPinException | nul
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   error: { alignItems: 'center', gap: 24, padding: 24 },
-  text: { ...bodyText, fontSize: 18, textAlign: 'center' },
+  text: textStyles.message,
 });

@@ -85,7 +85,7 @@ export const fontSizes = {
   emphasis: 24,
   version: 25,
   standInTitle: 26,
-  countdown: 28,
+  large: 28,
   code: 36,
   headline: 48,
   pin: 80,

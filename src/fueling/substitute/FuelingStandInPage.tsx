@@ -2,8 +2,8 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../../services/AppServices';
-import { bodyText } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes } from '../../ui/tokens';
 import { FramedButton } from '../../ui/FramedButton';
 
 /**
@@ -31,12 +31,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#0D47A1',
+    backgroundColor: colors.standIn,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 24,
     padding: 24,
   },
-  title: { ...bodyText, fontSize: 26, color: colors.text },
-  text: { ...bodyText, fontSize: 18, textAlign: 'center' },
+  title: { ...bodyText, fontSize: fontSizes.standInTitle, color: colors.text },
+  text: textStyles.message,
 });
