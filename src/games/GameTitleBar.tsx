@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bodyText } from '../ui/text';
+import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
 import { Icon } from '../ui/icons';
 
@@ -32,5 +32,10 @@ export function GameTitleBar({ title }: { title: string }): ReactNode {
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center' },
   back: { padding: 16 },
-  title: { ...bodyText, fontSize: 20, fontWeight: '500', height: 56, lineHeight: 56 },
+  title: {
+    ...textStyles.title,
+    fontWeight: '500',
+    height: 56,
+    lineHeight: 56,
+  },
 });

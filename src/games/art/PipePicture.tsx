@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { StationPicture } from './StationPicture';
+import { gameColors } from '../../ui/tokens';
 
 type PipeRoute = 'straight' | 'corner' | 'tee';
 
@@ -12,8 +13,8 @@ const routes: Record<PipeRoute, string> = {
   tee: 'M0 50H100M50 50V100',
 };
 
-const fuelled = { core: '#FF8D00', wall: '#A65300' };
-const dry = { core: '#9E9E9E', wall: '#5F5F5F' };
+const fuelled = gameColors.pipeFuelled;
+const dry = gameColors.pipeDry;
 
 // The wall is a wide stroke under a narrower core: the core also covers the wall's seams where the
 // arms of a tee meet, which a filled outline would not.

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-const ink = '#3A3A3A';
+import { gameColors } from '../../ui/tokens';
+
+const ink = gameColors.stationInk;
 
 /** A fuel pump with its hose and nozzle, filling the square on a transparent background. */
 export function StationPicture({ size }: { size: number }): ReactNode {
@@ -21,7 +23,7 @@ export function StationPicture({ size }: { size: number }): ReactNode {
         width={48}
         height={76}
         rx={7}
-        fill="#FF8D00"
+        fill={gameColors.marker}
         stroke={ink}
         strokeWidth={5}
       />
@@ -31,11 +33,11 @@ export function StationPicture({ size }: { size: number }): ReactNode {
         width={30}
         height={20}
         rx={3}
-        fill="#FFFFFF"
+        fill={gameColors.ink}
         stroke={ink}
         strokeWidth={4}
       />
-      <Path d="M40 48C40 48 31 59 31 65A9 9 0 0 0 49 65C49 59 40 48 40 48Z" fill="#FFFFFF" />
+      <Path d="M40 48C40 48 31 59 31 65A9 9 0 0 0 49 65C49 59 40 48 40 48Z" fill={gameColors.ink} />
       <Rect x={8} y={84} width={64} height={10} rx={3} fill={ink} />
     </Svg>
   );

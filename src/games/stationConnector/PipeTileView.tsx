@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from '../../ui/icons';
 import { PipePicture } from '../art/PipePicture';
 import { PipeKind, type PipeTile, type Side } from './pipeBoard';
+import { fontSizes, gameColors } from '../../ui/tokens';
 
 const colourOf = {
-  [PipeKind.straight]: '#4CAF50',
-  [PipeKind.corner]: '#FFEB3B',
-  [PipeKind.tee]: '#F44336',
+  [PipeKind.straight]: gameColors.pipeStraight,
+  [PipeKind.corner]: gameColors.pipeCorner,
+  [PipeKind.tee]: gameColors.pipeTee,
 };
-const litColour = '#D3D3D3';
+const litColour = gameColors.pipeLit;
 
 // The pictures are drawn opening up and down (straight), left and down (corner), and left,
 // right and down (tee); these extra quarter turns bring them to the openings of rotation 0.
@@ -54,7 +55,7 @@ export const PipeTileView = memo(function PipeTileView({
       {arrows.map(([side, icon, place]) =>
         tile.open[side] ? (
           <View key={side} style={[styles.arrow, place]}>
-            <Icon name={icon} size={Math.max(size / 6, 8)} color="#000000" />
+            <Icon name={icon} size={Math.max(size / 6, 8)} color={gameColors.pipeArrow} />
           </View>
         ) : null,
       )}
@@ -73,10 +74,10 @@ export const PipeTileView = memo(function PipeTileView({
 const styles = StyleSheet.create({
   tile: {
     borderWidth: 0.5,
-    borderColor: '#EEEEEE',
+    borderColor: gameColors.pipeGrid,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rotation: { color: '#000000', fontSize: 12 },
+  rotation: { color: gameColors.pipeArrow, fontSize: fontSizes.caption },
   arrow: { position: 'absolute' },
 });

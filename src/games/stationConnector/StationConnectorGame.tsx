@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fontFamilies } from '../../ui/tokens';
+import { colors, fontFamilies, fontSizes } from '../../ui/tokens';
 import { Dialog } from '../../ui/Dialog';
 import { Page } from '../../shell/Page';
 import { randomInt } from '../randomInt';
@@ -84,7 +84,12 @@ export function StationConnectorGame(): ReactNode {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
-  timer: { color: colors.text, fontSize: 16, fontFamily: fontFamilies.display, padding: 10 },
+  timer: {
+    color: colors.text,
+    fontSize: fontSizes.label,
+    fontFamily: fontFamilies.display,
+    padding: 10,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
   station: { position: 'absolute' },
 });

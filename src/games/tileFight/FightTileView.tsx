@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FightTile } from './fightRules';
 import { SymbolView } from './SymbolView';
+import { fontSizes, gameColors } from '../../ui/tokens';
 
 /** A tile: its four sides around its owner, with red corners. */
 export const FightTileView = memo(function FightTileView({
@@ -48,11 +49,11 @@ export const FightTileView = memo(function FightTileView({
 });
 
 const styles = StyleSheet.create({
-  tile: { width: 83, gap: 4, backgroundColor: '#FFFFFF' },
-  highlighted: { backgroundColor: '#4CAF50' },
+  tile: { width: 83, gap: 4, backgroundColor: gameColors.board },
+  highlighted: { backgroundColor: gameColors.highlight },
   row: { flexDirection: 'row', gap: 4 },
   square: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
-  corner: { backgroundColor: '#F44336' },
-  side: { backgroundColor: '#1565C0' },
-  owner: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  corner: { backgroundColor: gameColors.fightCorner },
+  side: { backgroundColor: gameColors.fightSide },
+  owner: { color: gameColors.ink, fontSize: fontSizes.body, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SymbolView } from './SymbolView';
+import { fontSizes, gameColors } from '../../ui/tokens';
 
 const Caption = ({ text }: { text: string }): ReactNode => (
   <Text style={styles.caption}>{text}</Text>
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   place: { width: 100, height: 60, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  rule: { backgroundColor: '#1565C0' },
-  caption: { color: '#FFFFFF', fontSize: 12 },
+  rule: { backgroundColor: gameColors.button },
+  caption: { color: gameColors.ink, fontSize: fontSizes.caption },
 });

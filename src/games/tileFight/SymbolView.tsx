@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { FightSymbolIcon } from '../art/FightSymbolIcon';
 import { KroMarker } from '../art/KroMarker';
 import type { FightSymbol } from './fightRules';
+import { gameColors } from '../../ui/tokens';
 
 /** A side's symbol: the marker for "W", an icon for the others, nothing for an empty side. */
 export function SymbolView({
@@ -14,5 +15,5 @@ export function SymbolView({
 }): ReactNode {
   if (symbol === '') return null;
   if (symbol === 'W') return <KroMarker size={size} />;
-  return <FightSymbolIcon symbol={symbol} size={size} color="#FFFFFF" />;
+  return <FightSymbolIcon symbol={symbol} size={size} color={gameColors.ink} />;
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyText } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { textStyles } from '../../ui/text';
+import { colors, gameColors } from '../../ui/tokens';
 import { Page } from '../../shell/Page';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';
@@ -119,24 +119,24 @@ export function TileFightGame(): ReactNode {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 5 },
-  text: { ...bodyText, fontSize: 16 },
-  label: { backgroundColor: '#000000', padding: 6, alignItems: 'center' },
-  toMove: { backgroundColor: '#4CAF50' },
+  text: textStyles.label,
+  label: { backgroundColor: gameColors.background, padding: 6, alignItems: 'center' },
+  toMove: { backgroundColor: gameColors.highlight },
   hand: { height: 100, flexGrow: 0 },
   handRow: { gap: 8, alignItems: 'center', paddingHorizontal: 8 },
   board: {
     width: 270,
     height: 270,
     alignSelf: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: gameColors.background,
     borderWidth: 4,
-    borderColor: '#000000',
+    borderColor: gameColors.background,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignContent: 'space-between',
   },
-  panel: { backgroundColor: '#000000', padding: 8 },
+  panel: { backgroundColor: gameColors.background, padding: 8 },
   reset: {
     alignSelf: 'center',
     paddingVertical: 8,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, type IconName } from '../../ui/icons';
 import type { Direction } from './truckRules';
+import { gameColors } from '../../ui/tokens';
 
 const directionAt: Record<number, [Direction, IconName]> = {
   1: ['up', 'up'],
@@ -32,7 +33,7 @@ export function ControlPad({
       style={[styles.button, place]}
       testID={`truck-${label}`}
     >
-      <Icon name={icon} size={20} color="#FFFFFF" />
+      <Icon name={icon} size={20} color={gameColors.ink} />
     </Pressable>
   );
   return (
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 4,
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: gameColors.background,
   },
-  button: { backgroundColor: '#1565C0', alignItems: 'center', justifyContent: 'center' },
+  button: { backgroundColor: gameColors.button, alignItems: 'center', justifyContent: 'center' },
 });

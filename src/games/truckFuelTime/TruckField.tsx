@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KroMarker } from '../art/KroMarker';
 import { TruckBodyIcon, TruckHeadIcon } from '../art/TruckIcons';
 import { cellCount, fieldSize, type TruckGame } from './truckRules';
+import { gameColors } from '../../ui/tokens';
 
 type CellContent = 'head' | 'body' | 'fuel' | 'empty';
 
@@ -24,8 +25,8 @@ const FieldCell = memo(function FieldCell({
 }): ReactNode {
   return (
     <View style={[styles.cell, { width: size, height: size }, content === 'empty' && styles.empty]}>
-      {content === 'head' ? <TruckHeadIcon size={15} color="#607D8B" /> : null}
-      {content === 'body' ? <TruckBodyIcon size={15} color="#FFFFFF" /> : null}
+      {content === 'head' ? <TruckHeadIcon size={15} color={gameColors.truckHead} /> : null}
+      {content === 'body' ? <TruckBodyIcon size={15} color={gameColors.ink} /> : null}
       {content === 'fuel' ? <KroMarker size={15} /> : null}
     </View>
   );
@@ -48,8 +49,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignSelf: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: gameColors.background,
   },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  empty: { borderWidth: 0.5, borderColor: '#795548', backgroundColor: '#000000' },
+  empty: {
+    borderWidth: 0.5,
+    borderColor: gameColors.fieldEdge,
+    backgroundColor: gameColors.background,
+  },
 });

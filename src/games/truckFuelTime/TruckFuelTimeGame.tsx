@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { allowedOrientations } from '../../device/orientationRule';
-import { bodyText } from '../../ui/text';
+import { textStyles } from '../../ui/text';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';
 import { useInterval } from '../../base/useInterval';
@@ -10,6 +10,7 @@ import { useDevice } from '../../services/AppServices';
 import { ControlPad } from './ControlPad';
 import { TruckField } from './TruckField';
 import { newTruckGame, score, steer, step, stepIntervalMs, togglePause } from './truckRules';
+import { gameColors } from '../../ui/tokens';
 
 /** Drive the truck to the fuel without leaving the field or running into itself. */
 export function TruckFuelTimeGame(): ReactNode {
@@ -48,8 +49,8 @@ export function TruckFuelTimeGame(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  line: { ...bodyText, fontSize: 16, padding: 1 },
+  page: { flex: 1, backgroundColor: gameColors.background },
+  line: { ...textStyles.label, padding: 1 },
   gap: { height: 2, margin: 1 },
   item: { padding: 1 },
 });
