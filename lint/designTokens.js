@@ -1,0 +1,44 @@
+// Colours and type sizes come from src/ui/tokens.ts, so the app keeps one look. Tests may
+// spell out the colours they expect.
+const hexColour = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const colourFunction = '/^\\s*(rgba?|hsla?)\\(/';
+const namedColour = '/^(white|black|red|green|blue|yellow|orange|purple|gray|grey|pink|brown)$/i';
+const colourKey = '/([cC]olou?r|^fill$|^stroke$)/';
+
+const colourLiterals = [
+  { selector: `Literal[value=${hexColour}]`, what: 'Hex colour' },
+  { selector: `Literal[value=${colourFunction}]`, what: 'Colour function' },
+  {
+    selector: `Property[key.name=${colourKey}] > Literal[value=${namedColour}]`,
+    what: 'Named colour',
+  },
+  {
+    selector: `JSXAttribute[name.name=${colourKey}] > Literal[value=${namedColour}]`,
+    what: 'Named colour',
+  },
+].map(({ selector, what }) => ({
+  selector,
+  message: `${what} literal: take the colour from src/ui/tokens.ts (colors or gameColors).`,
+}));
+
+const fontSizeLiteral = {
+  selector: "Property[key.name='fontSize'] > Literal[raw=/^[0-9.]/]",
+  message: 'Literal fontSize: use fontSizes from src/ui/tokens.ts or a style of src/ui/text.ts.',
+};
+
+const tests = ['src/**/*.test.{ts,tsx}'];
+
+module.exports = {
+  designTokens: [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/ui/tokens.ts', ...tests],
+      rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/ui/**', ...tests],
+      rules: { 'no-restricted-syntax': ['error', ...colourLiterals, fontSizeLiteral] },
+    },
+  ],
+};
