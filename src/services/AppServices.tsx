@@ -32,7 +32,7 @@ export function useAppServices(): AppServices {
   return services;
 }
 
-/** The device's own services: unlock, location, links, package and device information… */
+/** The services of the device (or browser) the app runs on. */
 export function useDevice(): DeviceServices {
   return useAppServices().device;
 }
