@@ -1,35 +1,22 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../ui/tokens';
-import { BackgroundImage } from '../ui/BackgroundImage';
+import { PageFrame } from '../ui/PageFrame';
 import { LogoBar } from './LogoBar';
 
-/**
- * A page pushed onto the stack: its top bar, by default the logo bar with its back arrow
- * (null for none), over the background.
- */
+/** A page pushed onto the stack, by default under the logo bar with its back arrow. */
 export function Page({
   children,
   topBar = <LogoBar showBack />,
   testID,
 }: {
   children: ReactNode;
+  /** Null for none. */
   topBar?: ReactNode;
   testID?: string;
 }): ReactNode {
   return (
-    <View style={styles.page} testID={testID}>
-      {topBar}
-      <View style={styles.body}>
-        <BackgroundImage />
-        {children}
-      </View>
-    </View>
+    <PageFrame topBar={topBar} testID={testID}>
+      {children}
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  body: { flex: 1, overflow: 'hidden' },
-});
