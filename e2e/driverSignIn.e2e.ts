@@ -17,13 +17,13 @@ describe('a driver signing in', () => {
   async function openPinTab(): Promise<Page> {
     const page = await browser.newPage();
     await page.goto(webOrigin());
-    await page.getByTestId('tab-2').click();
+    await page.getByTestId('tab-pin').click();
     await page.getByTestId('phone-entry').waitFor();
     return page;
   }
 
   async function openCardInfo(page: Page) {
-    await onTop(page, 'tab-4').click();
+    await onTop(page, 'tab-menu').click();
     await page.getByText('Linked Data').click();
     await onTop(page, 'card-info').waitFor();
   }
@@ -112,12 +112,12 @@ describe('a driver signing in', () => {
 
   it('falls back to the phone entry on every driver tab after "Unlink Device"', async () => {
     const page = await browser.newPage();
-    await signInOnTab(page, numbers.anna, 2, browser.watchSecret);
+    await signInOnTab(page, numbers.anna, 'pin', browser.watchSecret);
     await openCardInfo(page);
     await page.getByText('Unlink Device').click();
     await onTop(page, 'card-info').getByText('Currently not logged in').waitFor();
     await page.getByTestId('logo-bar-back').last().click();
-    for (const tab of [2, 3]) {
+    for (const tab of ['pin', 'pay']) {
       await onTop(page, `tab-${tab}`).click();
       await onTop(page, `tab-content-${tab}`).getByTestId('phone-entry').waitFor();
     }
@@ -125,7 +125,7 @@ describe('a driver signing in', () => {
 
   it('tells a driver without a record to contact the disponent', async () => {
     const page = await browser.newPage();
-    await signInOnTab(page, numbers.marta, 2, browser.watchSecret);
+    await signInOnTab(page, numbers.marta, 'pin', browser.watchSecret);
     await openCardInfo(page);
     const info = onTop(page, 'card-info');
     await info.getByText('No stored data found. Please contact your disponent or KRO!').waitFor();

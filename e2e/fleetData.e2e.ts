@@ -108,8 +108,8 @@ describe('the manager’s fleet data', () => {
     [
       'logout',
       async (page: Page) => {
-        await onTop(page, 'tab-4').click();
-        await onTop(page, 'tab-content-4').getByText('Logout').click();
+        await onTop(page, 'tab-menu').click();
+        await onTop(page, 'tab-content-menu').getByText('Logout').click();
         await onTop(page, 'general-landing-page').waitFor();
       },
     ],
@@ -198,11 +198,11 @@ describe('the manager’s fleet data', () => {
     await openCards(page);
     await panels(page).first().waitFor();
     await page.goBack();
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-menu').click();
     await page.getByText('Logout').click();
 
     // Through the menu, not a new page load, which would forget everything anyway.
-    await onTop(page, 'tab-4').click();
+    await onTop(page, 'tab-menu').click();
     await page.getByText('My KRO').click();
     await logIn(page, manager);
     await onTop(page, 'management-landing-page').waitFor();

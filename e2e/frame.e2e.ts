@@ -29,10 +29,10 @@ describe('the app frame', () => {
 
   it('switches between the five tabs, and the map tab has no logo bar', async () => {
     const page = await openApp();
-    for (const tab of [1, 2, 3, 4, 0]) {
+    for (const tab of ['map', 'pin', 'pay', 'menu', 'home']) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(`tab-content-${tab}`).waitFor();
-      expect(await page.getByTestId('logo-bar').count()).toBe(tab === 1 ? 0 : 1);
+      expect(await page.getByTestId('logo-bar').count()).toBe(tab === 'map' ? 0 : 1);
       expect(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).toBe('true');
     }
     expect(await page.getByTestId('general-landing-page').getByText('Link Device').count()).toBe(1);
@@ -40,25 +40,25 @@ describe('the app frame', () => {
 
   it('lists the menu in order, with "My KRO" first until a manager has a valid token', async () => {
     const page = await openApp();
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-menu').click();
     expect(await menuTitles(page)).toEqual(['My KRO', ...menuEntries]);
 
     const token = await managerToken('claire');
     browser.watchSecret(token);
     await storeLoginToken(page, token);
     await openApp(page);
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-menu').click();
     expect(await menuTitles(page)).toEqual(['Logout', ...menuEntries]);
   });
 
   it('goes back to the Home page on its first tab from a pushed page', async () => {
     const page = await openApp();
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-menu').click();
     await page.getByText('Contact us').click();
     await page.getByTestId('contact-page').waitFor();
     await page.getByTestId('logo-bar-back').click();
     await onTop(page, 'general-landing-page').waitFor();
-    expect(await onTop(page, 'tab-0').getAttribute('aria-selected')).toBe('true');
+    expect(await onTop(page, 'tab-home').getAttribute('aria-selected')).toBe('true');
   });
 
   it('leaves only a fresh Home page after logout, so the browser back button finds nothing', async () => {
@@ -66,17 +66,17 @@ describe('the app frame', () => {
     browser.watchSecret(token);
     await storeLoginToken(await browser.newPage(), token);
     const page = await openApp();
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-menu').click();
     await page.getByText('Contact us').click();
     await onTop(page, 'contact-page').waitFor();
     await page.getByTestId('logo-bar-back').click();
-    await onTop(page, 'tab-4').click();
-    await onTop(page, 'tab-content-4').getByText('Logout').click();
+    await onTop(page, 'tab-menu').click();
+    await onTop(page, 'tab-content-menu').getByText('Logout').click();
     await onTop(page, 'general-landing-page').waitFor();
 
     await page.goBack();
     await page.waitForTimeout(500);
-    for (const earlier of ['contact-page', 'tab-content-4']) {
+    for (const earlier of ['contact-page', 'tab-content-menu']) {
       expect(await page.getByTestId(earlier).count()).toBe(0);
     }
   });
@@ -84,7 +84,7 @@ describe('the app frame', () => {
   it('shows the version and build of the package', async () => {
     const { version, extra } = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
     const page = await openApp();
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-menu').click();
     await page.getByText('Version', { exact: true }).click();
     await page.getByTestId('version-row').waitFor();
     expect(await page.getByTestId('version-row').innerText()).toContain(
@@ -100,7 +100,7 @@ describe('the app frame', () => {
       if (request.url().startsWith('tel:')) dialled.push(request.url());
     });
     await openApp(page);
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-menu').click();
     await page.getByText('Kontakt').click();
     await page.getByTestId('contact-page').waitFor();
     for (const heading of ['KRO Benelux Office', 'KRO Poland Office', 'KRO Iberia Office']) {
@@ -114,12 +114,12 @@ describe('the app frame', () => {
   });
 
   const openMenuEntry = (title: string) => async (page: Page) => {
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-menu').click();
     await page.getByText(title, { exact: true }).click();
   };
 
   it.each([
-    ['/privacy-policy/', 'tab-content-4', openMenuEntry('GDPR & Privacy')],
+    ['/privacy-policy/', 'tab-content-menu', openMenuEntry('GDPR & Privacy')],
     [
       '/contact/',
       'contact-page',

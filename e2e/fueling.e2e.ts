@@ -57,8 +57,8 @@ describe('paying at the pump', () => {
       passkeyCount = async () =>
         (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials.length;
     }
-    await signInOnTab(page, number, 3, browser.watchSecret);
-    await onTop(page, 'tab-3').click();
+    await signInOnTab(page, number, 'pay', browser.watchSecret);
+    await onTop(page, 'tab-pay').click();
     return { page, passkeyCount };
   }
 
@@ -80,7 +80,7 @@ describe('paying at the pump', () => {
     await pay.getByText('Home', { exact: true }).click();
     await onTop(page, 'general-landing-page').waitFor();
 
-    await page.getByTestId('tab-3').click();
+    await page.getByTestId('tab-pay').click();
     await onTop(page, 'station-card').waitFor();
     expect(await passkeyCount()).toBe(1);
   });
@@ -145,12 +145,12 @@ describe('paying at the pump', () => {
 
   it('leaves a check of the driver record that gets no answer for its failure page', async () => {
     const page = await browser.newPage();
-    await signInOnTab(page, drivers.karl, 3, browser.watchSecret);
+    await signInOnTab(page, drivers.karl, 'pay', browser.watchSecret);
     // Held until the page goes away; the check's own deadline must end the wait.
     await setAnswerFault(karlsDocument, { delayMs: 120_000 });
     await takeOverTimers(page);
     const read = page.waitForRequest((request) => request.url().includes('documents:batchGet'));
-    await onTop(page, 'tab-3').click();
+    await onTop(page, 'tab-pay').click();
     await read;
     await page.getByText('Checking if paying for fuel is enabled').waitFor();
 

@@ -57,14 +57,14 @@ describe('the games', () => {
     );
 
   async function openVersionPage(page: Page): Promise<void> {
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-menu').click();
     await page.getByText('Version', { exact: true }).click();
     await onTop(page, 'version-row').waitFor();
   }
 
   it('Station Connector: opens from the menu, turns a tile, and stops its countdown on leaving', async () => {
     const page = await pageWithTimerLedger();
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-menu').click();
     const before = await pendingWith(page, 'intervals', 1000);
     await page.getByText('KRO Station Connector Game').click();
     const timer = page.getByTestId('connector-timer');

@@ -17,7 +17,7 @@ describe('choosing the language', () => {
       };
     });
     await switchToGerman(page);
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-menu').click();
     await page.getByTestId('menu-entry-title').getByText('Sprache').waitFor();
     expect(await page.getAttribute('html', 'lang')).toBe('de');
 

@@ -108,10 +108,10 @@ describe('the fleet manager’s session', () => {
     const page = await openLogin();
     await logIn(page, 'claire');
     await tileLabels(page);
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-menu').click();
     await page.getByText('Logout').click();
     await onTop(page, 'general-landing-page').waitFor();
-    await onTop(page, 'tab-4').click();
+    await onTop(page, 'tab-menu').click();
     await page.getByText('My KRO').click();
     await page.getByTestId('management-login').waitFor();
     expect(await page.getByLabel('Email').inputValue()).toBe('claire');
@@ -123,7 +123,7 @@ describe('the fleet manager’s session', () => {
     await logIn(page, 'fleet');
     await tileLabels(page);
     await onTop(page, 'general-landing-page').waitFor({ timeout: 10_000 });
-    await onTop(page, 'tab-4').click();
+    await onTop(page, 'tab-menu').click();
     expect(await page.getByText('My KRO').count()).toBe(1);
   });
 });

@@ -28,13 +28,13 @@ describe('the secure PIN', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/getDynamicPinEurope') && request.method() === 'POST') calls += 1;
     });
-    await signInOnTab(page, number, 2, browser.watchSecret);
+    await signInOnTab(page, number, 'pin', browser.watchSecret);
     await onTop(page, 'home-page').waitFor();
     return { page, pinCalls: () => calls };
   }
 
   async function openPin(page: Page): Promise<string> {
-    await onTop(page, 'tab-2').click();
+    await onTop(page, 'tab-pin').click();
     await onTop(page, 'pin-digits').waitFor();
     return onTop(page, 'pin-digits').innerText();
   }
@@ -68,7 +68,7 @@ describe('the secure PIN', () => {
 
   it('tells a driver without the feature so', async () => {
     const { page } = await signedIn(drivers.ola);
-    await onTop(page, 'tab-2').click();
+    await onTop(page, 'tab-pin').click();
     await onTop(page, 'secure-pin-not-enabled')
       .getByText('Secure PIN is not enabled for the logged in user.')
       .waitFor();
@@ -76,7 +76,7 @@ describe('the secure PIN', () => {
 
   it('tells a driver whose card lacks the feature why there is no PIN', async () => {
     const { page } = await signedIn(drivers.lukas);
-    await onTop(page, 'tab-2').click();
+    await onTop(page, 'tab-pin').click();
     const error = onTop(page, 'secure-pin-error');
     await error.getByText('Could not get a secure PIN at this time').waitFor();
     expect(await error.getByText('Secure PIN is not enabled for this card.').count()).toBe(1);
@@ -85,7 +85,7 @@ describe('the secure PIN', () => {
   it('gets no PIN once the number is bound to another phone, and says so', async () => {
     const { page, pinCalls } = await signedIn(drivers.lukas);
     await bindToAnotherDevice(drivers.lukas);
-    await onTop(page, 'tab-2').click();
+    await onTop(page, 'tab-pin').click();
     const error = onTop(page, 'secure-pin-error');
     await error.getByText('Could not get a secure PIN at this time').waitFor();
     // Refused before the card is looked at.
@@ -98,12 +98,12 @@ describe('the secure PIN', () => {
     const { page, pinCalls } = await signedIn(drivers.eva);
     await openPin(page);
     await page.getByTestId('logo-bar-back').last().click();
-    await onTop(page, 'tab-4').click();
+    await onTop(page, 'tab-menu').click();
     await page.getByText('Linked Data').click();
     await page.getByText('Unlink Device').click();
     await onTop(page, 'card-info').getByText('Currently not logged in').waitFor();
     await page.getByTestId('logo-bar-back').last().click();
-    await onTop(page, 'tab-2').click();
+    await onTop(page, 'tab-pin').click();
     browser.watchSecret(await signIn(page, drivers.eva));
     await page.getByText('Continue', { exact: true }).last().click();
     await openPin(page);

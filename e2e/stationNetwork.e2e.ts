@@ -11,7 +11,7 @@ describe('the station finder on the Map tab', () => {
     await context.grantPermissions(['geolocation'], { origin: webOrigin() });
     const page = await browser.newPage();
     await switchToGerman(page);
-    await page.getByTestId('tab-1').click();
+    await page.getByTestId('tab-map').click();
 
     const frame = page.getByTestId('station-finder');
     await frame.waitFor();
@@ -34,7 +34,7 @@ describe('the station finder on the Map tab', () => {
   it('opens without position when the location is not allowed', async () => {
     const page = await browser.newPage();
     await page.goto(webOrigin());
-    await page.getByTestId('tab-1').click();
+    await page.getByTestId('tab-map').click();
 
     const frame = page.getByTestId('station-finder');
     await frame.waitFor();

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { AppHost } from '../src/app/AppHost';
@@ -6,14 +7,18 @@ import { navigationRef, type RootStackParamList } from '../src/navigation/routes
 import { testPlatform } from './doubles/testPlatform';
 
 type Parts = Parameters<typeof testPlatform>[0];
+type RootRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
 
 /** The whole app on a test platform, started as on a device, optionally on a given page. */
-export async function renderApp(parts: Parts = {}, page?: keyof RootStackParamList) {
+export async function renderApp(parts: Parts = {}, page?: RootRoute) {
   const platform = testPlatform(parts);
   render(<AppHost />);
   await act(() => main(platform));
   // The icon and flag fonts load after the first render.
   await act(async () => {});
-  if (page) await act(async () => navigationRef.navigate(page as never));
+  if (page)
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(page.name, page.params)));
   return platform;
 }

@@ -98,7 +98,7 @@ export async function signIn(page: Page, number: DemoNumber): Promise<string> {
 export async function signInOnTab(
   page: Page,
   number: DemoNumber,
-  tab: number,
+  tab: 'pin' | 'pay',
   watchSecret: (secret: string) => void,
 ): Promise<void> {
   await freeNumber(number);

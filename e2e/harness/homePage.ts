@@ -10,7 +10,7 @@ export const anotherSite = 'data:text/html,<title>Another site</title>';
 export async function expectHomeOnFirstTab(page: Page): Promise<void> {
   await page.waitForURL(`${webOrigin()}/`, { timeout: 5_000 });
   await onTop(page, 'general-landing-page').waitFor();
-  expect(await onTop(page, 'tab-0').getAttribute('aria-selected')).toBe('true');
+  expect(await onTop(page, 'tab-home').getAttribute('aria-selected')).toBe('true');
 }
 
 /** Presses the browser's back button, which must open the Home page on its first tab. */

@@ -11,7 +11,7 @@ export const onTop = (page: Page, testId: string) => page.getByTestId(testId).la
 /** Opens the app in a new page and goes to the manager's login. */
 export async function openLogin(page: Page): Promise<Page> {
   await page.goto(webOrigin());
-  await page.getByTestId('tab-4').click();
+  await page.getByTestId('tab-menu').click();
   await page.getByText('My KRO').click();
   await page.getByTestId('management-login').waitFor();
   return page;

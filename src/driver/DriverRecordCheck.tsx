@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import type { RootStackParamList } from '../navigation/routes';
+import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { getDriverRecord, type DriverRecord } from './DriverRecord';
 import { Progress } from './signIn/Progress';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Navigation = NativeStackNavigationProp<PageParamList>;
 
 /**
  * Reads the signed-in driver's record under a progress text, then leaves for the page the

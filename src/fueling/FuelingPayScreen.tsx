@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../base/log';
-import type { RootStackParamList } from '../navigation/routes';
+import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
@@ -24,7 +24,7 @@ type Opening = 'connecting' | 'opened' | 'failed' | 'platformFailed';
  */
 export function FuelingPayScreen({
   route,
-}: NativeStackScreenProps<RootStackParamList, 'FuelingPay'>): ReactNode {
+}: NativeStackScreenProps<PageParamList, 'FuelingPay'>): ReactNode {
   const texts = useLocalizations();
   const { cloudBackend, fuelingChannel, device } = useAppServices();
   const navigation = useNavigation();

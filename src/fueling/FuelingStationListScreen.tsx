@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../base/log';
-import type { RootStackParamList } from '../navigation/routes';
+import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { textStyles } from '../ui/text';
 import type { Position } from '../device/position';
@@ -21,7 +21,7 @@ import { nearestFirst } from './stationDistances';
 export function FuelingStationListScreen(): ReactNode {
   const texts = useLocalizations();
   const { fuelingChannel, device } = useAppServices();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   const [stations, setStations] = useState<FuelingStation[] | null>(null);
   // Once set, an error stays: the SDK's later answers do not take it back.
   const [errorText, setErrorText] = useState<string | null>(null);

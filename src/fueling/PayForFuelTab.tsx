@@ -13,10 +13,13 @@ export function PayForFuelTab(): ReactNode {
       testID="pay-check"
       onRecord={(record, navigation) => {
         if (record.payWithPaceEnabled)
-          navigation.replace('DeviceUnlockGate', { target: 'LocationAccessCheck' });
-        else navigation.replace('FuelingNotEnabled');
+          navigation.replace('PayFlow', {
+            screen: 'DeviceUnlockGate',
+            params: { target: 'LocationAccessCheck' },
+          });
+        else navigation.replace('PayFlow', { screen: 'FuelingNotEnabled' });
       }}
-      onFailure={(navigation) => navigation.replace('FuelingCheckFailed')}
+      onFailure={(navigation) => navigation.replace('PayFlow', { screen: 'FuelingCheckFailed' })}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -8,7 +8,7 @@ import { logOut } from './logOut';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import type { RootStackParamList } from '../navigation/routes';
+import type { ManagementParamList, PageParamList } from '../navigation/routes';
 import { textStyles } from '../ui/text';
 import { colors, radii } from '../ui/tokens';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
@@ -24,24 +24,26 @@ export function ManagementLandingPage(): ReactNode {
   const texts = useLocalizations();
   const session = useHolder(ManagementSession, { listen: true });
   const selection = useHolder(ClientSelection, { listen: true });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   const { width, height } = useWindowDimensions();
   log(`Management screen: selected client config is: ${selection.selectedClient?.id}`);
 
   // The screens opened get the client selected when the page was built.
   const selected = selection.selectedClient;
+  const push = (page: NavigatorScreenParams<ManagementParamList>) =>
+    navigation.push('ManagementFlow', page);
   const open = (tile: ManagementTile) => {
     switch (tile) {
       case 'transactions':
-        return selected && navigation.push('Transactions', { clientId: selected.id });
+        return selected && push({ screen: 'Transactions', params: { clientId: selected.id } });
       case 'cards':
-        return selected && navigation.push('Cards', { clientId: selected.id });
+        return selected && push({ screen: 'Cards', params: { clientId: selected.id } });
       case 'prepaid':
-        return selected && navigation.push('Prepaid', { clientId: selected.id });
+        return selected && push({ screen: 'Prepaid', params: { clientId: selected.id } });
       case 'profile':
-        return navigation.push('Profile');
+        return push({ screen: 'Profile' });
       case 'clientSelection':
-        return navigation.push('ClientSelection');
+        return push({ screen: 'ClientSelection' });
       case 'logout':
         return void logOut(session, selection);
     }

@@ -10,7 +10,7 @@ import { ManagementSession } from '../api/ManagementSession';
 import { tokenUserId } from '../api/token';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import type { RootStackParamList } from '../navigation/routes';
+import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
@@ -28,7 +28,7 @@ export function ManagementLoadingScreen(): ReactNode {
   const { managerApi } = useAppServices();
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
 
   useEffect(() => {
     let cancelled = false;
@@ -47,7 +47,10 @@ export function ManagementLoadingScreen(): ReactNode {
       },
       (error: unknown) => {
         if (cancelled || isSessionExpiry(error)) return;
-        navigation.replace('SessionEnded', { reason: sessionEndReason(error) });
+        navigation.replace('ManagementFlow', {
+          screen: 'SessionEnded',
+          params: { reason: sessionEndReason(error) },
+        });
       },
     );
     return () => {

@@ -6,7 +6,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import type { RootStackParamList } from '../navigation/routes';
+import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { bodyText, textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
@@ -22,7 +22,7 @@ export function ManagementLoginScreen(): ReactNode {
   const texts = useLocalizations();
   const { customerApi } = useAppServices();
   const session = useHolder(ManagementSession, { listen: true });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   // The last successful user name is offered until something is typed, also when it is
   // read only after the screen opened.
   const [typedUserName, setUserName] = useState<string | null>(null);

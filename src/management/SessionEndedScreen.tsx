@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ClientSelection } from '../api/ClientSelection';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
-import type { RootStackParamList } from '../navigation/routes';
+import type { PageParamList } from '../navigation/routes';
 import { textStyles } from '../ui/text';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
@@ -14,7 +14,7 @@ import { sessionEndText } from '../api/sessionEnd';
 /** Says why the manager's session ended; the manager must log in again. */
 export function SessionEndedScreen({
   route,
-}: NativeStackScreenProps<RootStackParamList, 'SessionEnded'>): ReactNode {
+}: NativeStackScreenProps<PageParamList, 'SessionEnded'>): ReactNode {
   const texts = useLocalizations();
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });

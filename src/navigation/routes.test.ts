@@ -1,38 +1,59 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
 import { linking } from './routes';
 
 const stateFor = (path: string) => linking.getStateFromPath!(path, linking.config);
+const pathFor = (state: object) => linking.getPathFromState!(state as never, linking.config);
 
 describe('page addresses', () => {
   it.each([
-    ['pay/unlock?target=LocationAccessCheck', 3],
-    ['pay/location', 3],
-    ['pay/location-denied', 3],
-    ['pay/stations', 3],
-    ['pay/station?stationId=AT-1001', 3],
-    ['pin', 2],
-    ['pin/check', 2],
-    ['management/card/70770010001', 0],
-    ['management/prepaid/100001', 0],
-    ['management/payments', 0],
-    ['management/profile', 0],
-    ['management/session-ended', 0],
-    ['management/loading', 0],
-  ])('start %s, which a reload cannot rebuild, again on tab %i', (path, tab) => {
-    expect(stateFor(path)).toEqual({ routes: [{ name: 'Home', params: { tab } }] });
+    ['pay/unlock?target=LocationAccessCheck', 'PayTab'],
+    ['pay/location', 'PayTab'],
+    ['pay/location-denied', 'PayTab'],
+    ['pay/stations', 'PayTab'],
+    ['pay/station?stationId=AT-1001', 'PayTab'],
+    ['pin', 'PinTab'],
+    ['pin/check', 'PinTab'],
+    ['management/card/70770010001', 'HomeTab'],
+    ['management/prepaid/100001', 'HomeTab'],
+    ['management/payments', 'HomeTab'],
+    ['management/profile', 'HomeTab'],
+    ['management/session-ended', 'HomeTab'],
+    ['management/loading', 'HomeTab'],
+  ])('start %s, which a reload cannot rebuild, again on the %s', (path, tab) => {
+    expect(stateFor(path)).toEqual({
+      routes: [{ name: 'Home', state: { routes: [{ name: tab }] } }],
+    });
   });
 
   it.each([
+    ['', { name: 'Home' }],
     ['management/cards/12', { name: 'Cards', params: { clientId: 12 } }],
     ['management/transactions/12', { name: 'Transactions', params: { clientId: 12 } }],
     ['pay/unlock-not-supported', { name: 'DeviceNotSupported' }],
+    ['sign-in', { name: 'PhoneEntry' }],
   ])('open %s as addressed', (path, route) => {
-    expect(stateFor(path)?.routes).toEqual([expect.objectContaining(route)]);
+    expect(findFocusedRoute(stateFor(path)!)).toEqual(expect.objectContaining(route));
   });
 
   it('keep what a page was given out of its address', () => {
     const state = {
-      routes: [{ name: 'PhoneVerification', params: { phoneNumber: '+436601234567' } }],
+      routes: [
+        {
+          name: 'SignInFlow',
+          state: {
+            routes: [{ name: 'PhoneVerification', params: { phoneNumber: '+436601234567' } }],
+          },
+        },
+      ],
     };
-    expect(linking.getPathFromState!(state, linking.config)).toBe('/sign-in/verify');
+    expect(pathFor(state)).toBe('/sign-in/verify');
+  });
+
+  it('keep the Home page on one address whichever tab it shows', () => {
+    const onPayTab = {
+      routes: [{ name: 'Home', state: { index: 3, routes: [{ name: 'PayTab' }] } }],
+    };
+    expect(pathFor(onPayTab)).toBe('/');
   });
 });

@@ -1,22 +1,54 @@
 import {
   createNavigationContainerRef,
+  findFocusedRoute,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
+  type NavigatorScreenParams,
 } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
 import type { SessionEndReason } from '../api/sessionEnd';
-import { homeTabs } from './homeTabs';
 
-export type RootStackParamList = {
-  Home: { tab?: number } | undefined;
-  Language: undefined;
-  Version: undefined;
-  Contact: undefined;
-  StationConnector: undefined;
-  TileFight: undefined;
-  TruckFuelTime: undefined;
+/** The Home page's tabs, in the bottom bar's order. */
+export type HomeTabParamList = {
+  HomeTab: undefined;
+  MapTab: undefined;
+  PinTab: undefined;
+  PayTab: undefined;
+  MenuTab: undefined;
+};
+
+export type SignInParamList = {
+  PhoneEntry: { errorText?: string; showTopBar: boolean };
+  PhoneCheck: { phoneNumber: string };
+  PhoneVerification: { phoneNumber: string };
+  SmsCodeSignIn: { verificationId: string; code: string };
+};
+
+export type PinParamList = {
+  /** The secure-PIN tab's check as a page of its own, when a new PIN is requested. */
+  SecurePinCheck: undefined;
+  SecurePin: undefined;
+  SecurePinNotEnabled: undefined;
+  SecurePinCheckFailed: undefined;
+};
+
+export type PayParamList = {
+  /** Lets the driver on to the target only once the device owner has unlocked. */
+  DeviceUnlockGate: { target: 'LocationAccessCheck' };
+  DeviceNotSupported: undefined;
+  DeviceUnlockFailed: undefined;
+  FuelingCheckFailed: undefined;
+  FuelingNotEnabled: undefined;
+  LocationAccessCheck: undefined;
+  LocationAccessBlocked: undefined;
+  LocationAccessDenied: undefined;
+  FuelingStations: undefined;
+  FuelingPay: { stationId: string };
+};
+
+export type ManagementParamList = {
   ManagementLogin: undefined;
   /** Loads the data of the manager whose token the session holds. */
   ManagementLoading: undefined;
@@ -32,28 +64,38 @@ export type RootStackParamList = {
   Prepaid: { clientId: number };
   /** The top-ups of the client selected at the time. */
   Payments: undefined;
-  PhoneEntry: { errorText?: string; showTopBar: boolean };
-  PhoneCheck: { phoneNumber: string };
-  PhoneVerification: { phoneNumber: string };
-  SmsCodeSignIn: { verificationId: string; code: string };
-  CardInfo: undefined;
-  /** The secure-PIN tab's check as a page of its own, when a new PIN is requested. */
-  SecurePinCheck: undefined;
-  SecurePin: undefined;
-  SecurePinNotEnabled: undefined;
-  SecurePinCheckFailed: undefined;
-  /** Lets the driver on to the target only once the device owner has unlocked. */
-  DeviceUnlockGate: { target: 'LocationAccessCheck' };
-  DeviceNotSupported: undefined;
-  DeviceUnlockFailed: undefined;
-  FuelingCheckFailed: undefined;
-  FuelingNotEnabled: undefined;
-  LocationAccessCheck: undefined;
-  LocationAccessBlocked: undefined;
-  LocationAccessDenied: undefined;
-  FuelingStations: undefined;
-  FuelingPay: { stationId: string };
 };
+
+export type GamesParamList = {
+  StationConnector: undefined;
+  TileFight: undefined;
+  TruckFuelTime: undefined;
+};
+
+/** The app's one stack: the Home page, a flow's pages in a stack of their own, the menu's pages. */
+export type RootStackParamList = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  SignInFlow: NavigatorScreenParams<SignInParamList>;
+  PinFlow: NavigatorScreenParams<PinParamList>;
+  PayFlow: NavigatorScreenParams<PayParamList>;
+  ManagementFlow: NavigatorScreenParams<ManagementParamList>;
+  GamesFlow: NavigatorScreenParams<GamesParamList>;
+  Language: undefined;
+  Version: undefined;
+  Contact: undefined;
+  CardInfo: undefined;
+};
+
+/**
+ * Every page by name: a page moves on within its flow by the page's name, and into another flow
+ * by the flow's name with the page as its `screen`.
+ */
+export type PageParamList = RootStackParamList &
+  SignInParamList &
+  PinParamList &
+  PayParamList &
+  ManagementParamList &
+  GamesParamList;
 
 /** The app's one navigation stack, reachable from outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -62,24 +104,30 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // checked or handed to it before (the manager's data, the card list, the driver's record, why
 // a session ended, the token that start-up is still reading) starts again on the tab that
 // leads to it. Past the device-unlock gate this also keeps an address from skipping the gate.
-const startsAgainOn: Partial<Record<keyof RootStackParamList, number>> = {
-  ManagementLoading: homeTabs.landing,
-  SessionEnded: homeTabs.landing,
-  ClientSelection: homeTabs.landing,
-  Profile: homeTabs.landing,
-  CardDetail: homeTabs.landing,
-  CardEdit: homeTabs.landing,
-  Prepaid: homeTabs.landing,
-  Payments: homeTabs.landing,
-  SecurePinCheck: homeTabs.pin,
-  SecurePin: homeTabs.pin,
-  DeviceUnlockGate: homeTabs.pay,
-  LocationAccessCheck: homeTabs.pay,
-  LocationAccessBlocked: homeTabs.pay,
-  LocationAccessDenied: homeTabs.pay,
-  FuelingStations: homeTabs.pay,
-  FuelingPay: homeTabs.pay,
+const startsAgainOn: Partial<Record<keyof PageParamList, keyof HomeTabParamList>> = {
+  ManagementLoading: 'HomeTab',
+  SessionEnded: 'HomeTab',
+  ClientSelection: 'HomeTab',
+  Profile: 'HomeTab',
+  CardDetail: 'HomeTab',
+  CardEdit: 'HomeTab',
+  Prepaid: 'HomeTab',
+  Payments: 'HomeTab',
+  SecurePinCheck: 'PinTab',
+  SecurePin: 'PinTab',
+  DeviceUnlockGate: 'PayTab',
+  LocationAccessCheck: 'PayTab',
+  LocationAccessBlocked: 'PayTab',
+  LocationAccessDenied: 'PayTab',
+  FuelingStations: 'PayTab',
+  FuelingPay: 'PayTab',
 };
+
+// The Home page keeps its one address whichever tab it shows.
+const withHomeOnOneAddress = <S extends { routes: readonly { name: string }[] }>(state: S): S => ({
+  ...state,
+  routes: state.routes.map((route) => (route.name === 'Home' ? { name: route.name } : route)),
+});
 
 // On phones a link in the app's scheme (app.config.ts) opens the same page.
 const appSchemes = [Constants.expoConfig?.scheme ?? []].flat();
@@ -89,54 +137,78 @@ const appSchemes = [Constants.expoConfig?.scheme ?? []].flat();
 // path (a phone number, an SMS code) must not end up in the browser's history.
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: appSchemes.map((scheme) => `${scheme}://`),
-  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0]!,
+  getPathFromState: (state, options) =>
+    getPathFromState(withHomeOnOneAddress(state), options).split('?')[0]!,
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    const tab = state?.routes
-      .map((route) => startsAgainOn[route.name as keyof RootStackParamList])
-      .find((start) => start !== undefined);
-    return tab === undefined ? state : { routes: [{ name: 'Home', params: { tab } }] };
+    const tab = state && startsAgainOn[findFocusedRoute(state)?.name as keyof PageParamList];
+    return tab ? { routes: [{ name: 'Home', state: { routes: [{ name: tab }] } }] } : state;
   },
   config: {
     screens: {
       Home: '',
+      SignInFlow: {
+        path: 'sign-in',
+        screens: {
+          PhoneEntry: '',
+          PhoneCheck: 'check',
+          PhoneVerification: 'verify',
+          SmsCodeSignIn: 'code',
+        },
+      },
+      PinFlow: {
+        path: 'pin',
+        screens: {
+          SecurePin: '',
+          SecurePinCheck: 'check',
+          SecurePinNotEnabled: 'not-enabled',
+          SecurePinCheckFailed: 'check-failed',
+        },
+      },
+      PayFlow: {
+        path: 'pay',
+        screens: {
+          DeviceUnlockGate: 'unlock',
+          DeviceNotSupported: 'unlock-not-supported',
+          DeviceUnlockFailed: 'unlock-failed',
+          FuelingCheckFailed: 'check-failed',
+          FuelingNotEnabled: 'not-enabled',
+          LocationAccessCheck: 'location',
+          LocationAccessBlocked: 'location-blocked',
+          LocationAccessDenied: 'location-denied',
+          FuelingStations: 'stations',
+          FuelingPay: 'station',
+        },
+      },
+      ManagementFlow: {
+        path: 'management',
+        screens: {
+          ManagementLogin: 'login',
+          ManagementLoading: 'loading',
+          SessionEnded: 'session-ended',
+          ClientSelection: 'client',
+          Profile: 'profile',
+          Cards: { path: 'cards/:clientId', parse: { clientId: Number } },
+          // Typed or reloaded, these start again on their tab: their paths need no parsing.
+          CardDetail: 'card/:cardNumber',
+          CardEdit: 'card/:cardNumber/edit',
+          Transactions: { path: 'transactions/:clientId', parse: { clientId: Number } },
+          Prepaid: 'prepaid/:clientId',
+          Payments: 'payments',
+        },
+      },
+      GamesFlow: {
+        path: 'games',
+        screens: {
+          StationConnector: 'station-connector',
+          TileFight: 'tile-fight',
+          TruckFuelTime: 'truck-fuel-time',
+        },
+      },
       Language: 'language',
       Version: 'version',
       Contact: 'contact',
-      StationConnector: 'games/station-connector',
-      TileFight: 'games/tile-fight',
-      TruckFuelTime: 'games/truck-fuel-time',
-      ManagementLogin: 'management/login',
-      ManagementLoading: 'management/loading',
-      SessionEnded: 'management/session-ended',
-      ClientSelection: 'management/client',
-      Profile: 'management/profile',
-      Cards: { path: 'management/cards/:clientId', parse: { clientId: Number } },
-      // Typed or reloaded, these start again on their tab: their paths need no parsing.
-      CardDetail: 'management/card/:cardNumber',
-      CardEdit: 'management/card/:cardNumber/edit',
-      Transactions: { path: 'management/transactions/:clientId', parse: { clientId: Number } },
-      Prepaid: 'management/prepaid/:clientId',
-      Payments: 'management/payments',
-      PhoneEntry: 'sign-in',
-      PhoneCheck: 'sign-in/check',
-      PhoneVerification: 'sign-in/verify',
-      SmsCodeSignIn: 'sign-in/code',
       CardInfo: 'card-info',
-      SecurePinCheck: 'pin/check',
-      SecurePin: 'pin',
-      SecurePinNotEnabled: 'pin/not-enabled',
-      SecurePinCheckFailed: 'pin/check-failed',
-      DeviceUnlockGate: 'pay/unlock',
-      DeviceNotSupported: 'pay/unlock-not-supported',
-      DeviceUnlockFailed: 'pay/unlock-failed',
-      FuelingCheckFailed: 'pay/check-failed',
-      FuelingNotEnabled: 'pay/not-enabled',
-      LocationAccessCheck: 'pay/location',
-      LocationAccessBlocked: 'pay/location-blocked',
-      LocationAccessDenied: 'pay/location-denied',
-      FuelingStations: 'pay/stations',
-      FuelingPay: 'pay/station',
     },
   },
 };

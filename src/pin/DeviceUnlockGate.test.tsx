@@ -10,7 +10,10 @@ import { UnlockPlatformError, type DeviceUnlock } from '../device/deviceUnlock';
 async function openGate(unlock: DeviceUnlock) {
   await renderApp({ device: { unlock } });
   await act(async () =>
-    navigationRef.navigate('DeviceUnlockGate', { target: 'LocationAccessCheck' }),
+    navigationRef.navigate('PayFlow', {
+      screen: 'DeviceUnlockGate',
+      params: { target: 'LocationAccessCheck' },
+    }),
   );
 }
 
@@ -41,7 +44,7 @@ describe('the device-unlock gate', () => {
     await openGate({ isSupported: () => supported, authenticate: async () => true });
     await act(() => navigationRef.goBack());
     await act(async () => answer(false));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
     expect(loggedLines().some((line) => line.startsWith('Device unlock gate goes to'))).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../base/log';
-import type { RootStackParamList } from '../navigation/routes';
+import type { PageParamList } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
 import {
   UnlockPlatformError,
@@ -49,9 +49,9 @@ export async function authenticateWithDevice(
 /** Lets the driver through to its target only after the device owner has unlocked. */
 export function DeviceUnlockGate({
   route,
-}: NativeStackScreenProps<RootStackParamList, 'DeviceUnlockGate'>): ReactNode {
+}: NativeStackScreenProps<PageParamList, 'DeviceUnlockGate'>): ReactNode {
   const texts = useLocalizations();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   const { target } = route.params;
   const { unlock } = useDevice();
 

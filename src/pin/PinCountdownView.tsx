@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { parseTimestamp } from '../api/records/timestamps';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
-import type { RootStackParamList } from '../navigation/routes';
+import type { PageParamList } from '../navigation/routes';
 import { bodyText, textStyles } from '../ui/text';
 import { colors, fontSizes } from '../ui/tokens';
 import { useInterval } from '../base/useInterval';
@@ -19,7 +19,7 @@ import type { DynamicPin } from './DynamicPin';
 export function PinCountdownView({ pin }: { pin: DynamicPin }): ReactNode {
   const texts = useLocalizations();
   const auth = useHolder(AuthStateProvider, { listen: false });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   // The end on the device's clock: now plus what is left of the PIN.
   const [endMs] = useState(() =>
     pin.expiryDate ? parseTimestamp(pin.expiryDate).getTime() : Date.now(),
@@ -30,7 +30,8 @@ export function PinCountdownView({ pin }: { pin: DynamicPin }): ReactNode {
 
   const expired = remainingMs < 1000;
   const requestNewPin = () => {
-    if (!auth.user) navigation.push('PhoneEntry', { showTopBar: false });
+    if (!auth.user)
+      navigation.push('SignInFlow', { screen: 'PhoneEntry', params: { showTopBar: false } });
     else navigation.replace('SecurePinCheck');
   };
 

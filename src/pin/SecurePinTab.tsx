@@ -12,9 +12,11 @@ export function SecurePinTab(): ReactNode {
       gap={16}
       testID="secure-pin-check"
       onRecord={(record, navigation) =>
-        navigation.replace(record.dynamicPinEnabled ? 'SecurePin' : 'SecurePinNotEnabled')
+        navigation.replace('PinFlow', {
+          screen: record.dynamicPinEnabled ? 'SecurePin' : 'SecurePinNotEnabled',
+        })
       }
-      onFailure={(navigation) => navigation.replace('SecurePinCheckFailed')}
+      onFailure={(navigation) => navigation.replace('PinFlow', { screen: 'SecurePinCheckFailed' })}
     />
   );
 }

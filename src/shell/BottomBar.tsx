@@ -8,6 +8,7 @@ import { Icon, type IconName } from '../ui/icons';
 export interface BottomBarItem {
   label: string;
   icon: IconName;
+  testID: string;
 }
 
 /** The Home page's tab bar; the selected item is drawn in the brand colour. */
@@ -32,7 +33,7 @@ export function BottomBar({
             aria-selected={index === selected}
             onPress={() => onSelect(index)}
             style={styles.item}
-            testID={`tab-${index}`}
+            testID={item.testID}
           >
             <Icon name={item.icon} size={22} color={color} />
             <Text style={[styles.label, { color }]} numberOfLines={1}>

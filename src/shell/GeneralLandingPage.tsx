@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
-import type { RootStackParamList } from '../navigation/routes';
+import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from '../ui/BackgroundImage';
@@ -21,7 +21,7 @@ export function GeneralLandingPage(): ReactNode {
   const texts = useLocalizations();
   const { settings, device } = useAppServices();
   const { user } = useHolder(AuthStateProvider, { listen: true });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   return (
     <View style={styles.page} testID="general-landing-page">
       <BackgroundImage />
@@ -33,7 +33,9 @@ export function GeneralLandingPage(): ReactNode {
             icon="phone"
             iconSize={20}
             style={styles.linkDevice}
-            onPressed={() => navigation.push('PhoneEntry', { showTopBar: true })}
+            onPressed={() =>
+              navigation.push('SignInFlow', { screen: 'PhoneEntry', params: { showTopBar: true } })
+            }
           />
         ) : null}
         <OutlinedButton

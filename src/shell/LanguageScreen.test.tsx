@@ -8,7 +8,7 @@ import { pl } from '../l10n/messages/pl';
 
 async function showLanguageScreen() {
   const preferences = new MemoryPreferences();
-  await renderApp({ preferences }, 'Language');
+  await renderApp({ preferences }, { name: 'Language' });
   return { preferences };
 }
 

@@ -11,14 +11,14 @@ describe('MenuTab', () => {
     // The manager's data never arrive, so the first tab keeps loading them.
     const fetch = () => new Promise<never>(() => {});
     await renderApp({ secureStore: new MemorySecureStore({ login_token: token }), fetch });
-    fireEvent.press(screen.getByTestId('tab-4'));
+    fireEvent.press(screen.getByTestId('tab-menu'));
     expect(screen.getByText('Logout')).toBeOnTheScreen();
 
     await act(() => jest.advanceTimersByTimeAsync(61_000));
     expect(screen.getByText('Logout')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('tab-0'));
-    fireEvent.press(screen.getByTestId('tab-4'));
+    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getByTestId('tab-menu'));
     expect(screen.getByText('My KRO')).toBeOnTheScreen();
     jest.useRealTimers();
   });

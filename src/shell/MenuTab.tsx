@@ -8,7 +8,7 @@ import { logOut } from '../management/logOut';
 import { ManagementSession } from '../api/ManagementSession';
 import { isTokenValid } from '../api/token';
 import { useHolder } from '../base/holders';
-import type { RootStackParamList } from '../navigation/routes';
+import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
@@ -30,14 +30,14 @@ export function MenuTab(): ReactNode {
   const { settings, device } = useAppServices();
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
 
   const account: MenuEntry = isTokenValid(session.token)
     ? { icon: 'logOut', title: texts.logout, action: () => void logOut(session, selection) }
     : {
         icon: 'logIn',
         title: texts.myAccount,
-        action: () => navigation.push('ManagementLogin'),
+        action: () => navigation.push('ManagementFlow', { screen: 'ManagementLogin' }),
       };
   const entries: MenuEntry[] = [
     account,
@@ -52,7 +52,7 @@ export function MenuTab(): ReactNode {
     {
       icon: 'game',
       title: 'KRO Station Connector Game',
-      action: () => navigation.push('StationConnector'),
+      action: () => navigation.push('GamesFlow', { screen: 'StationConnector' }),
     },
     {
       icon: 'privacy',

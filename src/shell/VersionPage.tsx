@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
+import type { PageParamList } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
 import { bodyText, textStyles } from '../ui/text';
 import { colors, fontSizes } from '../ui/tokens';
@@ -19,7 +19,7 @@ type Reading =
 /** The app's version and build; two hidden entrances lead to the games. */
 export function VersionPage(): ReactNode {
   const texts = useLocalizations();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   const { readPackageInfo } = useDevice();
   const [reading, setReading] = useState<Reading>({ state: 'reading' });
   const taps = useRef({ version: 0, corner: 0 });
@@ -35,12 +35,12 @@ export function VersionPage(): ReactNode {
   const tapVersion = () => {
     const { taps: count, opens } = countTap(taps.current.version, 3);
     taps.current.version = count;
-    if (opens) navigation.push('TileFight');
+    if (opens) navigation.push('GamesFlow', { screen: 'TileFight' });
   };
   const tapCorner = () => {
     const { taps: count, opens } = countTap(taps.current.corner, 2);
     taps.current.corner = count;
-    if (opens) navigation.push('TruckFuelTime');
+    if (opens) navigation.push('GamesFlow', { screen: 'TruckFuelTime' });
   };
 
   return (

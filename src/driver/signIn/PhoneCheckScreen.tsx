@@ -6,7 +6,7 @@ import type {
 import { useEffect, type ReactNode } from 'react';
 
 import { log } from '../../base/log';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';
@@ -16,10 +16,10 @@ import { SignInPage } from './SignInPage';
 /** Asks the back end whether the number may sign in from this device. */
 export function PhoneCheckScreen({
   route,
-}: NativeStackScreenProps<RootStackParamList, 'PhoneCheck'>): ReactNode {
+}: NativeStackScreenProps<PageParamList, 'PhoneCheck'>): ReactNode {
   const texts = useLocalizations();
   const { cloudBackend, device } = useAppServices();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   const phoneNumber = route.params?.phoneNumber;
 
   useEffect(() => {

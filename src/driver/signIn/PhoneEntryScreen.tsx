@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import type { PageParamList } from '../../navigation/routes';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
@@ -24,7 +24,7 @@ export function PhoneEntryScreen({
   showTopBar: boolean;
 }): ReactNode {
   const texts = useLocalizations();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   const [restricted, setRestricted] = useState(true);
   const [number, setNumber] = useState<string | null>(null);
   const [validated, setValidated] = useState(false);
@@ -32,7 +32,8 @@ export function PhoneEntryScreen({
 
   const next = () => {
     setValidated(true);
-    if (number) navigation.replace('PhoneCheck', { phoneNumber: number });
+    if (number)
+      navigation.replace('SignInFlow', { screen: 'PhoneCheck', params: { phoneNumber: number } });
     else setInvalidDialog(true);
   };
 

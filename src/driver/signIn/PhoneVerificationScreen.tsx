@@ -7,7 +7,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Progress } from './Progress';
@@ -24,11 +24,11 @@ type Verification =
 /** Asks for the SMS once, and shows what came of it. */
 export function PhoneVerificationScreen({
   route,
-}: NativeStackScreenProps<RootStackParamList, 'PhoneVerification'>): ReactNode {
+}: NativeStackScreenProps<PageParamList, 'PhoneVerification'>): ReactNode {
   const texts = useLocalizations();
   const { cloudBackend } = useAppServices();
   const auth = useHolder(AuthStateProvider, { listen: false });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   const [verification, setVerification] = useState<Verification>({ state: 'pending' });
   const phoneNumber = route.params?.phoneNumber;
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { PageParamList } from '../../navigation/routes';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes, radii } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
@@ -21,7 +21,7 @@ import { isValidSmsCode } from './verifyPhone';
 export function SmsCodeEntryScreen({ verificationId }: { verificationId: string }): ReactNode {
   const texts = useLocalizations();
   const { user } = useHolder(AuthStateProvider, { listen: true });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   const [code, setCode] = useState('');
   const valid = isValidSmsCode(code);
   if (user) return <AutoVerifiedView />;

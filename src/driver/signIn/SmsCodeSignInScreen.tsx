@@ -6,7 +6,7 @@ import type {
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { CloudError, CloudUser } from '../../backend/CloudBackend';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Progress } from './Progress';
@@ -21,10 +21,10 @@ type SignIn =
 /** Signs in with the typed code. */
 export function SmsCodeSignInScreen({
   route,
-}: NativeStackScreenProps<RootStackParamList, 'SmsCodeSignIn'>): ReactNode {
+}: NativeStackScreenProps<PageParamList, 'SmsCodeSignIn'>): ReactNode {
   const texts = useLocalizations();
   const { cloudBackend } = useAppServices();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   const [signIn, setSignIn] = useState<SignIn>({ state: 'pending' });
 
   useEffect(() => {

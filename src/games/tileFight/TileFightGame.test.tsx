@@ -9,7 +9,7 @@ import { matchOfThisRun } from './matchOfThisRun';
 describe('TileFightGame', () => {
   it('shows the result of a match it ends, and the finished board alone on a later visit', async () => {
     matchOfThisRun.current = computerMoveIfDue(newMatch(seededRandom(11)));
-    await renderApp({}, 'TileFight');
+    await renderApp({}, { name: 'GamesFlow', params: { screen: 'TileFight' } });
     expect(screen.queryByTestId('tile-fight-result')).toBeNull();
     // Empty cells show "-" as their owner; each of the human's moves is answered at once.
     while (screen.queryAllByText('-').length > 0) {
@@ -21,7 +21,7 @@ describe('TileFightGame', () => {
     );
 
     await act(() => navigationRef.goBack());
-    await act(() => navigationRef.navigate('TileFight'));
+    await act(() => navigationRef.navigate('GamesFlow', { screen: 'TileFight' }));
     expect(screen.queryAllByText('-')).toHaveLength(0);
     expect(screen.queryByTestId('tile-fight-result')).toBeNull();
   });

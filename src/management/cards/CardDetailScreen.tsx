@@ -11,7 +11,7 @@ import type { CardEntry } from '../../api/records/CardEntry';
 import { jsonForm } from '../../api/records/readers';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { PageParamList } from '../../navigation/routes';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { CountryDirectory } from '../../driver/CountryDirectory';
@@ -34,10 +34,10 @@ const countries = new CountryDirectory();
 /** One card's limits, restrictions and countries, as the store holds them now. */
 export function CardDetailScreen({
   route,
-}: NativeStackScreenProps<RootStackParamList, 'CardDetail'>): ReactNode {
+}: NativeStackScreenProps<PageParamList, 'CardDetail'>): ReactNode {
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: true });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   const { clientId, cardNumber, editCards } = route.params;
   const entry = store.cardsOf(clientId)?.cards.get(cardNumber);
 

@@ -15,7 +15,7 @@ import { CardStore } from '../../api/CardStore';
 import type { CardEntry } from '../../api/records/CardEntry';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes } from '../../ui/tokens';
@@ -48,7 +48,7 @@ type Dialog = { kind: 'customer' } | { kind: 'country'; code: number };
  */
 export function CardEditScreen({
   route,
-}: NativeStackScreenProps<RootStackParamList, 'CardEdit'>): ReactNode {
+}: NativeStackScreenProps<PageParamList, 'CardEdit'>): ReactNode {
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: false });
   const { clientId, cardNumber } = route.params;

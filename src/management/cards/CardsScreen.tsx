@@ -12,7 +12,7 @@ import { CardStore } from '../../api/CardStore';
 import type { CardEntry } from '../../api/records/CardEntry';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { PageParamList } from '../../navigation/routes';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
@@ -29,12 +29,10 @@ const rowPitch = cardPanelHeight + rowGap;
  * The selected client's cards, searchable as the manager types. The cards are read again at
  * every opening; the last reading of the same client is shown meanwhile.
  */
-export function CardsScreen({
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'Cards'>): ReactNode {
+export function CardsScreen({ route }: NativeStackScreenProps<PageParamList, 'Cards'>): ReactNode {
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: false });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   const { clientId } = route.params;
   const { data, error, isFetching } = useQuery(store.cardsQuery(clientId));
   const view = readView({ data, error, isFetching });

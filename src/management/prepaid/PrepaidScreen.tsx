@@ -10,7 +10,7 @@ import { ClientSelection } from '../../api/ClientSelection';
 import { ManagementSession } from '../../api/ManagementSession';
 import { isTokenValid } from '../../api/token';
 import { useHolder } from '../../base/holders';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { PageParamList } from '../../navigation/routes';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
@@ -22,11 +22,11 @@ import { tileGap, tileSide } from '../managementTiles';
 /** The way to a prepaid client's top-ups, or why there is none. */
 export function PrepaidScreen({
   route,
-}: NativeStackScreenProps<RootStackParamList, 'Prepaid'>): ReactNode {
+}: NativeStackScreenProps<PageParamList, 'Prepaid'>): ReactNode {
   const texts = useLocalizations();
   const session = useHolder(ManagementSession, { listen: true });
   const selection = useHolder(ClientSelection, { listen: false });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
   const { width, height } = useWindowDimensions();
   const client = selectableClients(selection.managementData).find(
     (candidate) => candidate.id === route.params.clientId,

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { requestFailureText } from '../../api/ApiStatusException';
 import type { Transaction } from '../../api/records/Transaction';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
@@ -30,7 +30,7 @@ import { transactionsQuery } from './transactionsQuery';
  */
 export function TransactionsScreen({
   route,
-}: NativeStackScreenProps<RootStackParamList, 'Transactions'>): ReactNode {
+}: NativeStackScreenProps<PageParamList, 'Transactions'>): ReactNode {
   const texts = useLocalizations();
   const { managerApi, device } = useAppServices();
   const [day, setDay] = useState(() => new Date());

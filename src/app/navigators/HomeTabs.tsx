@@ -1,0 +1,119 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ClientSelection } from '../../api/ClientSelection';
+import { AuthStateProvider } from '../../backend/AuthStateProvider';
+import { useHolder } from '../../base/holders';
+import { PhoneEntryScreen } from '../../driver/signIn/PhoneEntryScreen';
+import { PayForFuelTab } from '../../fueling/PayForFuelTab';
+import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
+import type { HomeTabParamList } from '../../navigation/routes';
+import { SecurePinTab } from '../../pin/SecurePinTab';
+import { BackgroundImage } from '../../ui/BackgroundImage';
+import { BottomBar } from '../../shell/BottomBar';
+import type { IconName } from '../../ui/icons';
+import { LandingTab } from '../../shell/LandingTab';
+import { LogoBar } from '../../shell/LogoBar';
+import { MenuTab } from '../../shell/MenuTab';
+import { StationNetworkPage } from '../../stations/StationNetworkPage';
+import { colors } from '../../ui/tokens';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+type TabName = keyof HomeTabParamList;
+
+/** Each tab's item in the bottom bar, and the name its elements are found by. */
+const tabs: Record<TabName, { id: string; label: keyof AppLocalizations; icon: IconName }> = {
+  HomeTab: { id: 'home', label: 'home', icon: 'homeTab' },
+  MapTab: { id: 'map', label: 'map', icon: 'mapTab' },
+  PinTab: { id: 'pin', label: 'pin', icon: 'pinTab' },
+  PayTab: { id: 'pay', label: 'pay', icon: 'payTab' },
+  MenuTab: { id: 'menu', label: 'menu', icon: 'menuTab' },
+};
+
+/** The Home page: five tabs, of which only the selected one exists. */
+export function HomeTabs(): ReactNode {
+  return (
+    <View style={styles.page} testID="home-page">
+      <Tab.Navigator
+        initialRouteName="HomeTab"
+        backBehavior="none"
+        tabBar={(props) => <HomeBottomBar {...props} />}
+        screenOptions={{
+          header: () => <LogoBar showBack={false} />,
+          sceneStyle: styles.page,
+          animation: 'none',
+        }}
+      >
+        <Tab.Screen name="HomeTab" component={HomeTab} />
+        <Tab.Screen name="MapTab" component={MapTab} options={{ headerShown: false }} />
+        <Tab.Screen name="PinTab" component={PinTab} />
+        <Tab.Screen name="PayTab" component={PayTab} />
+        <Tab.Screen name="MenuTab" component={MenuTabScreen} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+function HomeBottomBar({ state, navigation }: BottomTabBarProps): ReactNode {
+  const texts = useLocalizations();
+  const items = state.routes.map((route) => {
+    const tab = tabs[route.name as TabName];
+    return { label: texts[tab.label] as string, icon: tab.icon, testID: `tab-${tab.id}` };
+  });
+  return (
+    <BottomBar
+      items={items}
+      selected={state.index}
+      onSelect={(index) => navigation.navigate(state.routes[index]!.name)}
+    />
+  );
+}
+
+/**
+ * A tab's content, built afresh each time its tab is selected and gone while another one is.
+ * A change of the driver or of the manager's client selection builds it again.
+ */
+function TabContent({
+  tab,
+  children,
+}: {
+  tab: TabName;
+  children: (signedIn: boolean) => ReactNode;
+}): ReactNode {
+  const focused = useIsFocused();
+  const { user } = useHolder(AuthStateProvider, { listen: true });
+  useHolder(ClientSelection, { listen: true });
+  if (!focused) return null;
+  return (
+    <View style={styles.body} testID={`tab-content-${tabs[tab].id}`}>
+      {children(user !== null)}
+    </View>
+  );
+}
+
+// The driver's tabs start with the sign-in while nobody is signed in.
+const driverTab = (content: ReactNode) =>
+  function DriverTab(signedIn: boolean): ReactNode {
+    return signedIn ? (
+      <>
+        <BackgroundImage />
+        {content}
+      </>
+    ) : (
+      <PhoneEntryScreen showTopBar={false} />
+    );
+  };
+
+const HomeTab = () => <TabContent tab="HomeTab">{() => <LandingTab />}</TabContent>;
+const MapTab = () => <TabContent tab="MapTab">{() => <StationNetworkPage />}</TabContent>;
+const PinTab = () => <TabContent tab="PinTab">{driverTab(<SecurePinTab />)}</TabContent>;
+const PayTab = () => <TabContent tab="PayTab">{driverTab(<PayForFuelTab />)}</TabContent>;
+const MenuTabScreen = () => <TabContent tab="MenuTab">{() => <MenuTab />}</TabContent>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1, overflow: 'hidden' },
+});
