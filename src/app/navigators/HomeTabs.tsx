@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ClientSelection } from '../../api/ClientSelection';
@@ -9,7 +10,7 @@ import { useHolder } from '../../base/holders';
 import { PhoneEntryScreen } from '../../driver/signIn/PhoneEntryScreen';
 import { PayForFuelTab } from '../../fueling/PayForFuelTab';
 import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
-import type { HomeTabParamList } from '../../navigation/routes';
+import type { HomeTabParamList, RootStackParamList } from '../../navigation/routes';
 import { SecurePinTab } from '../../pin/SecurePinTab';
 import { BackgroundImage } from '../../ui/BackgroundImage';
 import { BottomBar } from '../../shell/BottomBar';
@@ -24,31 +25,47 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 type TabName = keyof HomeTabParamList;
 
-/** Each tab's item in the bottom bar, and the name its elements are found by. */
-const tabs: Record<TabName, { id: string; label: keyof AppLocalizations; icon: IconName }> = {
-  HomeTab: { id: 'home', label: 'home', icon: 'homeTab' },
-  MapTab: { id: 'map', label: 'map', icon: 'mapTab' },
-  PinTab: { id: 'pin', label: 'pin', icon: 'pinTab' },
-  PayTab: { id: 'pay', label: 'pay', icon: 'payTab' },
-  MenuTab: { id: 'menu', label: 'menu', icon: 'menuTab' },
+interface TabItem {
+  /** The name the tab's elements are found by. */
+  id: string;
+  label: keyof AppLocalizations;
+  icon: IconName;
+  logoBar: boolean;
+}
+
+const tabs: Record<TabName, TabItem> = {
+  HomeTab: { id: 'home', label: 'home', icon: 'homeTab', logoBar: true },
+  MapTab: { id: 'map', label: 'map', icon: 'mapTab', logoBar: false },
+  PinTab: { id: 'pin', label: 'pin', icon: 'pinTab', logoBar: true },
+  PayTab: { id: 'pay', label: 'pay', icon: 'payTab', logoBar: true },
+  MenuTab: { id: 'menu', label: 'menu', icon: 'menuTab', logoBar: true },
 };
 
 /** The Home page: five tabs, of which only the selected one exists. */
-export function HomeTabs(): ReactNode {
+export function HomeTabs({
+  route,
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, 'Home'>): ReactNode {
+  // The browser's history keeps the tab a Home page was left on. Brought back from there, the
+  // page opens afresh on its first tab, as every Home page the app opens does.
+  const [broughtBack] = useState(() => {
+    const tabState = navigation.getState().routes.find(({ key }) => key === route.key)?.state;
+    return tabState?.stale === false && tabState.index !== 0;
+  });
+  useEffect(() => {
+    if (broughtBack) navigation.replace('Home');
+  }, [broughtBack, navigation]);
+  if (broughtBack) return null;
   return (
     <View style={styles.page} testID="home-page">
       <Tab.Navigator
         initialRouteName="HomeTab"
         backBehavior="none"
         tabBar={(props) => <HomeBottomBar {...props} />}
-        screenOptions={{
-          header: () => <LogoBar showBack={false} />,
-          sceneStyle: styles.page,
-          animation: 'none',
-        }}
+        screenOptions={{ headerShown: false, sceneStyle: styles.page, animation: 'none' }}
       >
         <Tab.Screen name="HomeTab" component={HomeTab} />
-        <Tab.Screen name="MapTab" component={MapTab} options={{ headerShown: false }} />
+        <Tab.Screen name="MapTab" component={MapTab} />
         <Tab.Screen name="PinTab" component={PinTab} />
         <Tab.Screen name="PayTab" component={PayTab} />
         <Tab.Screen name="MenuTab" component={MenuTabScreen} />
@@ -88,9 +105,12 @@ function TabContent({
   useHolder(ClientSelection, { listen: true });
   if (!focused) return null;
   return (
-    <View style={styles.body} testID={`tab-content-${tabs[tab].id}`}>
-      {children(user !== null)}
-    </View>
+    <>
+      {tabs[tab].logoBar ? <LogoBar showBack={false} /> : null}
+      <View style={styles.body} testID={`tab-content-${tabs[tab].id}`}>
+        {children(user !== null)}
+      </View>
+    </>
   );
 }
 
