@@ -9,6 +9,7 @@ import {
 import Constants from 'expo-constants';
 
 import type { SessionEndReason } from '../api/sessionEnd';
+import { flows, tabToStartAgainOn, type FlowPage } from './flows';
 
 /** The Home page's tabs, in the bottom bar's order. */
 export type HomeTabParamList = {
@@ -100,34 +101,29 @@ export type PageParamList = RootStackParamList &
 /** The app's one navigation stack, reachable from outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Typed in or reloaded, some addresses cannot be honoured: a page that needs what was loaded,
-// checked or handed to it before (the manager's data, the card list, the driver's record, why
-// a session ended, the token that start-up is still reading) starts again on the tab that
-// leads to it. Past the device-unlock gate this also keeps an address from skipping the gate.
-const startsAgainOn: Partial<Record<keyof PageParamList, keyof HomeTabParamList>> = {
-  ManagementLoading: 'HomeTab',
-  SessionEnded: 'HomeTab',
-  ClientSelection: 'HomeTab',
-  Profile: 'HomeTab',
-  CardDetail: 'HomeTab',
-  CardEdit: 'HomeTab',
-  Prepaid: 'HomeTab',
-  Payments: 'HomeTab',
-  SecurePinCheck: 'PinTab',
-  SecurePin: 'PinTab',
-  DeviceUnlockGate: 'PayTab',
-  LocationAccessCheck: 'PayTab',
-  LocationAccessBlocked: 'PayTab',
-  LocationAccessDenied: 'PayTab',
-  FuelingStations: 'PayTab',
-  FuelingPay: 'PayTab',
-};
-
 // The Home page keeps its one address whichever tab it shows.
 const withHomeOnOneAddress = <S extends { routes: readonly { name: string }[] }>(state: S): S => ({
   ...state,
   routes: state.routes.map((route) => (route.name === 'Home' ? { name: route.name } : route)),
 });
+
+// Each flow's pages under the flow's address, as its stack lists them.
+function flowAddresses() {
+  return Object.fromEntries(
+    Object.entries(flows).map(([name, flow]) => [
+      name,
+      {
+        path: flow.path,
+        screens: Object.fromEntries(
+          Object.entries<FlowPage>(flow.pages).map(([page, { path, parse }]) => [
+            page,
+            parse ? { path, parse } : path,
+          ]),
+        ),
+      },
+    ]),
+  );
+}
 
 // On phones a link in the app's scheme (app.config.ts) opens the same page.
 const appSchemes = [Constants.expoConfig?.scheme ?? []].flat();
@@ -141,70 +137,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
     getPathFromState(withHomeOnOneAddress(state), options).split('?')[0]!,
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    const tab = state && startsAgainOn[findFocusedRoute(state)?.name as keyof PageParamList];
+    const flow = state?.routes.at(-1)?.name;
+    const page = state && findFocusedRoute(state)?.name;
+    const tab = flow && page ? tabToStartAgainOn(flow, page) : undefined;
     return tab ? { routes: [{ name: 'Home', state: { routes: [{ name: tab }] } }] } : state;
   },
   config: {
     screens: {
       Home: '',
-      SignInFlow: {
-        path: 'sign-in',
-        screens: {
-          PhoneEntry: '',
-          PhoneCheck: 'check',
-          PhoneVerification: 'verify',
-          SmsCodeSignIn: 'code',
-        },
-      },
-      PinFlow: {
-        path: 'pin',
-        screens: {
-          SecurePin: '',
-          SecurePinCheck: 'check',
-          SecurePinNotEnabled: 'not-enabled',
-          SecurePinCheckFailed: 'check-failed',
-        },
-      },
-      PayFlow: {
-        path: 'pay',
-        screens: {
-          DeviceUnlockGate: 'unlock',
-          DeviceNotSupported: 'unlock-not-supported',
-          DeviceUnlockFailed: 'unlock-failed',
-          FuelingCheckFailed: 'check-failed',
-          FuelingNotEnabled: 'not-enabled',
-          LocationAccessCheck: 'location',
-          LocationAccessBlocked: 'location-blocked',
-          LocationAccessDenied: 'location-denied',
-          FuelingStations: 'stations',
-          FuelingPay: 'station',
-        },
-      },
-      ManagementFlow: {
-        path: 'management',
-        screens: {
-          ManagementLogin: 'login',
-          ManagementLoading: 'loading',
-          SessionEnded: 'session-ended',
-          ClientSelection: 'client',
-          Profile: 'profile',
-          Cards: { path: 'cards/:clientId', parse: { clientId: Number } },
-          // Typed or reloaded, these start again on their tab: their paths need no parsing.
-          CardDetail: 'card/:cardNumber',
-          CardEdit: 'card/:cardNumber/edit',
-          Transactions: { path: 'transactions/:clientId', parse: { clientId: Number } },
-          Prepaid: 'prepaid/:clientId',
-          Payments: 'payments',
-        },
-      },
-      GamesFlow: {
-        path: 'games',
-        screens: {
-          StationConnector: 'station-connector',
-          TileFight: 'tile-fight',
-          TruckFuelTime: 'truck-fuel-time',
-        },
-      },
+      ...flowAddresses(),
       Language: 'language',
       Version: 'version',
       Contact: 'contact',

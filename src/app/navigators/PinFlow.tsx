@@ -1,22 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
-
-import type { PinParamList } from '../../navigation/routes';
+import { flows } from '../../navigation/flows';
 import { SecurePinCheckPage } from '../../pin/SecurePinCheckPage';
 import { SecurePinCheckFailedScreen, SecurePinNotEnabledScreen } from '../../pin/SecurePinMessages';
 import { SecurePinScreen } from '../../pin/SecurePinScreen';
-import { pageOptions } from './pageOptions';
-
-const Stack = createNativeStackNavigator<PinParamList>();
+import { flowStack } from './flowStack';
 
 /** The secure PIN past the PIN tab's check of the driver record. */
-export function PinFlow(): ReactNode {
-  return (
-    <Stack.Navigator screenOptions={pageOptions}>
-      <Stack.Screen name="SecurePin" component={SecurePinScreen} />
-      <Stack.Screen name="SecurePinCheck" component={SecurePinCheckPage} />
-      <Stack.Screen name="SecurePinNotEnabled" component={SecurePinNotEnabledScreen} />
-      <Stack.Screen name="SecurePinCheckFailed" component={SecurePinCheckFailedScreen} />
-    </Stack.Navigator>
-  );
-}
+export const PinFlow = flowStack(flows.PinFlow, {
+  SecurePin: SecurePinScreen,
+  SecurePinCheck: SecurePinCheckPage,
+  SecurePinNotEnabled: SecurePinNotEnabledScreen,
+  SecurePinCheckFailed: SecurePinCheckFailedScreen,
+});
