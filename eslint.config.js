@@ -9,4 +9,18 @@ module.exports = defineConfig([
   { ignores: ['dist/*', '.expo/*', '.tmp/*', 'e2e/.run/*', 'sandbox/data/*'] },
   importLayers,
   ...designTokens,
+  {
+    // Packages first, then the app's own modules from the farthest to the nearest, each sorted
+    // by path.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
 ]);

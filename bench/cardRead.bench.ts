@@ -1,8 +1,8 @@
+import { largeFleet } from '../sandbox/src/customerApi/largeFleet';
 import { readCardEntries } from '../src/api/records/CardEntry';
 import { parseClient } from '../src/api/records/Client';
 import { decodeUtf8 } from '../src/api/text';
 import { buildSearchIndex } from '../src/management/cards/cardSearch';
-import { largeFleet } from '../sandbox/src/customerApi/largeFleet';
 import { compareMs, retainedBytes, report } from './measure';
 
 const timeTarget = 2.5;

@@ -1,7 +1,7 @@
+import { largeFleet } from '../sandbox/src/customerApi/largeFleet';
 import { readCardEntries } from '../src/api/records/CardEntry';
 import { parseClient } from '../src/api/records/Client';
 import { buildSearchIndex, filterCards } from '../src/management/cards/cardSearch';
-import { largeFleet } from '../sandbox/src/customerApi/largeFleet';
 import { compareMs, report } from './measure';
 
 const targetMs = 2;

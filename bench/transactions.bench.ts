@@ -1,10 +1,10 @@
+import { busyDay } from '../sandbox/src/customerApi/demoActivity';
+import { largeFleet } from '../sandbox/src/customerApi/largeFleet';
 import { parseTransactions } from '../src/api/records/Transaction';
 import {
   prepareTransactions,
   visibleTransactions,
 } from '../src/management/transactions/transactionRules';
-import { busyDay } from '../sandbox/src/customerApi/demoActivity';
-import { largeFleet } from '../sandbox/src/customerApi/largeFleet';
 import { compareMs, report } from './measure';
 
 const targetMs = 5;

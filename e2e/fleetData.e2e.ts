@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useBrowser, webOrigin } from './harness/browser';
+import { anotherSite, expectHomeOnFirstTab } from './harness/homePage';
 import {
   clearAnswerFault,
   endManagerSessions,
@@ -8,7 +9,6 @@ import {
   requestsFor,
   setAnswerFault,
 } from './harness/manager';
-import { anotherSite, expectHomeOnFirstTab } from './harness/homePage';
 import { logIn, logInToTiles, onTop } from './harness/managerSession';
 
 // Nora manages two small fleets that no other test reads: Trans-Wisła, her own, and

@@ -1,7 +1,7 @@
-import plist from '@expo/plist';
-import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import plist from '@expo/plist';
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 /** The sandbox's stand-in for the provider's Firebase project. */
 export interface SandboxFirebaseProject {

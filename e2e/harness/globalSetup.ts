@@ -7,8 +7,8 @@ import { buildFixtures } from './buildFixtures';
 import { ensureChromium } from './chromium';
 import { buildCache, runFolder, webRoot } from './paths';
 import { freePort, serveDirectory } from './staticServer';
-import { exportWebBuild } from './webExport';
 import { stopOnTeardown } from './teardownRegistry';
+import { exportWebBuild } from './webExport';
 
 /**
  * One run: a sandbox on a free port over a fresh data folder, the web export built to

@@ -3,11 +3,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from './context';
 import { allowOrigins } from './cors';
-import { loadOrCreateSecret } from './dataFolder';
-import { openDatabase } from './database';
 import { BusinessData } from './customerApi/businessData';
 import { customerApiRoutes } from './customerApi/routes';
 import { customerApiControls } from './customerApi/testControls';
+import { openDatabase } from './database';
+import { loadOrCreateSecret } from './dataFolder';
 import { documentRoutes } from './documents/routes';
 import { fuelingRoutes } from './fueling/routes';
 import { functionRoutes } from './functions/routes';

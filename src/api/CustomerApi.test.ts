@@ -1,6 +1,6 @@
+import { loggedLines, watchSecrets } from '../../test/logGuard';
 import { DeadlineExceededError } from '../base/deadline';
 import { loadLocalizations } from '../l10n/AppLocalizations';
-import { loggedLines, watchSecrets } from '../../test/logGuard';
 import { ApiStatusException, errorMessageFor } from './ApiStatusException';
 import { CustomerApi } from './CustomerApi';
 import type { Client } from './records/Client';

@@ -1,5 +1,5 @@
-import { ApiStatusException, errorMessageFor, NoClientException } from './ApiStatusException';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { ApiStatusException, errorMessageFor, NoClientException } from './ApiStatusException';
 
 /** Why a manager's session ended, as the session-ended page is told. */
 export type SessionEndReason =

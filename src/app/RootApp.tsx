@@ -3,19 +3,19 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadLocalizations, LocalizationsContext } from '../l10n/AppLocalizations';
+import { useHolder } from '../base/holders';
+import { localDateTime, log } from '../base/log';
+import { allowedOrientations } from '../device/orientationRule';
 import { FuelingStandInPage } from '../fueling/substitute/FuelingStandInPage';
+import { loadLocalizations, LocalizationsContext } from '../l10n/AppLocalizations';
+import { LocaleState } from '../l10n/LocaleState';
+import { linking, navigationRef } from '../navigation/routes';
+import { useDevice } from '../services/AppServices';
+import { useAppFonts } from '../ui/fonts';
+import { navigationTheme } from '../ui/navigationTheme';
+import { colors } from '../ui/tokens';
 import { StartupFailure } from './AppHost';
 import { RootStack } from './navigators/RootStack';
-import { useAppFonts } from '../ui/fonts';
-import { useDevice } from '../services/AppServices';
-import { useHolder } from '../base/holders';
-import { LocaleState } from '../l10n/LocaleState';
-import { localDateTime, log } from '../base/log';
-import { linking, navigationRef } from '../navigation/routes';
-import { allowedOrientations } from '../device/orientationRule';
-import { colors } from '../ui/tokens';
-import { navigationTheme } from '../ui/navigationTheme';
 
 const documentTitle = { formatter: () => 'KRO' };
 

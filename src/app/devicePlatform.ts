@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import { initializeCloudBackend } from '../backend/firebaseBackend';
 import type { DeviceServices } from '../device/DeviceServices';
-import { platformLifecycle } from '../device/platformLifecycle';
 import { platformDevice } from '../device/platformDevice';
+import { platformLifecycle } from '../device/platformLifecycle';
 import { platformLinks } from '../device/platformLinks';
 import { deviceLocaleName } from '../device/platformLocale';
 import { platformLocation } from '../device/platformLocation';

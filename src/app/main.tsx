@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { showRoot, StartupFailure } from './AppHost';
 import { HolderScope } from '../base/holders';
 import { localDateTime, log } from '../base/log';
-import { RootApp } from './RootApp';
 import { AppServicesContext } from '../services/AppServices';
+import { showRoot, StartupFailure } from './AppHost';
+import { RootApp } from './RootApp';
 import { startApp, type StartupPlatform } from './startApp';
 
 /** The program's entry: starts up, then hands the root app to the UI framework. */

@@ -1,10 +1,10 @@
-import { ManagementSession } from '../api/ManagementSession';
 import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
 import { MemoryPreferences, testPlatform } from '../../test/doubles/testPlatform';
 import { loggedLines, watchSecrets } from '../../test/logGuard';
+import { ManagementSession } from '../api/ManagementSession';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
-import { DynamicPinState } from '../pin/DynamicPinState';
 import { LocaleState } from '../l10n/LocaleState';
+import { DynamicPinState } from '../pin/DynamicPinState';
 import { startApp } from './startApp';
 
 describe('start-up', () => {

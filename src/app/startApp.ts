@@ -1,23 +1,23 @@
 import type { DeploymentSettings } from '../../config/deployment';
 import { CardStore } from '../api/CardStore';
 import { ClientSelection } from '../api/ClientSelection';
-import { ManagementSession } from '../api/ManagementSession';
 import { CustomerApi } from '../api/CustomerApi';
 import { createFleetCache, releaseFleetDataOnSessionChanges } from '../api/fleetCache';
+import { ManagementSession } from '../api/ManagementSession';
 import { ManagerApi } from '../api/ManagerApi';
+import { AuthStateProvider } from '../backend/AuthStateProvider';
 import type { InitializeCloudBackend } from '../backend/CloudBackend';
+import { HolderRegistry } from '../base/holders';
+import { localDateTime, log } from '../base/log';
 import type { DeviceServices } from '../device/DeviceServices';
 import type { CreateFuelingChannel } from '../fueling/channel/channelFactory';
 import { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
+import { LocaleState } from '../l10n/LocaleState';
 import { showSessionEnded } from '../navigation/homeNavigation';
+import { DynamicPinState } from '../pin/DynamicPinState';
+import type { AppServices } from '../services/AppServices';
 import { PreferenceStore, type PreferenceBacking } from '../store/PreferenceStore';
 import type { OpenSecureStore } from '../store/SecureStore';
-import { AuthStateProvider } from '../backend/AuthStateProvider';
-import { DynamicPinState } from '../pin/DynamicPinState';
-import { HolderRegistry } from '../base/holders';
-import { LocaleState } from '../l10n/LocaleState';
-import { localDateTime, log } from '../base/log';
-import type { AppServices } from '../services/AppServices';
 
 /** What start-up needs from the platform it runs on. */
 export interface StartupPlatform {

@@ -1,6 +1,6 @@
-import type { CloudUser, Identity, PhoneCredential, Unsubscribe } from './CloudBackend';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { localDateTime, log } from '../base/log';
+import type { CloudUser, Identity, PhoneCredential, Unsubscribe } from './CloudBackend';
 
 /** The driver signed in to the identity service, following its notifications. */
 export class AuthStateProvider extends ChangeNotifier {

@@ -1,5 +1,4 @@
 import { readDeploymentSettings } from '../../app.config';
-import { liveBuildEnvironment } from '../../test/liveBuildEnvironment';
 import {
   app,
   auth,
@@ -12,6 +11,7 @@ import {
   reportVerification,
   resetNativeFirebase,
 } from '../../test/doubles/nativeFirebase';
+import { liveBuildEnvironment } from '../../test/liveBuildEnvironment';
 import type { CloudBackend, PhoneVerificationCallbacks } from './CloudBackend';
 import { initializeCloudBackend } from './firebaseBackend.native';
 

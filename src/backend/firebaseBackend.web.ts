@@ -23,7 +23,6 @@ import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/
 
 import type { CloudBackendSettings } from '../../config/deployment';
 import { emulatorHostAndPort, reuseOrCreate } from './appInstance';
-import { encryptedAuthPersistence } from './encryptedAuthPersistence';
 import {
   autoRetrievalTimeoutSeconds,
   functionsRegion,
@@ -35,6 +34,7 @@ import {
 } from './CloudBackend';
 import { asCloudCall, toCloudError, withCloudDeadline } from './cloudError';
 import { toCloudUser } from './cloudUser';
+import { encryptedAuthPersistence } from './encryptedAuthPersistence';
 
 function firebaseOptions(settings: CloudBackendSettings): FirebaseOptions {
   const { apiKey, appId, messagingSenderId, projectId, storageBucket } = settings;

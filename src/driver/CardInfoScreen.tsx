@@ -2,17 +2,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthStateProvider } from '../backend/AuthStateProvider';
-import { DynamicPinState } from '../pin/DynamicPinState';
+import type { CloudError } from '../backend/CloudBackend';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import { useAppServices } from '../services/AppServices';
-import { bodyText, textStyles } from '../ui/text';
-import { colors, fontSizes, radii } from '../ui/tokens';
-import type { CloudError } from '../backend/CloudBackend';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import { DynamicPinState } from '../pin/DynamicPinState';
+import { useAppServices } from '../services/AppServices';
+import { Page } from '../shell/Page';
 import { Icon } from '../ui/icons';
 import { OutlinedButton } from '../ui/OutlinedButton';
-import { Page } from '../shell/Page';
+import { bodyText, textStyles } from '../ui/text';
+import { colors, fontSizes, radii } from '../ui/tokens';
 import { getDriverRecord, shortDeviceId, type DriverRecord } from './DriverRecord';
 
 type Pending<T> =

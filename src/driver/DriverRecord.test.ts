@@ -1,5 +1,5 @@
-import type { CloudBackend } from '../backend/CloudBackend';
 import { demoUser } from '../../test/doubles/FakeIdentity';
+import type { CloudBackend } from '../backend/CloudBackend';
 import { DriverRecordError, getDriverRecord, shortDeviceId } from './DriverRecord';
 
 const backendWith = (document: Record<string, unknown> | null) =>

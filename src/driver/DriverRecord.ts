@@ -1,5 +1,5 @@
-import { log } from '../base/log';
 import type { CloudBackend, CloudUser } from '../backend/CloudBackend';
+import { log } from '../base/log';
 
 /** What the fuel-card company keeps about a driver: the card and the features switched on. */
 export interface DriverRecord {

@@ -1,18 +1,18 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../base/log';
-import type { PageParamList } from '../navigation/routes';
-import { useAppServices } from '../services/AppServices';
-import { textStyles } from '../ui/text';
-import { colors } from '../ui/tokens';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { FramedButton } from '../ui/FramedButton';
 import { openHome } from '../navigation/homeNavigation';
+import type { PageParamList } from '../navigation/routes';
+import { useAppServices } from '../services/AppServices';
 import { Page } from '../shell/Page';
+import { FramedButton } from '../ui/FramedButton';
+import { textStyles } from '../ui/text';
+import { colors } from '../ui/tokens';
 import { ChannelCallError } from './channel/FuelingChannel';
 import { requestFuelingSessionToken } from './sessionToken';
 

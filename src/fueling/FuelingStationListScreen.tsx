@@ -4,14 +4,14 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../base/log';
-import type { PageParamList } from '../navigation/routes';
-import { useAppServices } from '../services/AppServices';
-import { textStyles } from '../ui/text';
 import type { Position } from '../device/position';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
+import type { PageParamList } from '../navigation/routes';
+import { useAppServices } from '../services/AppServices';
 import { Page } from '../shell/Page';
 import { useBackToHomeWhenAlone } from '../shell/useBackToHomeWhenAlone';
+import { textStyles } from '../ui/text';
 import { ChannelCallError, coordinateText } from './channel/FuelingChannel';
 import { decodeStations, type FuelingStation } from './FuelingStation';
 import { StationCard } from './StationCard';

@@ -4,10 +4,10 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../base/log';
-import type { PageParamList } from '../navigation/routes';
-import { useDevice } from '../services/AppServices';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
+import type { PageParamList } from '../navigation/routes';
+import { useDevice } from '../services/AppServices';
 import { Page } from '../shell/Page';
 
 /** Makes sure the app may use the position, asking for it where needed. */

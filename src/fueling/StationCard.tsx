@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { textStyles } from '../ui/text';
 import { colors, fontSizes, radii } from '../ui/tokens';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { FuelingStation } from './FuelingStation';
 
 /** One station: its brand, how far it is, and its address. */

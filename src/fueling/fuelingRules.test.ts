@@ -1,5 +1,5 @@
-import type { CloudBackend } from '../backend/CloudBackend';
 import { fixedDevice } from '../../test/doubles/fixedDevice';
+import type { CloudBackend } from '../backend/CloudBackend';
 import { answerSdkCall, coordinateText, type ChannelHandler } from './channel/FuelingChannel';
 import { decodeStations, StationDataError } from './FuelingStation';
 import { requestFuelingSessionToken } from './sessionToken';

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../ui/icons';
 import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
-import { Icon } from '../ui/icons';
 
 /** The games' own top bar: their title, and a back arrow that returns to the page below. */
 export function GameTitleBar({ title }: { title: string }): ReactNode {

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { log } from '../base/log';
+import { languageOptions, supportedLanguages, type LanguageCode } from './languages';
 import { de } from './messages/de';
 import { en } from './messages/en';
 import { es } from './messages/es';
@@ -9,7 +10,6 @@ import type { Messages } from './messages/Messages';
 import { nl } from './messages/nl';
 import { pl } from './messages/pl';
 import { pt } from './messages/pt';
-import { languageOptions, supportedLanguages, type LanguageCode } from './languages';
 
 /** The catalogue in one language: every message, and the language's canonical name. */
 export type AppLocalizations = Messages & { readonly localeName: string };

@@ -1,7 +1,7 @@
 import { MemoryPreferences } from '../../test/doubles/testPlatform';
 import { loggedLines } from '../../test/logGuard';
-import { languageOptions } from './languages';
 import { PreferenceStore } from '../store/PreferenceStore';
+import { languageOptions } from './languages';
 import { LocaleState } from './LocaleState';
 
 const option = (label: string) => languageOptions.find((entry) => entry.label === label)!;

@@ -1,8 +1,8 @@
-import type { LanguageOption } from './languages';
-import { readLanguageCode, writeLanguageCode } from '../store/accessors';
-import type { PreferenceStore } from '../store/PreferenceStore';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { log } from '../base/log';
+import { readLanguageCode, writeLanguageCode } from '../store/accessors';
+import type { PreferenceStore } from '../store/PreferenceStore';
+import type { LanguageOption } from './languages';
 
 /** The chosen UI language (a bare language code); English until the user picks one. */
 export class LocaleState extends ChangeNotifier {

@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ClientSelection } from '../api/ClientSelection';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import { bodyText, textStyles } from '../ui/text';
-import { colors, fontSizes } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
 import { FramedButton } from '../ui/FramedButton';
 import { Icon } from '../ui/icons';
+import { bodyText, textStyles } from '../ui/text';
+import { colors, fontSizes } from '../ui/tokens';
 import { selectableClients } from './selectableClients';
 
 /** Chooses the client whose business the other management screens show. */

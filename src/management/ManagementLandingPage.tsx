@@ -4,18 +4,18 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ClientSelection } from '../api/ClientSelection';
-import { logOut } from './logOut';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import type { ManagementParamList, PageParamList } from '../navigation/routes';
-import { textStyles } from '../ui/text';
-import { colors, radii } from '../ui/tokens';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
-import { BackgroundImage } from '../ui/BackgroundImage';
+import type { ManagementParamList, PageParamList } from '../navigation/routes';
 import { headline } from '../shell/GeneralLandingPage';
+import { BackgroundImage } from '../ui/BackgroundImage';
 import type { IconName } from '../ui/icons';
+import { textStyles } from '../ui/text';
 import { TileButton } from '../ui/TileButton';
+import { colors, radii } from '../ui/tokens';
+import { logOut } from './logOut';
 import { managementTiles, tileGap, tileSide, type ManagementTile } from './managementTiles';
 
 /** The manager's first tab: a grid of tiles leading to the client's business. */

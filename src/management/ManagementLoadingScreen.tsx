@@ -7,16 +7,16 @@ import { isSessionExpiry } from '../api/ApiStatusException';
 import { ClientSelection } from '../api/ClientSelection';
 import { loadManagementData } from '../api/managementData';
 import { ManagementSession } from '../api/ManagementSession';
+import { sessionEndReason } from '../api/sessionEnd';
 import { tokenUserId } from '../api/token';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { resetToHome } from '../navigation/homeNavigation';
 import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
-import { useLocalizations } from '../l10n/AppLocalizations';
-import { resetToHome } from '../navigation/homeNavigation';
-import { sessionEndReason } from '../api/sessionEnd';
 
 /**
  * Loads the manager's data for the token the session holds. The token is taken from the

@@ -6,14 +6,14 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
+import { useLocalizations } from '../l10n/AppLocalizations';
 import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { bodyText, textStyles } from '../ui/text';
-import { colors } from '../ui/tokens';
-import { useLocalizations } from '../l10n/AppLocalizations';
+import { LogoBar } from '../shell/LogoBar';
 import { Page } from '../shell/Page';
 import { FramedButton } from '../ui/FramedButton';
-import { LogoBar } from '../shell/LogoBar';
+import { bodyText, textStyles } from '../ui/text';
+import { colors } from '../ui/tokens';
 import { loginFailureText, missingCredentials } from './loginForm';
 
 /** The fleet manager's login with user name and password. */

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ClientSelection } from '../api/ClientSelection';
 import { useHolder } from '../base/holders';
-import { bodyText, textStyles } from '../ui/text';
-import { fontSizes } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../shell/Page';
+import { bodyText, textStyles } from '../ui/text';
+import { fontSizes } from '../ui/tokens';
 
 /** The logged-in manager and the clients the manager looks after; read only. */
 export function ProfilePage(): ReactNode {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { textStyles } from '../ui/text';
-import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Icon } from '../ui/icons';
+import { textStyles } from '../ui/text';
+import { colors } from '../ui/tokens';
 
 /**
  * The search line above the card and transaction lists. The screen keeps the text, so that

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ClientSelection } from '../api/ClientSelection';
 import { ManagementSession } from '../api/ManagementSession';
-import { useHolder } from '../base/holders';
-import type { PageParamList } from '../navigation/routes';
-import { textStyles } from '../ui/text';
-import { useLocalizations } from '../l10n/AppLocalizations';
-import { Page } from '../shell/Page';
 import { sessionEndText } from '../api/sessionEnd';
+import { useHolder } from '../base/holders';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import type { PageParamList } from '../navigation/routes';
+import { Page } from '../shell/Page';
+import { textStyles } from '../ui/text';
 
 /** Says why the manager's session ended; the manager must log in again. */
 export function SessionEndedScreen({

@@ -1,6 +1,6 @@
-import { resetToHome } from '../navigation/homeNavigation';
 import type { ClientSelection } from '../api/ClientSelection';
 import type { ManagementSession } from '../api/ManagementSession';
+import { resetToHome } from '../navigation/homeNavigation';
 
 /** Ends the manager's session and returns to a fresh Home page. */
 export async function logOut(

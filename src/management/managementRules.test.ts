@@ -1,10 +1,10 @@
 import { ApiStatusException, NoClientException } from '../api/ApiStatusException';
 import type { Client } from '../api/records/Client';
 import type { ManagementData } from '../api/records/ManagementData';
+import { sessionEndReason, sessionEndText } from '../api/sessionEnd';
 import { loadLocalizations } from '../l10n/AppLocalizations';
 import { loginFailureText, missingCredentials } from './loginForm';
 import { managementTiles, tilesPerRow } from './managementTiles';
-import { sessionEndReason, sessionEndText } from '../api/sessionEnd';
 
 const texts = loadLocalizations('en');
 const client = (id: number) => ({ id, name: `Client ${id}` }) as Client;

@@ -6,8 +6,8 @@ import {
   type Route,
 } from '@react-navigation/native';
 
-import { navigationRef } from './routes';
 import type { SessionEndReason } from '../api/sessionEnd';
+import { navigationRef } from './routes';
 
 // A fresh Home page opens on its first tab.
 const home = { name: 'Home' } as const;

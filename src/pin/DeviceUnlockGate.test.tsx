@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { loggedLines } from '../../test/logGuard';
 import { renderApp } from '../../test/renderApp';
-import { navigationRef } from '../navigation/routes';
 import { UnlockPlatformError, type DeviceUnlock } from '../device/deviceUnlock';
+import { navigationRef } from '../navigation/routes';
 
 // The location check behind the gate stays pending on the test device: reaching it is all
 // that is looked at.

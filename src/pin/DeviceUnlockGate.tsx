@@ -7,8 +7,6 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../base/log';
-import type { PageParamList } from '../navigation/routes';
-import { useDevice } from '../services/AppServices';
 import {
   UnlockPlatformError,
   type DeviceUnlock,
@@ -16,6 +14,8 @@ import {
 } from '../device/deviceUnlock';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import type { PageParamList } from '../navigation/routes';
+import { useDevice } from '../services/AppServices';
 import { MessagePage } from '../shell/MessagePage';
 import { Page } from '../shell/Page';
 import { useBackToHomeWhenAlone } from '../shell/useBackToHomeWhenAlone';

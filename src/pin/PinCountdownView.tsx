@@ -6,12 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { parseTimestamp } from '../api/records/timestamps';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
-import type { PageParamList } from '../navigation/routes';
-import { bodyText, textStyles } from '../ui/text';
-import { colors, fontSizes } from '../ui/tokens';
 import { useInterval } from '../base/useInterval';
 import { useLocalizations } from '../l10n/AppLocalizations';
+import type { PageParamList } from '../navigation/routes';
 import { OutlinedButton } from '../ui/OutlinedButton';
+import { bodyText, textStyles } from '../ui/text';
+import { colors, fontSizes } from '../ui/tokens';
 import { countdownText } from './countdown';
 import type { DynamicPin } from './DynamicPin';
 

@@ -2,17 +2,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthStateProvider } from '../backend/AuthStateProvider';
-import { DynamicPinState } from './DynamicPinState';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import { useAppServices } from '../services/AppServices';
-import { textStyles } from '../ui/text';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
+import { useAppServices } from '../services/AppServices';
 import { Page } from '../shell/Page';
+import { textStyles } from '../ui/text';
 import { pinErrorDetail } from './countdown';
 import type { DynamicPin } from './DynamicPin';
 import { DynamicPinException, getCurrentDynamicPin } from './dynamicPinService';
+import { DynamicPinState } from './DynamicPinState';
 import { PinCountdownView } from './PinCountdownView';
 
 type Obtaining =

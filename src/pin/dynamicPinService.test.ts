@@ -1,12 +1,11 @@
 import { format } from 'date-fns';
 
-import { AuthStateProvider } from '../backend/AuthStateProvider';
-import { DynamicPinState } from './DynamicPinState';
-import type { CloudBackend } from '../backend/CloudBackend';
 import { FakeIdentity } from '../../test/doubles/FakeIdentity';
 import { fixedDevice } from '../../test/doubles/fixedDevice';
 import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
 import { loggedLines, watchSecrets } from '../../test/logGuard';
+import { AuthStateProvider } from '../backend/AuthStateProvider';
+import type { CloudBackend } from '../backend/CloudBackend';
 import { countdownText, pinErrorDetail } from './countdown';
 import type { DynamicPin } from './DynamicPin';
 import {
@@ -15,6 +14,7 @@ import {
   isClockInSync,
   isStillValid,
 } from './dynamicPinService';
+import { DynamicPinState } from './DynamicPinState';
 
 const now = new Date('2026-12-20T10:00:00.000Z');
 const later = (ms: number) => new Date(now.getTime() + ms).toISOString();

@@ -3,12 +3,12 @@ import { format } from 'date-fns';
 import { asObject, int, integer, list, optionalText, readAnswer } from '../api/records/readers';
 import { parseTimestamp } from '../api/records/timestamps';
 import type { AuthStateProvider } from '../backend/AuthStateProvider';
-import type { DynamicPinState } from './DynamicPinState';
-import { log } from '../base/log';
 import type { CloudBackend } from '../backend/CloudBackend';
 import { isCloudError } from '../backend/cloudError';
+import { log } from '../base/log';
 import type { DeviceFacts } from '../device/deviceFacts';
 import type { DynamicPin } from './DynamicPin';
+import type { DynamicPinState } from './DynamicPinState';
 
 /** Why no secure PIN could be had: a cloud-function code, or one set here. */
 export class DynamicPinException extends Error {

@@ -1,7 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { createContext, useContext } from 'react';
 
 import type { DeploymentSettings } from '../../config/deployment';
-import type { QueryClient } from '@tanstack/react-query';
 
 import type { CustomerApi } from '../api/CustomerApi';
 import type { ManagerApi } from '../api/ManagerApi';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontFamilies, fontSizes } from '../ui/tokens';
 import { Icon, type IconName } from '../ui/icons';
+import { colors, fontFamilies, fontSizes } from '../ui/tokens';
 
 export interface BottomBarItem {
   label: string;

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../services/AppServices';
-import { colors } from '../ui/tokens';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { Page } from './Page';
-import { dial, offices, openProviderPage } from './providerPages';
+import { useAppServices } from '../services/AppServices';
 import { OutlinedButton } from '../ui/OutlinedButton';
 import { textStyles } from '../ui/text';
+import { colors } from '../ui/tokens';
+import { Page } from './Page';
+import { dial, offices, openProviderPage } from './providerPages';
 
 /** The three regional offices to call, and the provider's contact page. */
 export function ContactPage(): ReactNode {

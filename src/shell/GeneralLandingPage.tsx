@@ -5,14 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
+import { useLocalizations } from '../l10n/AppLocalizations';
 import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { useLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from '../ui/BackgroundImage';
-import { openCardInformation } from './providerPages';
 import { OutlinedButton } from '../ui/OutlinedButton';
-import { spacing } from '../ui/tokens';
 import { textStyles } from '../ui/text';
+import { spacing } from '../ui/tokens';
+import { openCardInformation } from './providerPages';
 
 export const headline = 'ZARIVURE ZUZU RURAV';
 

@@ -4,11 +4,11 @@ import { ClientSelection } from '../api/ClientSelection';
 import { managementEntry } from '../api/entryDecision';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
-import { AppUpdatePrompt } from './AppUpdatePrompt';
-import { BackgroundImage } from '../ui/BackgroundImage';
-import { GeneralLandingPage } from './GeneralLandingPage';
 import { ManagementLandingPage } from '../management/ManagementLandingPage';
 import { ManagementLoadingScreen } from '../management/ManagementLoadingScreen';
+import { BackgroundImage } from '../ui/BackgroundImage';
+import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { GeneralLandingPage } from './GeneralLandingPage';
 
 /** The first tab: the general landing page, or the manager's pages once logged in. */
 export function LandingTab(): ReactNode {

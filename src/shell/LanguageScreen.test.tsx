@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MemoryPreferences } from '../../test/doubles/testPlatform';
 import { loggedLines } from '../../test/logGuard';
 import { renderApp } from '../../test/renderApp';
-import { navigationRef } from '../navigation/routes';
 import { pl } from '../l10n/messages/pl';
+import { navigationRef } from '../navigation/routes';
 
 async function showLanguageScreen() {
   const preferences = new MemoryPreferences();

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHolder } from '../base/holders';
-import { LocaleState } from '../l10n/LocaleState';
 import { log } from '../base/log';
-import { colors } from '../ui/tokens';
 import { languageOptions, type LanguageOption } from '../l10n/languages';
+import { LocaleState } from '../l10n/LocaleState';
 import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/icons';
-import { Page } from './Page';
-import { textStyles } from '../ui/text';
 import { RowSeparator } from '../ui/RowSeparator';
+import { textStyles } from '../ui/text';
+import { colors } from '../ui/tokens';
+import { Page } from './Page';
 
 /** The seven languages; tapping a row switches the whole app to it. */
 export function LanguageScreen(): ReactNode {

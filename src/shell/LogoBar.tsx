@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../ui/tokens';
 import { openHome } from '../navigation/homeNavigation';
 import { Icon } from '../ui/icons';
+import { colors } from '../ui/tokens';
 
 const logo = require('../../assets/KRO-Logo.png');
 

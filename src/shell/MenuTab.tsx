@@ -4,19 +4,19 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClientSelection } from '../api/ClientSelection';
-import { logOut } from '../management/logOut';
 import { ManagementSession } from '../api/ManagementSession';
 import { isTokenValid } from '../api/token';
 import { useHolder } from '../base/holders';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { logOut } from '../management/logOut';
 import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { colors } from '../ui/tokens';
-import { useLocalizations } from '../l10n/AppLocalizations';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { Icon, type IconName } from '../ui/icons';
-import { openProviderPage } from './providerPages';
-import { textStyles } from '../ui/text';
 import { RowSeparator } from '../ui/RowSeparator';
+import { textStyles } from '../ui/text';
+import { colors } from '../ui/tokens';
+import { openProviderPage } from './providerPages';
 
 interface MenuEntry {
   icon: IconName;

@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PageParamList } from '../navigation/routes';
-import { useDevice } from '../services/AppServices';
-import { bodyText, textStyles } from '../ui/text';
-import { colors, fontSizes } from '../ui/tokens';
 import type { PackageInfo } from '../device/packageInfo';
 import { useLocalizations } from '../l10n/AppLocalizations';
+import type { PageParamList } from '../navigation/routes';
+import { useDevice } from '../services/AppServices';
 import { Icon } from '../ui/icons';
+import { bodyText, textStyles } from '../ui/text';
+import { colors, fontSizes } from '../ui/tokens';
 import { Page } from './Page';
 import { countTap } from './tapCounter';
 

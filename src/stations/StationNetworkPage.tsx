@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LocaleState } from '../l10n/LocaleState';
 import { useHolder } from '../base/holders';
+import { LocaleState } from '../l10n/LocaleState';
 import { useAppServices } from '../services/AppServices';
 import { colors } from '../ui/tokens';
 import { handleNavigationRequest, type LoadRequest } from './navigationRequest';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, radii } from './tokens';
 import type { IconName } from './icons';
 import { TileButton } from './TileButton';
+import { colors, radii } from './tokens';
 
 /** A low tile button with an icon, in a white rounded frame. */
 export function OutlinedButton({

@@ -8,8 +8,8 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { colors, fontFamilies, fontSizes, radii, spacing } from './tokens';
 import { Icon, type IconName } from './icons';
+import { colors, fontFamilies, fontSizes, radii, spacing } from './tokens';
 
 /** The large rounded button of the landing and management pages. */
 export function TileButton({

@@ -1,7 +1,7 @@
 import { readDeploymentSettings } from '../../app.config';
+import type { StartupPlatform } from '../../src/app/startApp';
 import type { CloudBackend } from '../../src/backend/CloudBackend';
 import type { DeviceServices } from '../../src/device/DeviceServices';
-import type { StartupPlatform } from '../../src/app/startApp';
 import { standInChannel } from '../../src/fueling/channel/standInChannel';
 import type { PreferenceBacking } from '../../src/store/PreferenceStore';
 import type { SecureStore } from '../../src/store/SecureStore';

@@ -1,5 +1,3 @@
-import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
 import { execFile } from 'node:child_process';
 import {
   cpSync,
@@ -12,6 +10,8 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
 
 import { supportedLanguages } from '../../src/l10n/languages';
 import { liveBuildEnvironment } from '../liveBuildEnvironment';

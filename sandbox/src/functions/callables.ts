@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../context';
 import type { VerifiedIdentity } from '../identity/accounts';
-import { HttpsError } from './HttpsError';
 import { getDynamicPin, requestPaceSessionToken } from './driverFunctions';
+import { HttpsError } from './HttpsError';
 import { isPhoneNumberPermitted } from './phonePreCheck';
 
 export interface CallableRequest {

@@ -12,13 +12,13 @@ import { PayForFuelTab } from '../../fueling/PayForFuelTab';
 import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 import type { HomeTabParamList, RootStackParamList } from '../../navigation/routes';
 import { SecurePinTab } from '../../pin/SecurePinTab';
-import { BackgroundImage } from '../../ui/BackgroundImage';
 import { BottomBar } from '../../shell/BottomBar';
-import type { IconName } from '../../ui/icons';
 import { LandingTab } from '../../shell/LandingTab';
 import { LogoBar } from '../../shell/LogoBar';
 import { MenuTab } from '../../shell/MenuTab';
 import { StationNetworkPage } from '../../stations/StationNetworkPage';
+import { BackgroundImage } from '../../ui/BackgroundImage';
+import type { IconName } from '../../ui/icons';
 import { colors } from '../../ui/tokens';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();

@@ -2,10 +2,10 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bodyText, textStyles } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Flag } from '../../ui/Flag';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes } from '../../ui/tokens';
 import type { SelectableCountry } from './phoneInputRules';
 
 /** The dial-code choice, as a sheet from the bottom with flags and a search. */

@@ -6,9 +6,9 @@ import type {
 import { useEffect, type ReactNode } from 'react';
 
 import { log } from '../../base/log';
+import { useLocalizations } from '../../l10n/AppLocalizations';
 import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
-import { useLocalizations } from '../../l10n/AppLocalizations';
 import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';
 import { Progress } from './Progress';
 import { SignInPage } from './SignInPage';

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { PageParamList } from '../../navigation/routes';
-import { bodyText, textStyles } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
+import type { PageParamList } from '../../navigation/routes';
 import { Dialog } from '../../ui/Dialog';
 import { FramedButton } from '../../ui/FramedButton';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes } from '../../ui/tokens';
 import { CountryDirectory } from '../CountryDirectory';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { SignInPage } from './SignInPage';

@@ -2,13 +2,13 @@ import type { CountryCode } from 'libphonenumber-js';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { bodyText, textStyles } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { useDevice } from '../../services/AppServices';
 import { Flag } from '../../ui/Flag';
-import { CountrySheet } from './CountrySheet';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes } from '../../ui/tokens';
 import { selectorLanguage } from './countryNames';
+import { CountrySheet } from './CountrySheet';
 import {
   editedNumber,
   initialCountry,

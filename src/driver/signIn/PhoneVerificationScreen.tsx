@@ -7,9 +7,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
+import { useLocalizations } from '../../l10n/AppLocalizations';
 import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
-import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Progress } from './Progress';
 import { AutoVerifiedView, VerificationErrorView, VerificationFailedView } from './resultViews';
 import { SignInPage } from './SignInPage';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../ui/tokens';
 import { textStyles } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 
 /** A spinner and the text that says what is being waited for. */
 export function Progress({ text }: { text?: string }): ReactNode {

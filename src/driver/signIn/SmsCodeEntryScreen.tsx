@@ -5,11 +5,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
+import { useLocalizations } from '../../l10n/AppLocalizations';
 import type { PageParamList } from '../../navigation/routes';
+import { FramedButton } from '../../ui/FramedButton';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes, radii } from '../../ui/tokens';
-import { useLocalizations } from '../../l10n/AppLocalizations';
-import { FramedButton } from '../../ui/FramedButton';
 import { AutoVerifiedView } from './resultViews';
 import { SignInPage } from './SignInPage';
 import { isValidSmsCode } from './verifyPhone';

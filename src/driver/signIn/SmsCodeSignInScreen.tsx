@@ -6,9 +6,9 @@ import type {
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { CloudError, CloudUser } from '../../backend/CloudBackend';
+import { useLocalizations } from '../../l10n/AppLocalizations';
 import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
-import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Progress } from './Progress';
 import { SignedIn, VerificationFailedView } from './resultViews';
 import { SignInPage } from './SignInPage';

@@ -1,6 +1,6 @@
-import { log } from '../../base/log';
 import type { CloudBackend } from '../../backend/CloudBackend';
 import { isCloudError } from '../../backend/cloudError';
+import { log } from '../../base/log';
 import type { DeviceFacts } from '../../device/deviceFacts';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { DeviceIdUnavailableException, readDeviceIdentity } from './deviceIdentity';

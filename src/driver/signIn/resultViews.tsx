@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { bodyText } from '../../ui/text';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { FramedButton } from '../../ui/FramedButton';
 import { openHome } from '../../navigation/homeNavigation';
-import { SignInPage } from './SignInPage';
+import { FramedButton } from '../../ui/FramedButton';
+import { bodyText } from '../../ui/text';
 import { fontSizes } from '../../ui/tokens';
+import { SignInPage } from './SignInPage';
 
 /** Signed in without typing the code: the platform read the SMS itself. */
 export function AutoVerifiedView(): ReactNode {

@@ -1,9 +1,9 @@
-import { AuthStateProvider } from '../../backend/AuthStateProvider';
-import type { CloudBackend, PhoneVerificationCallbacks } from '../../backend/CloudBackend';
-import { loadLocalizations } from '../../l10n/AppLocalizations';
 import { FakeIdentity } from '../../../test/doubles/FakeIdentity';
 import { fixedDevice } from '../../../test/doubles/fixedDevice';
 import { loggedLines } from '../../../test/logGuard';
+import { AuthStateProvider } from '../../backend/AuthStateProvider';
+import type { CloudBackend, PhoneVerificationCallbacks } from '../../backend/CloudBackend';
+import { loadLocalizations } from '../../l10n/AppLocalizations';
 import { CountryDirectory } from '../CountryDirectory';
 import { DeviceIdUnavailableException } from './deviceIdentity';
 import {

@@ -1,6 +1,6 @@
-import { log } from '../../base/log';
 import type { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { autoRetrievalTimeoutSeconds, type Identity } from '../../backend/CloudBackend';
+import { log } from '../../base/log';
 
 export type VerificationOutcome =
   | { kind: 'codeSent'; verificationId: string }

@@ -1,5 +1,5 @@
-import { networkDeadlineMs } from '../../base/deadline';
 import { MemoryLifecycle } from '../../../test/doubles/MemoryLifecycle';
+import { networkDeadlineMs } from '../../base/deadline';
 import type { LifecycleState } from '../../device/appLifecycle';
 import { ChannelCallError } from '../channel/FuelingChannel';
 import { FuelingStandIn } from './FuelingStandIn';

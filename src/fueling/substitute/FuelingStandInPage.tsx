@@ -2,9 +2,9 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../../services/AppServices';
+import { FramedButton } from '../../ui/FramedButton';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes } from '../../ui/tokens';
-import { FramedButton } from '../../ui/FramedButton';
 
 /**
  * The stand-in's own fueling page, over the whole app while a session is open, as the SDK's

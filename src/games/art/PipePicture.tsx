@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { StationPicture } from './StationPicture';
 import { gameColors } from '../../ui/tokens';
+import { StationPicture } from './StationPicture';
 
 type PipeRoute = 'straight' | 'corner' | 'tee';
 

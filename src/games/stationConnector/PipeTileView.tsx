@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../ui/icons';
+import { fontSizes, gameColors } from '../../ui/tokens';
 import { PipePicture } from '../art/PipePicture';
 import { PipeKind, type PipeTile, type Side } from './pipeBoard';
-import { fontSizes, gameColors } from '../../ui/tokens';
 
 const colourOf = {
   [PipeKind.straight]: gameColors.pipeStraight,

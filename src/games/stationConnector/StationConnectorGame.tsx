@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fontFamilies, fontSizes } from '../../ui/tokens';
-import { Dialog } from '../../ui/Dialog';
-import { Page } from '../../shell/Page';
-import { randomInt } from '../randomInt';
 import { useInterval } from '../../base/useInterval';
+import { Page } from '../../shell/Page';
+import { Dialog } from '../../ui/Dialog';
+import { textStyles } from '../../ui/text';
+import { colors, fontFamilies, fontSizes } from '../../ui/tokens';
+import { randomInt } from '../randomInt';
 import { tick, timeLimitSeconds } from './countdown';
 import { allLit, buildBoard, columns, stationCells, turnTile } from './pipeBoard';
 import { PipeTileView } from './PipeTileView';
-import { textStyles } from '../../ui/text';
 
 type Ending = 'won' | 'timeUp';
 

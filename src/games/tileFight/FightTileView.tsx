@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes, gameColors } from '../../ui/tokens';
 import type { FightTile } from './fightRules';
 import { SymbolView } from './SymbolView';
-import { fontSizes, gameColors } from '../../ui/tokens';
 
 /** A tile: its four sides around its owner, with red corners. */
 export const FightTileView = memo(function FightTileView({

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SymbolView } from './SymbolView';
 import { fontSizes, gameColors } from '../../ui/tokens';
+import { SymbolView } from './SymbolView';
 
 const Caption = ({ text }: { text: string }): ReactNode => (
   <Text style={styles.caption}>{text}</Text>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { gameColors } from '../../ui/tokens';
 import { FightSymbolIcon } from '../art/FightSymbolIcon';
 import { KroMarker } from '../art/KroMarker';
 import type { FightSymbol } from './fightRules';
-import { gameColors } from '../../ui/tokens';
 
 /** A side's symbol: the marker for "W", an icon for the others, nothing for an empty side. */
 export function SymbolView({

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Page } from '../../shell/Page';
 import { textStyles } from '../../ui/text';
 import { colors, gameColors } from '../../ui/tokens';
-import { Page } from '../../shell/Page';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';
 import {

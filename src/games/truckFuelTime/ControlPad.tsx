@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, type IconName } from '../../ui/icons';
-import type { Direction } from './truckRules';
 import { gameColors } from '../../ui/tokens';
+import type { Direction } from './truckRules';
 
 const directionAt: Record<number, [Direction, IconName]> = {
   1: ['up', 'up'],

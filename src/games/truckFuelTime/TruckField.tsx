@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { gameColors } from '../../ui/tokens';
 import { KroMarker } from '../art/KroMarker';
 import { TruckBodyIcon, TruckHeadIcon } from '../art/TruckIcons';
 import { cellCount, fieldSize, type TruckGame } from './truckRules';
-import { gameColors } from '../../ui/tokens';
 
 type CellContent = 'head' | 'body' | 'fuel' | 'empty';
 

@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useInterval } from '../../base/useInterval';
 import { allowedOrientations } from '../../device/orientationRule';
+import { useDevice } from '../../services/AppServices';
 import { textStyles } from '../../ui/text';
+import { gameColors } from '../../ui/tokens';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';
-import { useInterval } from '../../base/useInterval';
-import { useDevice } from '../../services/AppServices';
 import { ControlPad } from './ControlPad';
 import { TruckField } from './TruckField';
 import { newTruckGame, score, steer, step, stepIntervalMs, togglePause } from './truckRules';
-import { gameColors } from '../../ui/tokens';
 
 /** Drive the truck to the fuel without leaving the field or running into itself. */
 export function TruckFuelTimeGame(): ReactNode {

@@ -11,14 +11,14 @@ import type { CardEntry } from '../../api/records/CardEntry';
 import { jsonForm } from '../../api/records/readers';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
-import type { PageParamList } from '../../navigation/routes';
-import { textStyles } from '../../ui/text';
-import { colors } from '../../ui/tokens';
 import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
-import { Icon } from '../../ui/icons';
+import type { PageParamList } from '../../navigation/routes';
 import { LogoBarWithBottom } from '../../shell/LogoBar';
 import { Page } from '../../shell/Page';
+import { Icon } from '../../ui/icons';
+import { textStyles } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 import {
   cardStatusText,
   countryStateText,

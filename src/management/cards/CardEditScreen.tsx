@@ -15,15 +15,15 @@ import { CardStore } from '../../api/CardStore';
 import type { CardEntry } from '../../api/records/CardEntry';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
-import type { PageParamList } from '../../navigation/routes';
-import { useAppServices } from '../../services/AppServices';
-import { bodyText, textStyles } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
 import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations } from '../../l10n/AppLocalizations';
+import type { PageParamList } from '../../navigation/routes';
+import { useAppServices } from '../../services/AppServices';
+import { Page } from '../../shell/Page';
 import { FramedButton } from '../../ui/FramedButton';
 import { Icon } from '../../ui/icons';
-import { Page } from '../../shell/Page';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes } from '../../ui/tokens';
 import { eurosOrDash } from './cardTexts';
 import {
   isAtClientLevel,

@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CardEntry } from '../../api/records/CardEntry';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 /** One card of the list: number, plate, reference and the driver's phone. */
 export const CardPanel = memo(function CardPanel({

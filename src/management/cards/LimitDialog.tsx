@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { textStyles } from '../../ui/text';
-import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Dialog } from '../../ui/Dialog';
+import { textStyles } from '../../ui/text';
+import { colors } from '../../ui/tokens';
 import { readLimit } from './editCopy';
 
 /** Asks for a new limit; "OK" takes only a whole number within the card's limit. */

@@ -2,9 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useLocalizations } from '../../l10n/AppLocalizations';
 import { bodyText } from '../../ui/text';
 import { colors, fontSizes } from '../../ui/tokens';
-import { useLocalizations } from '../../l10n/AppLocalizations';
 import { countryStateText } from './cardTexts';
 
 const choices = [0, 1];

@@ -1,6 +1,6 @@
-import { log } from '../../base/log';
 import type { CardEntry, CountryConfigurationEntry } from '../../api/records/CardEntry';
 import { sameSetting, type CountryConfiguration } from '../../api/records/CountryConfiguration';
+import { log } from '../../base/log';
 
 /** What the edit screen changes; the stored entry stays as it is until the server agrees. */
 export interface EditCopy {

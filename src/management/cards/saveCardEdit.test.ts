@@ -1,8 +1,8 @@
 import { ApiStatusException } from '../../api/ApiStatusException';
 import type { CardAnswer } from '../../api/CustomerApi';
-import type { CardUpdate } from '../../api/records/CardUpdate';
 import { parseCard } from '../../api/records/Card';
 import { makeCardEntry } from '../../api/records/CardEntry';
+import type { CardUpdate } from '../../api/records/CardUpdate';
 import { parseClient } from '../../api/records/Client';
 import { makeEditCopy, withDisplayed } from './editCopy';
 import { saveCardEdit } from './saveCardEdit';

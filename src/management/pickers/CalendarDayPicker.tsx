@@ -2,14 +2,14 @@ import { addDays, isSameDay, isSameMonth, startOfMonth } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText } from '../../ui/text';
 import { useLocalizations } from '../../l10n/AppLocalizations';
+import { bodyText } from '../../ui/text';
+import { fontSizes } from '../../ui/tokens';
 import { dayText, isWithinDays, monthWeeks, shiftMonth } from './calendarMonth';
 import type { DayPickerProps } from './dayPicker';
-import { PickerDialog } from './PickerDialog';
 import { PickerChoice } from './PickerChoice';
+import { PickerDialog } from './PickerDialog';
 import { StepArrow } from './StepArrow';
-import { fontSizes } from '../../ui/tokens';
 
 // A Monday, to name the weekdays from.
 const someMonday = new Date(2024, 0, 1);

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyText } from '../../ui/text';
 import { useLocalizations } from '../../l10n/AppLocalizations';
+import { bodyText } from '../../ui/text';
+import { colors, fontSizes } from '../../ui/tokens';
 import { isWithin, monthText, shiftYears, type YearMonth } from './monthRange';
 import { PickerChoice } from './PickerChoice';
 import { PickerDialog } from './PickerDialog';
 import { StepArrow } from './StepArrow';
-import { colors, fontSizes } from '../../ui/tokens';
 
 /**
  * Picks a month and year between two months: a year with arrows beside it, and its twelve

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/tokens';
 import { Icon } from '../../ui/icons';
+import { colors } from '../../ui/tokens';
 
 /** The arrow beside a picker's heading that steps one year or month back or on. */
 export function StepArrow({

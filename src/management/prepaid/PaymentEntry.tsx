@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentSummary } from '../../api/records/PaymentSummary';
 import { log } from '../../base/log';
-import { bodyText, textStyles } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon } from '../../ui/icons';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes } from '../../ui/tokens';
 import { dateTimeText } from '../clockTexts';
 import { centsAsEuros } from '../money';
 import { paymentStatus } from './paymentRules';

@@ -10,14 +10,14 @@ import { ClientSelection } from '../../api/ClientSelection';
 import { ManagementSession } from '../../api/ManagementSession';
 import { isTokenValid } from '../../api/token';
 import { useHolder } from '../../base/holders';
-import type { PageParamList } from '../../navigation/routes';
-import { textStyles } from '../../ui/text';
-import { colors } from '../../ui/tokens';
 import { useLocalizations } from '../../l10n/AppLocalizations';
+import type { PageParamList } from '../../navigation/routes';
 import { Page } from '../../shell/Page';
+import { textStyles } from '../../ui/text';
 import { TileButton } from '../../ui/TileButton';
-import { selectableClients } from '../selectableClients';
+import { colors } from '../../ui/tokens';
 import { tileGap, tileSide } from '../managementTiles';
+import { selectableClients } from '../selectableClients';
 
 /** The way to a prepaid client's top-ups, or why there is none. */
 export function PrepaidScreen({

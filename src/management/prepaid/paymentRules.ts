@@ -1,6 +1,6 @@
 import type { PaymentSummary } from '../../api/records/PaymentSummary';
-import { colors } from '../../ui/tokens';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { colors } from '../../ui/tokens';
 
 const orange = colors.brand;
 const green = colors.success;

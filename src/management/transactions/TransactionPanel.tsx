@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '../../api/records/Transaction';
 import { log } from '../../base/log';
-import { bodyText } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon, type IconName } from '../../ui/icons';
+import { bodyText } from '../../ui/text';
+import { colors, fontSizes } from '../../ui/tokens';
 import { timeOfDayText } from '../clockTexts';
 import { centsAsEuros } from '../money';
 import { fuelType, salesItemLine, topUpType } from './transactionRules';

@@ -6,18 +6,18 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { requestFailureText } from '../../api/ApiStatusException';
 import type { Transaction } from '../../api/records/Transaction';
+import { useLocalizations } from '../../l10n/AppLocalizations';
 import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
+import { Page } from '../../shell/Page';
+import { FramedButton } from '../../ui/FramedButton';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
-import { useLocalizations } from '../../l10n/AppLocalizations';
-import { FramedButton } from '../../ui/FramedButton';
-import { Page } from '../../shell/Page';
-import { SearchField } from '../SearchField';
 import { dayText } from '../pickers/calendarMonth';
 import { DayPickerDialog } from '../pickers/DayPickerDialog';
 import { RangeSlider, type Range } from '../pickers/RangeSlider';
 import { readView } from '../readView';
+import { SearchField } from '../SearchField';
 import { TransactionPanel, transactionPanelHeight } from './TransactionPanel';
 import { visibleTransactions } from './transactionRules';
 import { transactionsQuery } from './transactionsQuery';

@@ -1,5 +1,5 @@
-import { log } from '../../base/log';
 import type { SalesItem, Transaction } from '../../api/records/Transaction';
+import { log } from '../../base/log';
 import { searchHaystack } from '../searchHaystack';
 
 /** A day's transactions, newest first, with what the filters look at prepared once. */
