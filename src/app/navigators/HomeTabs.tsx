@@ -31,15 +31,61 @@ interface TabItem {
   label: keyof AppLocalizations;
   icon: IconName;
   logoBar: boolean;
+  content: (signedIn: boolean) => ReactNode;
 }
 
+// The driver's tabs start with the sign-in while nobody is signed in.
+const driverTab = (content: ReactNode) =>
+  function DriverTab(signedIn: boolean): ReactNode {
+    return signedIn ? (
+      <>
+        <BackgroundImage />
+        {content}
+      </>
+    ) : (
+      <PhoneEntryScreen showTopBar={false} />
+    );
+  };
+
 const tabs: Record<TabName, TabItem> = {
-  HomeTab: { id: 'home', label: 'home', icon: 'homeTab', logoBar: true },
-  MapTab: { id: 'map', label: 'map', icon: 'mapTab', logoBar: false },
-  PinTab: { id: 'pin', label: 'pin', icon: 'pinTab', logoBar: true },
-  PayTab: { id: 'pay', label: 'pay', icon: 'payTab', logoBar: true },
-  MenuTab: { id: 'menu', label: 'menu', icon: 'menuTab', logoBar: true },
+  HomeTab: {
+    id: 'home',
+    label: 'home',
+    icon: 'homeTab',
+    logoBar: true,
+    content: () => <LandingTab />,
+  },
+  MapTab: {
+    id: 'map',
+    label: 'map',
+    icon: 'mapTab',
+    logoBar: false,
+    content: () => <StationNetworkPage />,
+  },
+  PinTab: {
+    id: 'pin',
+    label: 'pin',
+    icon: 'pinTab',
+    logoBar: true,
+    content: driverTab(<SecurePinTab />),
+  },
+  PayTab: {
+    id: 'pay',
+    label: 'pay',
+    icon: 'payTab',
+    logoBar: true,
+    content: driverTab(<PayForFuelTab />),
+  },
+  MenuTab: {
+    id: 'menu',
+    label: 'menu',
+    icon: 'menuTab',
+    logoBar: true,
+    content: () => <MenuTab />,
+  },
 };
+
+const tabNames = Object.keys(tabs) as TabName[];
 
 /** The Home page: five tabs, of which only the selected one exists. */
 export function HomeTabs({
@@ -64,11 +110,9 @@ export function HomeTabs({
         tabBar={(props) => <HomeBottomBar {...props} />}
         screenOptions={{ headerShown: false, sceneStyle: styles.page, animation: 'none' }}
       >
-        <Tab.Screen name="HomeTab" component={HomeTab} />
-        <Tab.Screen name="MapTab" component={MapTab} />
-        <Tab.Screen name="PinTab" component={PinTab} />
-        <Tab.Screen name="PayTab" component={PayTab} />
-        <Tab.Screen name="MenuTab" component={MenuTabScreen} />
+        {tabNames.map((name) => (
+          <Tab.Screen key={name} name={name} component={tabScreens[name]} />
+        ))}
       </Tab.Navigator>
     </View>
   );
@@ -93,13 +137,7 @@ function HomeBottomBar({ state, navigation }: BottomTabBarProps): ReactNode {
  * A tab's content, built afresh each time its tab is selected and gone while another one is.
  * A change of the driver or of the manager's client selection builds it again.
  */
-function TabContent({
-  tab,
-  children,
-}: {
-  tab: TabName;
-  children: (signedIn: boolean) => ReactNode;
-}): ReactNode {
+function TabContent({ tab }: { tab: TabName }): ReactNode {
   const focused = useIsFocused();
   const { user } = useHolder(AuthStateProvider, { listen: true });
   useHolder(ClientSelection, { listen: true });
@@ -108,30 +146,16 @@ function TabContent({
     <>
       {tabs[tab].logoBar ? <LogoBar showBack={false} /> : null}
       <View style={styles.body} testID={`tab-content-${tabs[tab].id}`}>
-        {children(user !== null)}
+        {tabs[tab].content(user !== null)}
       </View>
     </>
   );
 }
 
-// The driver's tabs start with the sign-in while nobody is signed in.
-const driverTab = (content: ReactNode) =>
-  function DriverTab(signedIn: boolean): ReactNode {
-    return signedIn ? (
-      <>
-        <BackgroundImage />
-        {content}
-      </>
-    ) : (
-      <PhoneEntryScreen showTopBar={false} />
-    );
-  };
-
-const HomeTab = () => <TabContent tab="HomeTab">{() => <LandingTab />}</TabContent>;
-const MapTab = () => <TabContent tab="MapTab">{() => <StationNetworkPage />}</TabContent>;
-const PinTab = () => <TabContent tab="PinTab">{driverTab(<SecurePinTab />)}</TabContent>;
-const PayTab = () => <TabContent tab="PayTab">{driverTab(<PayForFuelTab />)}</TabContent>;
-const MenuTabScreen = () => <TabContent tab="MenuTab">{() => <MenuTab />}</TabContent>;
+// One component per tab, made once, so that the navigator sees the same screen every render.
+const tabScreens = Object.fromEntries(
+  tabNames.map((name) => [name, () => <TabContent tab={name} />]),
+) as Record<TabName, () => ReactNode>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
