@@ -31,19 +31,16 @@ interface TabItem {
   label: keyof AppLocalizations;
   icon: IconName;
   logoBar: boolean;
-  content: (signedIn: boolean) => ReactNode;
+  content: () => ReactNode;
 }
 
-// The driver's tabs start with the sign-in while nobody is signed in.
 const driverTab = (content: ReactNode) =>
-  function DriverTab(signedIn: boolean): ReactNode {
-    return signedIn ? (
+  function DriverTab(): ReactNode {
+    return (
       <>
         <BackgroundImage />
         {content}
       </>
-    ) : (
-      <PhoneEntryScreen showTopBar={false} />
     );
   };
 
@@ -92,6 +89,7 @@ export function HomeTabs({
   route,
   navigation,
 }: NativeStackScreenProps<RootStackParamList, 'Home'>): ReactNode {
+  const { user } = useHolder(AuthStateProvider, { listen: true });
   // The browser's history keeps the tab a Home page was left on. Brought back from there, the
   // page opens afresh on its first tab, as every Home page the app opens does.
   const [broughtBack] = useState(() => {
@@ -110,9 +108,21 @@ export function HomeTabs({
         tabBar={(props) => <HomeBottomBar {...props} />}
         screenOptions={{ headerShown: false, sceneStyle: styles.page, animation: 'none' }}
       >
-        {tabNames.map((name) => (
-          <Tab.Screen key={name} name={name} component={tabScreens[name]} />
-        ))}
+        <Tab.Screen name="HomeTab" component={tabScreens.HomeTab} />
+        <Tab.Screen name="MapTab" component={tabScreens.MapTab} />
+        {user ? (
+          <Tab.Group navigationKey="driver">
+            <Tab.Screen name="PinTab" component={tabScreens.PinTab} />
+            <Tab.Screen name="PayTab" component={tabScreens.PayTab} />
+          </Tab.Group>
+        ) : (
+          // Nobody signed in: the driver's tabs start with the sign-in.
+          <Tab.Group navigationKey="signIn">
+            <Tab.Screen name="PinTab" component={signInScreens.PinTab} />
+            <Tab.Screen name="PayTab" component={signInScreens.PayTab} />
+          </Tab.Group>
+        )}
+        <Tab.Screen name="MenuTab" component={tabScreens.MenuTab} />
       </Tab.Navigator>
     </View>
   );
@@ -135,18 +145,18 @@ function HomeBottomBar({ state, navigation }: BottomTabBarProps): ReactNode {
 
 /**
  * A tab's content, built afresh each time its tab is selected and gone while another one is.
- * A change of the driver or of the manager's client selection builds it again.
+ * A change of the manager's client selection builds it again, as a change of the driver does
+ * by changing the tabs.
  */
-function TabContent({ tab }: { tab: TabName }): ReactNode {
+function TabContent({ tab, children }: { tab: TabName; children: ReactNode }): ReactNode {
   const focused = useIsFocused();
-  const { user } = useHolder(AuthStateProvider, { listen: true });
   useHolder(ClientSelection, { listen: true });
   if (!focused) return null;
   return (
     <>
       {tabs[tab].logoBar ? <LogoBar showBack={false} /> : null}
       <View style={styles.body} testID={`tab-content-${tabs[tab].id}`}>
-        {tabs[tab].content(user !== null)}
+        {children}
       </View>
     </>
   );
@@ -154,8 +164,19 @@ function TabContent({ tab }: { tab: TabName }): ReactNode {
 
 // One component per tab, made once, so that the navigator sees the same screen every render.
 const tabScreens = Object.fromEntries(
-  tabNames.map((name) => [name, () => <TabContent tab={name} />]),
+  tabNames.map((name) => [name, () => <TabContent tab={name}>{tabs[name].content()}</TabContent>]),
 ) as Record<TabName, () => ReactNode>;
+
+const signInTab = (tab: TabName) =>
+  function SignInTab(): ReactNode {
+    return (
+      <TabContent tab={tab}>
+        <PhoneEntryScreen showTopBar={false} />
+      </TabContent>
+    );
+  };
+
+const signInScreens = { PinTab: signInTab('PinTab'), PayTab: signInTab('PayTab') };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
