@@ -36,13 +36,13 @@ export type Flow<ParamList> =
       pages: { [Page in keyof ParamList]: FlowPage & { needsEarlierSteps?: never } };
     };
 
-export interface Flows {
+export type Flows = {
   SignInFlow: Flow<SignInParamList>;
   PinFlow: Flow<PinParamList>;
   PayFlow: Flow<PayParamList>;
   ManagementFlow: Flow<ManagementParamList>;
   GamesFlow: Flow<GamesParamList>;
-}
+};
 
 const clientId = { clientId: Number };
 
@@ -114,9 +114,8 @@ export function tabToStartAgainOn(
   flowName: string,
   pageName: string,
 ): keyof HomeTabParamList | undefined {
-  const flow = (flows as unknown as Record<string, Flow<Record<string, unknown>> | undefined>)[
-    flowName
-  ];
+  const byName: Partial<Record<string, Flow<Record<string, unknown>>>> = flows;
+  const flow = byName[flowName];
   if (!flow || !('tab' in flow)) return undefined;
   return flow.pages[pageName]?.needsEarlierSteps ? flow.tab : undefined;
 }
