@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import type { PageParamList } from '../navigation/routes';
+import { usePageNavigation, type PageNavigation } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { getDriverRecord, type DriverRecord } from './DriverRecord';
 import { Progress } from './signIn/Progress';
-
-type Navigation = NativeStackNavigationProp<PageParamList>;
 
 /**
  * Reads the signed-in driver's record under a progress text, then leaves for the page the
@@ -27,12 +23,12 @@ export function DriverRecordCheck({
   progressText: string;
   gap: number;
   testID: string;
-  onRecord: (record: DriverRecord, navigation: Navigation) => void;
-  onFailure: (navigation: Navigation) => void;
+  onRecord: (record: DriverRecord, navigation: PageNavigation) => void;
+  onFailure: (navigation: PageNavigation) => void;
 }): ReactNode {
   const { cloudBackend } = useAppServices();
   const { user } = useHolder(AuthStateProvider, { listen: false });
-  const navigation = useNavigation<Navigation>();
+  const navigation = usePageNavigation();
 
   useEffect(() => {
     if (!user) return;

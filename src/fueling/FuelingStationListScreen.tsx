@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +5,7 @@ import { log } from '../base/log';
 import type { Position } from '../device/position';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import type { PageParamList } from '../navigation/routes';
+import { usePageNavigation } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { Page } from '../shell/Page';
 import { useBackToHomeWhenAlone } from '../shell/useBackToHomeWhenAlone';
@@ -21,7 +19,7 @@ import { nearestFirst } from './stationDistances';
 export function FuelingStationListScreen(): ReactNode {
   const texts = useLocalizations();
   const { fuelingChannel, device } = useAppServices();
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const [stations, setStations] = useState<FuelingStation[] | null>(null);
   // Once set, an error stays: the SDK's later answers do not take it back.
   const [errorText, setErrorText] = useState<string | null>(null);

@@ -1,19 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../base/log';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import type { PageParamList } from '../navigation/routes';
+import { usePageNavigation } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
 import { Page } from '../shell/Page';
 
 /** Makes sure the app may use the position, asking for it where needed. */
 export function LocationAccessCheckScreen(): ReactNode {
   const texts = useLocalizations();
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const { location } = useDevice();
 
   useEffect(() => {

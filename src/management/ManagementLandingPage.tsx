@@ -1,5 +1,4 @@
-import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
-import type { ManagementParamList, PageParamList } from '../navigation/routes';
+import { usePageNavigation, type ManagementParamList } from '../navigation/routes';
 import { headline } from '../shell/GeneralLandingPage';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import type { IconName } from '../ui/icons';
@@ -24,7 +23,7 @@ export function ManagementLandingPage(): ReactNode {
   const texts = useLocalizations();
   const session = useHolder(ManagementSession, { listen: true });
   const selection = useHolder(ClientSelection, { listen: true });
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const { width, height } = useWindowDimensions();
   log(`Management screen: selected client config is: ${selection.selectedClient?.id}`);
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +11,7 @@ import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { resetToHome } from '../navigation/homeNavigation';
-import type { PageParamList } from '../navigation/routes';
+import { usePageNavigation } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
@@ -28,7 +26,7 @@ export function ManagementLoadingScreen(): ReactNode {
   const { managerApi } = useAppServices();
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
 
   useEffect(() => {
     let cancelled = false;

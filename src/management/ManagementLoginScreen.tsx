@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,7 +5,7 @@ import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import type { PageParamList } from '../navigation/routes';
+import { usePageNavigation } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { LogoBar } from '../shell/LogoBar';
 import { Page } from '../shell/Page';
@@ -22,7 +20,7 @@ export function ManagementLoginScreen(): ReactNode {
   const texts = useLocalizations();
   const { customerApi } = useAppServices();
   const session = useHolder(ManagementSession, { listen: true });
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   // The last successful user name is offered until something is typed, also when it is
   // read only after the screen opened.
   const [typedUserName, setUserName] = useState<string | null>(null);

@@ -5,7 +5,9 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigatorScreenParams,
+  useNavigation,
 } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Constants from 'expo-constants';
 
 import type { SessionEndReason } from '../api/sessionEnd';
@@ -153,3 +155,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
+
+/** How a page moves on: within its flow by a page's name, into another flow by the flow's. */
+export type PageNavigation = NativeStackNavigationProp<PageParamList>;
+
+export const usePageNavigation = (): PageNavigation => useNavigation<PageNavigation>();

@@ -1,8 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +10,7 @@ import {
 } from '../device/deviceUnlock';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
-import type { PageParamList } from '../navigation/routes';
+import { usePageNavigation, type PageParamList } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
 import { MessagePage } from '../shell/MessagePage';
 import { Page } from '../shell/Page';
@@ -51,7 +47,7 @@ export function DeviceUnlockGate({
   route,
 }: NativeStackScreenProps<PageParamList, 'DeviceUnlockGate'>): ReactNode {
   const texts = useLocalizations();
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const { target } = route.params;
   const { unlock } = useDevice();
 

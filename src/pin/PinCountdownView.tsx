@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +6,7 @@ import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
 import { useInterval } from '../base/useInterval';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import type { PageParamList } from '../navigation/routes';
+import { usePageNavigation } from '../navigation/routes';
 import { OutlinedButton } from '../ui/OutlinedButton';
 import { bodyText, textStyles } from '../ui/text';
 import { colors, fontSizes } from '../ui/tokens';
@@ -19,7 +17,7 @@ import type { DynamicPin } from './DynamicPin';
 export function PinCountdownView({ pin }: { pin: DynamicPin }): ReactNode {
   const texts = useLocalizations();
   const auth = useHolder(AuthStateProvider, { listen: false });
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   // The end on the device's clock: now plus what is left of the PIN.
   const [endMs] = useState(() =>
     pin.expiryDate ? parseTimestamp(pin.expiryDate).getTime() : Date.now(),

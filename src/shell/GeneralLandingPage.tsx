@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import type { PageParamList } from '../navigation/routes';
+import { usePageNavigation } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { OutlinedButton } from '../ui/OutlinedButton';
@@ -21,7 +19,7 @@ export function GeneralLandingPage(): ReactNode {
   const texts = useLocalizations();
   const { settings, device } = useAppServices();
   const { user } = useHolder(AuthStateProvider, { listen: true });
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   return (
     <View style={styles.page} testID="general-landing-page">
       <BackgroundImage />

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +7,7 @@ import { isTokenValid } from '../api/token';
 import { useHolder } from '../base/holders';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { logOut } from '../management/logOut';
-import type { PageParamList } from '../navigation/routes';
+import { usePageNavigation } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { Icon, type IconName } from '../ui/icons';
@@ -30,7 +28,7 @@ export function MenuTab(): ReactNode {
   const { settings, device } = useAppServices();
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
 
   const account: MenuEntry = isTokenValid(session.token)
     ? { icon: 'logOut', title: texts.logout, action: () => void logOut(session, selection) }

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PackageInfo } from '../device/packageInfo';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import type { PageParamList } from '../navigation/routes';
+import { usePageNavigation } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
 import { Icon } from '../ui/icons';
 import { bodyText, textStyles } from '../ui/text';
@@ -19,7 +17,7 @@ type Reading =
 /** The app's version and build; two hidden entrances lead to the games. */
 export function VersionPage(): ReactNode {
   const texts = useLocalizations();
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const { readPackageInfo } = useDevice();
   const [reading, setReading] = useState<Reading>({ state: 'reading' });
   const taps = useRef({ version: 0, corner: 0 });

@@ -1,13 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 
 import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import type { PageParamList } from '../../navigation/routes';
+import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';
 import { Progress } from './Progress';
@@ -19,7 +15,7 @@ export function PhoneCheckScreen({
 }: NativeStackScreenProps<PageParamList, 'PhoneCheck'>): ReactNode {
   const texts = useLocalizations();
   const { cloudBackend, device } = useAppServices();
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const phoneNumber = route.params?.phoneNumber;
 
   useEffect(() => {

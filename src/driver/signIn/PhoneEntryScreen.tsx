@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import type { PageParamList } from '../../navigation/routes';
+import { usePageNavigation } from '../../navigation/routes';
 import { Dialog } from '../../ui/Dialog';
 import { FramedButton } from '../../ui/FramedButton';
 import { bodyText, textStyles } from '../../ui/text';
@@ -24,7 +22,7 @@ export function PhoneEntryScreen({
   showTopBar: boolean;
 }): ReactNode {
   const texts = useLocalizations();
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const [restricted, setRestricted] = useState(true);
   const [number, setNumber] = useState<string | null>(null);
   const [validated, setValidated] = useState(false);

@@ -1,14 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import type { PageParamList } from '../../navigation/routes';
+import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { Progress } from './Progress';
 import { AutoVerifiedView, VerificationErrorView, VerificationFailedView } from './resultViews';
@@ -28,7 +24,7 @@ export function PhoneVerificationScreen({
   const texts = useLocalizations();
   const { cloudBackend } = useAppServices();
   const auth = useHolder(AuthStateProvider, { listen: false });
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const [verification, setVerification] = useState<Verification>({ state: 'pending' });
   const phoneNumber = route.params?.phoneNumber;
 

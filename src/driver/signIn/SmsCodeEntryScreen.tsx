@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import type { PageParamList } from '../../navigation/routes';
+import { usePageNavigation } from '../../navigation/routes';
 import { FramedButton } from '../../ui/FramedButton';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes, radii } from '../../ui/tokens';
@@ -21,7 +19,7 @@ import { isValidSmsCode } from './verifyPhone';
 export function SmsCodeEntryScreen({ verificationId }: { verificationId: string }): ReactNode {
   const texts = useLocalizations();
   const { user } = useHolder(AuthStateProvider, { listen: true });
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const [code, setCode] = useState('');
   const valid = isValidSmsCode(code);
   if (user) return <AutoVerifiedView />;

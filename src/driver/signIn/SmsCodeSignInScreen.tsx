@@ -1,13 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { CloudError, CloudUser } from '../../backend/CloudBackend';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import type { PageParamList } from '../../navigation/routes';
+import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { Progress } from './Progress';
 import { SignedIn, VerificationFailedView } from './resultViews';
@@ -24,7 +20,7 @@ export function SmsCodeSignInScreen({
 }: NativeStackScreenProps<PageParamList, 'SmsCodeSignIn'>): ReactNode {
   const texts = useLocalizations();
   const { cloudBackend } = useAppServices();
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const [signIn, setSignIn] = useState<SignIn>({ state: 'pending' });
 
   useEffect(() => {

@@ -1,8 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +9,7 @@ import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
-import type { PageParamList } from '../../navigation/routes';
+import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { LogoBarWithBottom } from '../../shell/LogoBar';
 import { Page } from '../../shell/Page';
 import { Icon } from '../../ui/icons';
@@ -37,7 +33,7 @@ export function CardDetailScreen({
 }: NativeStackScreenProps<PageParamList, 'CardDetail'>): ReactNode {
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: true });
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const { clientId, cardNumber, editCards } = route.params;
   const entry = store.cardsOf(clientId)?.cards.get(cardNumber);
 

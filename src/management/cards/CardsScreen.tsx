@@ -1,8 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +9,7 @@ import type { CardEntry } from '../../api/records/CardEntry';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import type { PageParamList } from '../../navigation/routes';
+import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { Page } from '../../shell/Page';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
@@ -32,7 +28,7 @@ const rowPitch = cardPanelHeight + rowGap;
 export function CardsScreen({ route }: NativeStackScreenProps<PageParamList, 'Cards'>): ReactNode {
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: false });
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const { clientId } = route.params;
   const { data, error, isFetching } = useQuery(store.cardsQuery(clientId));
   const view = readView({ data, error, isFetching });

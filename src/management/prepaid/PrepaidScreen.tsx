@@ -1,8 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -11,7 +7,7 @@ import { ManagementSession } from '../../api/ManagementSession';
 import { isTokenValid } from '../../api/token';
 import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import type { PageParamList } from '../../navigation/routes';
+import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { Page } from '../../shell/Page';
 import { textStyles } from '../../ui/text';
 import { TileButton } from '../../ui/TileButton';
@@ -26,7 +22,7 @@ export function PrepaidScreen({
   const texts = useLocalizations();
   const session = useHolder(ManagementSession, { listen: true });
   const selection = useHolder(ClientSelection, { listen: false });
-  const navigation = useNavigation<NativeStackNavigationProp<PageParamList>>();
+  const navigation = usePageNavigation();
   const { width, height } = useWindowDimensions();
   const client = selectableClients(selection.managementData).find(
     (candidate) => candidate.id === route.params.clientId,
