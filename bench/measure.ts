@@ -34,15 +34,24 @@ export async function compareMs(
   return { work: median(times.work), baseline: median(times.baseline) };
 }
 
+// One collection can leave garbage of work that only just ended (its pending callbacks, memory
+// released later); collecting after a turn of the event loop, twice, lets the heap settle.
+async function settleHeap(): Promise<void> {
+  for (let i = 0; i < 2; i += 1) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    collectGarbage();
+  }
+}
+
 // What a heap measure keeps reachable across its garbage collection, and no longer after.
 const held: unknown[] = [];
 
 /** The heap, array buffers included, that what the work gives back keeps in use. */
 export async function retainedBytes(work: () => unknown): Promise<number> {
-  collectGarbage();
+  await settleHeap();
   const before = heapInUse();
   held.push(await work());
-  collectGarbage();
+  await settleHeap();
   const retained = heapInUse() - before;
   held.length = 0;
   return retained;
