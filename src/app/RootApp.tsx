@@ -7,8 +7,9 @@ import { useHolder } from '../base/holders';
 import { localDateTime, log } from '../base/log';
 import { allowedOrientations } from '../device/orientationRule';
 import { FuelingStandInPage } from '../fueling/substitute/FuelingStandInPage';
-import { loadLocalizations, LocalizationsContext } from '../l10n/AppLocalizations';
+import { LocalizationsContext } from '../l10n/AppLocalizations';
 import { LocaleState } from '../l10n/LocaleState';
+import { useCatalogue } from '../l10n/useCatalogue';
 import { linking, navigationRef } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
 import { useAppFonts } from '../ui/fonts';
@@ -28,16 +29,12 @@ export function RootApp(): ReactNode {
   const { locale } = useHolder(LocaleState, { listen: true });
   useEffect(() => showDocumentLanguage(locale), [showDocumentLanguage, locale]);
   const fontsReady = useAppFonts();
+  const catalogue = useCatalogue(locale);
 
-  let localizations;
-  try {
-    localizations = loadLocalizations(locale);
-  } catch (error) {
-    return <StartupFailure reason={(error as Error).message} />;
-  }
-  if (!fontsReady) return <View style={styles.blank} />;
+  if (catalogue.kind === 'failed') return <StartupFailure reason={catalogue.reason} />;
+  if (!fontsReady || catalogue.kind === 'loading') return <View style={styles.blank} />;
   return (
-    <LocalizationsContext.Provider value={localizations}>
+    <LocalizationsContext.Provider value={catalogue.localizations}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}

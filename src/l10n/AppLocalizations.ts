@@ -1,20 +1,12 @@
 import { createContext, useContext } from 'react';
 
 import { log } from '../base/log';
+import { catalogueChunks } from './catalogueChunks';
 import { languageOptions, supportedLanguages, type LanguageCode } from './languages';
-import { de } from './messages/de';
-import { en } from './messages/en';
-import { es } from './messages/es';
-import { fr } from './messages/fr';
 import type { Messages } from './messages/Messages';
-import { nl } from './messages/nl';
-import { pl } from './messages/pl';
-import { pt } from './messages/pt';
 
 /** The catalogue in one language: every message, and the language's canonical name. */
 export type AppLocalizations = Messages & { readonly localeName: string };
-
-const catalogues: Record<LanguageCode, Messages> = { de, en, es, fr, nl, pl, pt };
 
 /** The code in its current form: deprecated codes map as the platform maps them ("iw" → "he"). */
 function canonicalLanguage(code: string): string {
@@ -30,28 +22,67 @@ export function isSupported(code: string): code is LanguageCode {
 }
 
 const loaded = new Map<LanguageCode, AppLocalizations>();
+const loading = new Map<LanguageCode, Promise<AppLocalizations>>();
 
-/** The catalogue of a language; an unsupported code fails, as no screen can be built then. */
-export function loadLocalizations(code: string): AppLocalizations {
+function supportedLanguage(code: string): LanguageCode {
   if (!isSupported(code)) {
     throw new Error(
       `AppLocalizations.delegate failed to load unsupported locale "${code}". ` +
         'Every language the app offers needs its catalogue in src/l10n/messages.',
     );
   }
-  const language = canonicalLanguage(code) as LanguageCode;
-  let variant = loaded.get(language);
-  if (!variant) {
-    variant = { ...catalogues[language], localeName: language };
-    loaded.set(language, variant);
+  return canonicalLanguage(code) as LanguageCode;
+}
+
+/**
+ * Fetches a language's catalogue, which ships apart from the app's first screen, once; a failed
+ * fetch is tried afresh at the next call. An unsupported code fails, as no screen can be built then.
+ */
+export function prepareLocalizations(code: string): Promise<AppLocalizations> {
+  let language: LanguageCode;
+  try {
+    language = supportedLanguage(code);
+  } catch (error) {
+    return Promise.reject(error);
   }
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = catalogueChunks[language]().then(
+      (messages) => {
+        const variant = { ...messages, localeName: language };
+        loaded.set(language, variant);
+        return variant;
+      },
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** The catalogue of a language once prepared, at once; undefined while it is still on its way. */
+export function loadedLocalizations(code: string): AppLocalizations | undefined {
+  return loaded.get(supportedLanguage(code));
+}
+
+/** The catalogue of a prepared language; an unsupported code fails, as no screen can be built then. */
+export function loadLocalizations(code: string): AppLocalizations {
+  const variant = loadedLocalizations(code);
+  if (!variant) throw new Error(`The catalogue of "${code}" has not been loaded yet.`);
   return variant;
 }
 
 /** The current language's catalogue, given by the root app to every screen. */
-export const LocalizationsContext = createContext<AppLocalizations>(loadLocalizations('en'));
+export const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
-export const useLocalizations = (): AppLocalizations => useContext(LocalizationsContext);
+export function useLocalizations(): AppLocalizations {
+  const texts = useContext(LocalizationsContext);
+  if (!texts) throw new Error('A screen asked for its texts outside the root app.');
+  return texts;
+}
 
 /** The current code when the app offers it, else English; for addresses that carry a language. */
 export function supportedLanguageCode(current: string): LanguageCode {

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../base/ChangeNotifier';
 import { log } from '../base/log';
 import { readLanguageCode, writeLanguageCode } from '../store/accessors';
 import type { PreferenceStore } from '../store/PreferenceStore';
+import { prepareLocalizations } from './AppLocalizations';
 import type { LanguageOption } from './languages';
 
 /** The chosen UI language (a bare language code); English until the user picks one. */
@@ -17,12 +18,17 @@ export class LocaleState extends ChangeNotifier {
     this.locale = readLanguageCode(this.store) ?? 'en';
   }
 
-  /** The only way the language changes: stored first, then every screen rebuilds. */
+  /**
+   * The only way the language changes: its catalogue fetched, the choice stored, then every
+   * screen rebuilds in it. A catalogue that cannot be fetched fails the change, and nothing
+   * changes or is stored.
+   */
   async setLocale(option: LanguageOption): Promise<void> {
     if (option.code === this.locale) {
       log('Tap on current app locale detected, returning');
       return;
     }
+    await prepareLocalizations(option.code);
     log(`Setting language to ${option.code}`);
     this.locale = option.code;
     await writeLanguageCode(this.store, option.code);

@@ -4,11 +4,16 @@ import { ClientSelection } from '../api/ClientSelection';
 import { managementEntry } from '../api/entryDecision';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
-import { ManagementLandingPage } from '../management/ManagementLandingPage';
 import { ManagementLoadingScreen } from '../management/ManagementLoadingScreen';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { GeneralLandingPage } from './GeneralLandingPage';
+import { lazyScreen } from './lazyScreen';
+
+// A manager's tiles ship with the manager's pages, not with the first screen.
+const ManagementLandingPage = lazyScreen(() =>
+  import('../management/ManagementLandingPage').then((chunk) => chunk.ManagementLandingPage),
+);
 
 /** The first tab: the general landing page, or the manager's pages once logged in. */
 export function LandingTab(): ReactNode {

@@ -1,28 +1,41 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
+import { prepareLocalizations, useLocalizations } from '../l10n/AppLocalizations';
 import { languageOptions, type LanguageOption } from '../l10n/languages';
 import { LocaleState } from '../l10n/LocaleState';
 import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/icons';
 import { RowSeparator } from '../ui/RowSeparator';
 import { textStyles } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { colors, spacing } from '../ui/tokens';
 import { Page } from './Page';
 
 /** The seven languages; tapping a row switches the whole app to it. */
 export function LanguageScreen(): ReactNode {
   const localeState = useHolder(LocaleState, { listen: true });
+  const texts = useLocalizations();
+  const [switchFailed, setSwitchFailed] = useState(false);
+  // Each language ships apart; fetched while the list is read, a tap switches at once.
+  useEffect(() => {
+    for (const option of languageOptions) prepareLocalizations(option.code).catch(() => {});
+  }, []);
 
   const choose = (option: LanguageOption) => {
     log(`Tap on ${option.code} detected`);
-    void localeState.setLocale(option);
+    setSwitchFailed(false);
+    localeState.setLocale(option).catch(() => setSwitchFailed(true));
   };
 
   return (
     <Page testID="language-screen">
+      {switchFailed ? (
+        <Text style={styles.failure} role="alert">
+          {texts.connectionProblem}
+        </Text>
+      ) : null}
       <FlatList
         data={languageOptions}
         keyExtractor={(option) => option.code}
@@ -78,4 +91,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
   },
   label: { ...textStyles.label, flex: 1 },
+  failure: { ...textStyles.notice, padding: spacing.m, backgroundColor: colors.panel },
 });

@@ -7,21 +7,26 @@ import { StyleSheet, View } from 'react-native';
 import { ClientSelection } from '../../api/ClientSelection';
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
-import { PhoneEntryScreen } from '../../driver/signIn/PhoneEntryScreen';
-import { PayForFuelTab } from '../../fueling/PayForFuelTab';
 import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 import type { HomeTabParamList, RootStackParamList } from '../../navigation/routes';
-import { SecurePinTab } from '../../pin/SecurePinTab';
 import { BottomBar } from '../../shell/BottomBar';
 import { LandingTab } from '../../shell/LandingTab';
+import { lazyScreen } from '../../shell/lazyScreen';
 import { LogoBar } from '../../shell/LogoBar';
 import { MenuTab } from '../../shell/MenuTab';
-import { StationNetworkPage } from '../../stations/StationNetworkPage';
 import { BackgroundImage } from '../../ui/BackgroundImage';
 import type { IconName } from '../../ui/icons';
 import { colors } from '../../ui/tokens';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// Only the Home and Menu tabs ship with the first screen; the others come when first selected.
+const StationNetworkPage = lazyScreen(() =>
+  import('../../stations/StationNetworkPage').then((chunk) => chunk.StationNetworkPage),
+);
+const PinTab = lazyScreen(() => import('./PinFlow').then((chunk) => chunk.PinTab));
+const PayTab = lazyScreen(() => import('./PayFlow').then((chunk) => chunk.PayTab));
+const PhoneSignIn = lazyScreen(() => import('./SignInFlow').then((chunk) => chunk.SignInTab));
 
 type TabName = keyof HomeTabParamList;
 
@@ -64,14 +69,14 @@ const tabs: Record<TabName, TabItem> = {
     label: 'pin',
     icon: 'pinTab',
     logoBar: true,
-    content: driverTab(<SecurePinTab />),
+    content: driverTab(<PinTab />),
   },
   PayTab: {
     id: 'pay',
     label: 'pay',
     icon: 'payTab',
     logoBar: true,
-    content: driverTab(<PayForFuelTab />),
+    content: driverTab(<PayTab />),
   },
   MenuTab: {
     id: 'menu',
@@ -171,7 +176,7 @@ const signInTab = (tab: TabName) =>
   function SignInTab(): ReactNode {
     return (
       <TabContent tab={tab}>
-        <PhoneEntryScreen showTopBar={false} />
+        <PhoneSignIn />
       </TabContent>
     );
   };

@@ -1,18 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { CardInfoScreen } from '../../driver/CardInfoScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ContactPage } from '../../shell/ContactPage';
-import { LanguageScreen } from '../../shell/LanguageScreen';
 import { VersionPage } from '../../shell/VersionPage';
-import { GamesFlow } from './GamesFlow';
 import { HomeTabs } from './HomeTabs';
-import { ManagementFlow } from './ManagementFlow';
+import { lazyPage } from './lazyPages';
 import { pageOptions } from './pageOptions';
-import { PayFlow } from './PayFlow';
-import { PinFlow } from './PinFlow';
-import { SignInFlow } from './SignInFlow';
+
+// Everything past the Home page ships apart from it, fetched when first opened.
+const SignInFlow = lazyPage(() => import('./SignInFlow').then((chunk) => chunk.SignInFlow));
+const PinFlow = lazyPage(() => import('./PinFlow').then((chunk) => chunk.PinFlow));
+const PayFlow = lazyPage(() => import('./PayFlow').then((chunk) => chunk.PayFlow));
+const ManagementFlow = lazyPage(() =>
+  import('./ManagementFlow').then((chunk) => chunk.ManagementFlow),
+);
+const GamesFlow = lazyPage(() => import('./GamesFlow').then((chunk) => chunk.GamesFlow));
+const LanguageScreen = lazyPage(() =>
+  import('../../shell/LanguageScreen').then((chunk) => chunk.LanguageScreen),
+);
+const CardInfoScreen = lazyPage(() =>
+  import('../../driver/CardInfoScreen').then((chunk) => chunk.CardInfoScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

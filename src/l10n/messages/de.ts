@@ -55,6 +55,7 @@ export const de: Messages = {
   securePinNotEnabledForAccount: 'Sicherer PIN ist für dieses Benutzerkonto nicht aktiviert',
   couldNotGetSecurePin: 'Derzeit kann kein sicherer PIN abgerufen werden',
   connectionProblem: 'Es gab ein Problem mit der Verbindung',
+  tryAgain: 'Erneut versuchen',
   userNotFound: 'Benutzer wurde nicht gefunden',
   logOutToRetry: 'Abmelden, um es erneut zu versuchen',
   securePinExpired: 'Sicherer PIN abgelaufen!',

@@ -55,6 +55,7 @@ export const en = {
   securePinNotEnabledForAccount: 'Secure PIN is not enabled for this user account',
   couldNotGetSecurePin: 'Could not get a secure PIN at this time',
   connectionProblem: 'There was a problem with the connection',
+  tryAgain: 'Try again',
   userNotFound: 'User was not found',
   logOutToRetry: 'Log out to retry',
   securePinExpired: 'Secure PIN expired!',

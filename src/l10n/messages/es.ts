@@ -56,6 +56,7 @@ export const es: Messages = {
   securePinNotEnabledForAccount: 'El PIN seguro no está activado para esta cuenta de usuario',
   couldNotGetSecurePin: 'No se ha podido obtener un PIN seguro en este momento',
   connectionProblem: 'Se ha producido un problema con la conexión',
+  tryAgain: 'Reintentar',
   userNotFound: 'No se ha encontrado el usuario',
   logOutToRetry: 'Iniciar sesión para volver a intentar',
   securePinExpired: '¡El PIN seguro ha caducado!',

@@ -55,6 +55,7 @@ export const fr: Messages = {
   securePinNotEnabledForAccount: "Le PIN sécurisé n'est pas activé pour ce compte utilisateur",
   couldNotGetSecurePin: "Impossible d'obtenir un PIN sécurisé pour le moment",
   connectionProblem: 'Un problème de connexion est survenu',
+  tryAgain: 'Réessayer',
   userNotFound: 'Utilisateur introuvable',
   logOutToRetry: 'Connectez-vous pour réessayer',
   securePinExpired: 'PIN sécurisé expiré !',

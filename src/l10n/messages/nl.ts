@@ -54,6 +54,7 @@ export const nl: Messages = {
   securePinNotEnabledForAccount: 'Beveiligde PIN is niet ingeschakeld voor dit gebruikersaccount',
   couldNotGetSecurePin: 'Er kan op dit moment geen beveiligde PIN worden opgehaald',
   connectionProblem: 'Er is een probleem met de verbinding',
+  tryAgain: 'Opnieuw proberen',
   userNotFound: 'Gebruiker niet gevonden',
   logOutToRetry: 'Log uit om opnieuw te proberen',
   securePinExpired: 'Beveiligde PIN verlopen!',

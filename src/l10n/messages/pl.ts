@@ -54,6 +54,7 @@ export const pl: Messages = {
   securePinNotEnabledForAccount: 'Bezpieczny PIN nie jest włączony dla tego konta użytkownika',
   couldNotGetSecurePin: 'Nie można teraz pobrać bezpiecznego PIN-u',
   connectionProblem: 'Wystąpił problem z połączeniem',
+  tryAgain: 'Spróbuj ponownie',
   userNotFound: 'Nie znaleziono użytkownika',
   logOutToRetry: 'Wyloguj się do ponownej liczby',
   securePinExpired: 'Bezpieczny PIN wygasł!',

@@ -55,6 +55,7 @@ export const pt: Messages = {
   securePinNotEnabledForAccount: 'O PIN seguro não está ativado para esta conta de usuário',
   couldNotGetSecurePin: 'Não foi possível obter um PIN seguro no momento',
   connectionProblem: 'Houve um problema com a conexão',
+  tryAgain: 'Tentar novamente',
   userNotFound: 'Usuário não encontrado',
   logOutToRetry: 'Faça login para tentar novamente',
   securePinExpired: 'PIN seguro expirado!',

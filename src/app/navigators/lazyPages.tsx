@@ -1,0 +1,12 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { lazyScreen } from '../../shell/lazyScreen';
+import { Page } from '../../shell/Page';
+
+function PageOfItsOwn({ children }: { children: ReactNode }): ReactNode {
+  return <Page>{children}</Page>;
+}
+
+/** A page whose code is fetched when it is first opened; meanwhile it has the back arrow. */
+export const lazyPage = <Props extends object>(load: () => Promise<ComponentType<Props>>) =>
+  lazyScreen(load, PageOfItsOwn);
