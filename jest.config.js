@@ -1,5 +1,5 @@
 const unitTests = {
-  setupFilesAfterEnv: ['<rootDir>/test/logGuard.ts', '<rootDir>/test/catalogues.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/logGuard.ts'],
   clearMocks: true,
 };
 

@@ -1,6 +1,6 @@
 import { loggedLines, watchSecrets } from '../../test/logGuard';
+import { textsIn } from '../../test/texts';
 import { DeadlineExceededError } from '../base/deadline';
-import { loadLocalizations } from '../l10n/AppLocalizations';
 import { ApiStatusException, errorMessageFor } from './ApiStatusException';
 import { CustomerApi } from './CustomerApi';
 import type { Client } from './records/Client';
@@ -160,8 +160,8 @@ describe('CustomerApi', () => {
     [500, 'Internal error on request, please try again later'],
     [403, 'Unexpected error when performing request! Please try again later'],
   ])('tells the user what a %p means', (status, text) => {
-    expect(errorMessageFor(new ApiStatusException(status), loadLocalizations('en'))).toBe(text);
-    expect(errorMessageFor(new ApiStatusException(412), loadLocalizations('de'))).toBe(
+    expect(errorMessageFor(new ApiStatusException(status), textsIn('en'))).toBe(text);
+    expect(errorMessageFor(new ApiStatusException(412), textsIn('de'))).toBe(
       'Invalid value provided',
     );
   });

@@ -12,7 +12,7 @@ import { localDateTime, log } from '../base/log';
 import type { DeviceServices } from '../device/DeviceServices';
 import type { CreateFuelingChannel } from '../fueling/channel/channelFactory';
 import { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
-import { prepareLocalizations } from '../l10n/AppLocalizations';
+import { loadLocalizations } from '../l10n/AppLocalizations';
 import { LocaleState } from '../l10n/LocaleState';
 import { showSessionEnded } from '../navigation/homeNavigation';
 import { DynamicPinState } from '../pin/DynamicPinState';
@@ -58,7 +58,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   const localeState = new LocaleState(preferenceStore);
   localeState.restore();
   // Fetched while the rest starts; the root app waits for it, and reports a failure itself.
-  prepareLocalizations(localeState.locale).catch(() => {});
+  loadLocalizations(localeState.locale).catch(() => {});
   const dynamicPinState = new DynamicPinState(secureStore);
   await dynamicPinState.restore();
   const managementSession = new ManagementSession(secureStore);

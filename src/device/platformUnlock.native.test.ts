@@ -3,7 +3,7 @@ import nativeLocalAuthentication from 'expo-local-authentication/build/ExpoLocal
 import { Platform } from 'react-native';
 
 import { loggedLines } from '../../test/logGuard';
-import { loadLocalizations } from '../l10n/AppLocalizations';
+import { textsIn } from '../../test/texts';
 import { authenticateWithDevice } from '../pin/DeviceUnlockGate';
 import { UnlockPlatformError } from './deviceUnlock';
 import { platformUnlock } from './platformUnlock.native';
@@ -26,7 +26,7 @@ const texts = {
 describe('the device-unlock prompt on a phone', () => {
   it('shows the fixed reason and its own texts in the app’s language, here German', async () => {
     native.authenticateAsync.mockResolvedValue({ success: true });
-    expect(await authenticateWithDevice(platformUnlock, loadLocalizations('de'))).toBe(true);
+    expect(await authenticateWithDevice(platformUnlock, textsIn('de'))).toBe(true);
     const placed =
       Platform.OS === 'android'
         ? { promptMessage: 'Authentifizierung erforderlich', promptDescription: reason }
@@ -60,7 +60,7 @@ describe('the device-unlock prompt on a phone', () => {
       await expect(platformUnlock.authenticate(reason, texts)).rejects.toBeInstanceOf(
         UnlockPlatformError,
       );
-      expect(await authenticateWithDevice(platformUnlock, loadLocalizations('en'))).toBe(false);
+      expect(await authenticateWithDevice(platformUnlock, textsIn('en'))).toBe(false);
       expect(loggedLines()).toContain(line);
     },
   );

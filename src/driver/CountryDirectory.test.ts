@@ -1,10 +1,11 @@
-import { loadLocalizations } from '../l10n/AppLocalizations';
+import { textsIn } from '../../test/texts';
+import type { LanguageCode } from '../l10n/languages';
 import { supportedLanguages } from '../l10n/languages';
 import { CountryDirectory } from './CountryDirectory';
 
 describe('CountryDirectory', () => {
   const directory = new CountryDirectory();
-  const english = loadLocalizations('en');
+  const english = textsIn('en');
 
   it('lists the 52 dial-code countries in table order', () => {
     const codes = directory.dialCodeCountries;
@@ -13,14 +14,14 @@ describe('CountryDirectory', () => {
     expect(codes.slice(-3)).toEqual(['BY', 'AZ', 'AM']);
   });
 
-  it.each([
+  it.each<[number, LanguageCode, string]>([
     [40, 'en', '🇦🇹 Austria'],
     [40, 'de', '🇦🇹 Österreich'],
     [336, 'fr', '🇻🇦 Vatican City'],
     [383, 'pl', '🇽🇰 Kosovo'],
     [999, 'en', 'Unknown country'],
   ])('labels %p in %s as %p', (code, language, expected) => {
-    expect(directory.countryLabel(code, loadLocalizations(language))).toBe(expected);
+    expect(directory.countryLabel(code, textsIn(language))).toBe(expected);
   });
 
   it('names unknown countries so, and gives them no flag', () => {
@@ -39,6 +40,6 @@ describe('CountryDirectory', () => {
   });
 
   it.each(supportedLanguages)('names Andorra the same in %s', (language) => {
-    expect(directory.countryName(20, loadLocalizations(language))).toBe('Andorra');
+    expect(directory.countryName(20, textsIn(language))).toBe('Andorra');
   });
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { textsIn } from '../../test/texts';
 
-import { loadLocalizations } from '../l10n/AppLocalizations';
 import { decodeStations } from './FuelingStation';
 import { StationCard } from './StationCard';
 
@@ -20,7 +20,7 @@ async function renderStation(address: Record<string, string | null>) {
       },
     ]),
   );
-  render(<StationCard station={station!} texts={loadLocalizations('en')} onPress={() => {}} />);
+  render(<StationCard station={station!} texts={textsIn('en')} onPress={() => {}} />);
   // The icon font loads after the first render.
   await act(async () => {});
 }

@@ -1,6 +1,12 @@
 import { loggedLines } from '../../test/logGuard';
-import { isSupported, loadLocalizations, supportedLanguageCode } from './AppLocalizations';
+import {
+  isSupported,
+  loadedLocalizations,
+  loadLocalizations,
+  supportedLanguageCode,
+} from './AppLocalizations';
 import { languageOptions } from './languages';
+import type { Messages } from './messages/Messages';
 
 describe('the catalogue loader', () => {
   it.each([
@@ -14,17 +20,37 @@ describe('the catalogue loader', () => {
     expect(isSupported(code)).toBe(expected);
   });
 
-  it('loads a variant that names its language', () => {
-    const german = loadLocalizations('de');
+  it('loads a variant that names its language, then has it at once', async () => {
+    expect(loadedLocalizations('de')).toBeUndefined();
+    const german = await loadLocalizations('de');
     expect(german.localeName).toBe('de');
     expect(german.language).toBe('Sprache');
     expect(german.maximumPossibleLimit(500)).toContain('500');
+    expect(loadedLocalizations('de')).toBe(german);
+    expect(loadedLocalizations('nl')).toBeUndefined();
   });
 
-  it('fails for a code outside the seven, naming it', () => {
-    expect(() => loadLocalizations('xx')).toThrow(
-      /^AppLocalizations\.delegate failed to load unsupported locale "xx"\. \S/,
-    );
+  it('fails for a code outside the seven, naming it', async () => {
+    const unsupported = /^AppLocalizations\.delegate failed to load unsupported locale "xx"\. \S/;
+    await expect(loadLocalizations('xx')).rejects.toThrow(unsupported);
+    expect(() => loadedLocalizations('xx')).toThrow(unsupported);
+  });
+
+  it('fetches a catalogue afresh after a fetch that failed', async () => {
+    const french = { language: 'Langue' } as Messages;
+    const fetchFrench = jest
+      .fn<Promise<Messages>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk fr failed'))
+      .mockResolvedValue(french);
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./catalogueChunks', () => ({ catalogueChunks: { fr: fetchFrench } }));
+      const loader: typeof import('./AppLocalizations') = jest.requireActual('./AppLocalizations');
+      await expect(loader.loadLocalizations('fr')).rejects.toThrow('Loading chunk fr failed');
+      expect(loader.loadedLocalizations('fr')).toBeUndefined();
+      expect((await loader.loadLocalizations('fr')).language).toBe('Langue');
+      await loader.loadLocalizations('fr');
+    });
+    expect(fetchFrench).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -38,7 +38,7 @@ function supportedLanguage(code: string): LanguageCode {
  * Fetches a language's catalogue, which ships apart from the app's first screen, once; a failed
  * fetch is tried afresh at the next call. An unsupported code fails, as no screen can be built then.
  */
-export function prepareLocalizations(code: string): Promise<AppLocalizations> {
+export function loadLocalizations(code: string): Promise<AppLocalizations> {
   let language: LanguageCode;
   try {
     language = supportedLanguage(code);
@@ -66,13 +66,6 @@ export function prepareLocalizations(code: string): Promise<AppLocalizations> {
 /** The catalogue of a language once prepared, at once; undefined while it is still on its way. */
 export function loadedLocalizations(code: string): AppLocalizations | undefined {
   return loaded.get(supportedLanguage(code));
-}
-
-/** The catalogue of a prepared language; an unsupported code fails, as no screen can be built then. */
-export function loadLocalizations(code: string): AppLocalizations {
-  const variant = loadedLocalizations(code);
-  if (!variant) throw new Error(`The catalogue of "${code}" has not been loaded yet.`);
-  return variant;
 }
 
 /** The current language's catalogue, given by the root app to every screen. */

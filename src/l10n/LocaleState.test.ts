@@ -4,6 +4,13 @@ import { PreferenceStore } from '../store/PreferenceStore';
 import { languageOptions } from './languages';
 import { LocaleState } from './LocaleState';
 
+jest.mock('./catalogueChunks', () => ({
+  catalogueChunks: {
+    en: () => Promise.resolve(jest.requireActual('./messages/en').en),
+    pl: () => Promise.reject(new Error('Loading chunk pl failed')),
+  },
+}));
+
 const option = (label: string) => languageOptions.find((entry) => entry.label === label)!;
 
 async function localeState(stored: Record<string, string> = {}) {
@@ -33,5 +40,15 @@ describe('LocaleState.setLocale', () => {
     expect(persist).not.toHaveBeenCalled();
     expect(notified).not.toHaveBeenCalled();
     expect(loggedLines()).toEqual(['Tap on current app locale detected, returning']);
+  });
+
+  it('changes and stores nothing when the language’s catalogue cannot be fetched', async () => {
+    const { state, preferences } = await localeState({ language_code: 'de' });
+    const notified = jest.fn();
+    state.subscribe(notified);
+    await expect(state.setLocale(option('Polska'))).rejects.toThrow('Loading chunk pl failed');
+    expect(state.locale).toBe('de');
+    expect(preferences.values.language_code).toBe('de');
+    expect(notified).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../base/ChangeNotifier';
 import { log } from '../base/log';
 import { readLanguageCode, writeLanguageCode } from '../store/accessors';
 import type { PreferenceStore } from '../store/PreferenceStore';
-import { prepareLocalizations } from './AppLocalizations';
+import { loadLocalizations } from './AppLocalizations';
 import type { LanguageOption } from './languages';
 
 /** The chosen UI language (a bare language code); English until the user picks one. */
@@ -28,7 +28,7 @@ export class LocaleState extends ChangeNotifier {
       log('Tap on current app locale detected, returning');
       return;
     }
-    await prepareLocalizations(option.code);
+    await loadLocalizations(option.code);
     log(`Setting language to ${option.code}`);
     this.locale = option.code;
     await writeLanguageCode(this.store, option.code);

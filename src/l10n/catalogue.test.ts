@@ -112,8 +112,8 @@ const sameWordAsEnglish: Record<Translated, MessageKey[]> = {
 describe('the message catalogue', () => {
   const english = textsOf(en);
 
-  it('has 226 messages, 52 of them country names', () => {
-    expect(Object.keys(english)).toHaveLength(226);
+  it('has 227 messages, 52 of them country names', () => {
+    expect(Object.keys(english)).toHaveLength(227);
     const countryNames = Object.keys(english).filter(
       (key) => key.startsWith('country') && key !== 'countryConfigurations',
     );

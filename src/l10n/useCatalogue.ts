@@ -1,10 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import {
-  loadedLocalizations,
-  prepareLocalizations,
-  type AppLocalizations,
-} from './AppLocalizations';
+import { loadedLocalizations, loadLocalizations, type AppLocalizations } from './AppLocalizations';
 
 export type CatalogueState =
   | { kind: 'ready'; localizations: AppLocalizations }
@@ -25,7 +21,7 @@ export function useCatalogue(locale: string): CatalogueState {
   useEffect(() => {
     if (!waiting) return;
     let current = true;
-    prepareLocalizations(locale).then(
+    loadLocalizations(locale).then(
       () => current && setSettled({ locale }),
       (error: unknown) => current && setSettled({ locale, failure: String(error) }),
     );

@@ -1,12 +1,12 @@
+import { textsIn } from '../../test/texts';
 import { ApiStatusException, NoClientException } from '../api/ApiStatusException';
 import type { Client } from '../api/records/Client';
 import type { ManagementData } from '../api/records/ManagementData';
 import { sessionEndReason, sessionEndText } from '../api/sessionEnd';
-import { loadLocalizations } from '../l10n/AppLocalizations';
 import { loginFailureText, missingCredentials } from './loginForm';
 import { managementTiles, tilesPerRow } from './managementTiles';
 
-const texts = loadLocalizations('en');
+const texts = textsIn('en');
 const client = (id: number) => ({ id, name: `Client ${id}` }) as Client;
 const data = (ownId: number, managed: number[]) =>
   ({ ownClient: client(ownId), managedClients: managed.map(client) }) as unknown as ManagementData;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MemoryPreferences } from '../../test/doubles/testPlatform';
 import { loggedLines } from '../../test/logGuard';
@@ -38,16 +38,20 @@ describe('LanguageScreen', () => {
   it('switches on a tap anywhere in the row and moves the mark', async () => {
     const { preferences } = await showLanguageScreen();
     fireEvent.press(screen.getByTestId('language-pl'));
-    expect(await screen.findByTestId('language-pl')).toHaveProp('accessibilityState', {
-      checked: true,
-    });
+    await waitFor(() =>
+      expect(screen.getByTestId('language-pl')).toHaveProp('accessibilityState', {
+        checked: true,
+      }),
+    );
     expect(preferences.values.language_code).toBe('pl');
     expect(loggedLines()).toContain('Tap on pl detected');
 
     fireEvent.press(screen.getByText('English'));
-    expect(await screen.findByTestId('language-en')).toHaveProp('accessibilityState', {
-      checked: true,
-    });
+    await waitFor(() =>
+      expect(screen.getByTestId('language-en')).toHaveProp('accessibilityState', {
+        checked: true,
+      }),
+    );
     expect(preferences.values.language_code).toBe('en');
     expect(checked()).toHaveLength(1);
   });

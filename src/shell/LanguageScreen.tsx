@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import { prepareLocalizations, useLocalizations } from '../l10n/AppLocalizations';
+import { loadLocalizations, useLocalizations } from '../l10n/AppLocalizations';
 import { languageOptions, type LanguageOption } from '../l10n/languages';
 import { LocaleState } from '../l10n/LocaleState';
 import { Flag } from '../ui/Flag';
@@ -20,7 +20,7 @@ export function LanguageScreen(): ReactNode {
   const [switchFailed, setSwitchFailed] = useState(false);
   // Each language ships apart; fetched while the list is read, a tap switches at once.
   useEffect(() => {
-    for (const option of languageOptions) prepareLocalizations(option.code).catch(() => {});
+    for (const option of languageOptions) loadLocalizations(option.code).catch(() => {});
   }, []);
 
   const choose = (option: LanguageOption) => {

@@ -1,9 +1,9 @@
 import { FakeIdentity } from '../../../test/doubles/FakeIdentity';
 import { fixedDevice } from '../../../test/doubles/fixedDevice';
 import { loggedLines } from '../../../test/logGuard';
+import { textsIn } from '../../../test/texts';
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import type { CloudBackend, PhoneVerificationCallbacks } from '../../backend/CloudBackend';
-import { loadLocalizations } from '../../l10n/AppLocalizations';
 import { CountryDirectory } from '../CountryDirectory';
 import { DeviceIdUnavailableException } from './deviceIdentity';
 import {
@@ -15,7 +15,7 @@ import {
 import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';
 import { isValidSmsCode, verificationDeadlineMs, verifyPhone } from './verifyPhone';
 
-const texts = loadLocalizations('en');
+const texts = textsIn('en');
 const backendAnswering = (answer: () => Promise<unknown>) => {
   const calls: unknown[] = [];
   const backend = {

@@ -1,8 +1,8 @@
+import { textsIn } from '../../../test/texts';
 import { parseCards } from '../../api/records/Card';
 import { makeCardEntry } from '../../api/records/CardEntry';
 import { makeCardUpdate } from '../../api/records/CardUpdate';
 import { parseClient } from '../../api/records/Client';
-import { loadLocalizations } from '../../l10n/AppLocalizations';
 import { buildSearchIndex, filterCards } from './cardSearch';
 import {
   cardStatusText,
@@ -63,7 +63,7 @@ const cards = parseCards(
   ]),
 ).map((listed) => makeCardEntry(listed, client));
 const card = (id: number) => cards.find((entry) => entry.id === id)!;
-const texts = loadLocalizations('en');
+const texts = textsIn('en');
 
 describe('card search', () => {
   const index = buildSearchIndex(cards);

@@ -3,11 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { day, showDayPicker } from '../../../test/showDayPicker';
+import type { LanguageCode } from '../../l10n/languages';
 import { DayPickerDialog } from './DayPickerDialog';
 
 const on = (os: typeof Platform.OS) => (Platform.OS === os ? it : it.skip);
 
-const showPicker = (language: string) => showDayPicker(DayPickerDialog, language);
+const showPicker = (language: LanguageCode) => showDayPicker(DayPickerDialog, language);
 
 describe('the day picker dialog', () => {
   on('ios')(

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { day, showDayPicker } from '../../../test/showDayPicker';
+import type { LanguageCode } from '../../l10n/languages';
 import { CalendarDayPickerDialog } from './CalendarDayPicker';
 import { isWithinDays, monthWeeks, shiftMonth } from './calendarMonth';
 
@@ -31,7 +32,7 @@ describe('the calendar month', () => {
 });
 
 describe('the day picker calendar', () => {
-  const showPicker = (language: string) => showDayPicker(CalendarDayPickerDialog, language);
+  const showPicker = (language: LanguageCode) => showDayPicker(CalendarDayPickerDialog, language);
 
   it('names the month and the weekdays in the app’s language', async () => {
     await showPicker('de');

@@ -1,9 +1,9 @@
-import { loadLocalizations } from '../../l10n/AppLocalizations';
+import { textsIn } from '../../../test/texts';
 import { firstPaymentMonth, isWithin, shiftYears } from '../pickers/monthRange';
 import { paymentStatus } from './paymentRules';
 
 describe('payment statuses', () => {
-  const german = loadLocalizations('de');
+  const german = textsIn('de');
   it.each([
     [1, 'paymentInserted', '#FF8D00'],
     [2, 'paymentPending', '#FF8D00'],
