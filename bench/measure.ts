@@ -61,6 +61,11 @@ export function median(values: number[]): number {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 }
 
+/** The value that a share (0 to 1) of the values are at most, by nearest rank. */
+export function percentile(values: number[], share: number): number {
+  return [...values].sort((a, b) => a - b)[Math.max(0, Math.ceil(values.length * share) - 1)]!;
+}
+
 /**
  * Prints one result line and gives back whether the measure kept to its target. The app's
  * developer log would drown the results, so these lines bypass the console.

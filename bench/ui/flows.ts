@@ -1,5 +1,5 @@
 import { format, isSameMonth, subDays } from 'date-fns';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { logInToTiles, onTop } from '../../e2e/harness/managerSession';
 import { installTimers, timeToShown, watchFrames, type FrameDelay, type Shown } from './pageTimers';
@@ -10,20 +10,33 @@ export const phone = {
   isMobile: false,
 };
 
+/**
+ * A blank page of its own browser context (so with an empty cache), at the phone's size, its
+ * CPU slowed down that many times, with the scripts that run before any page's own.
+ */
+export async function phonePage(
+  browser: Browser,
+  cpuSlowdown: number,
+  installScripts: (context: BrowserContext) => Promise<unknown>,
+): Promise<Page> {
+  const context = await browser.newContext(phone);
+  context.setDefaultTimeout(60_000);
+  await installScripts(context);
+  const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  return page;
+}
+
 /** A page of its own browser context, its CPU slowed down that many times, at the tiles. */
 export async function loggedIn(
   browser: Browser,
   username: string,
   cpuSlowdown: number,
 ): Promise<Page> {
-  const context = await browser.newContext(phone);
-  context.setDefaultTimeout(60_000);
-  await installTimers(context);
-  const page = await context.newPage();
-  if (cpuSlowdown > 1) {
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  }
+  const page = await phonePage(browser, cpuSlowdown, installTimers);
   await logInToTiles(page, username);
   return page;
 }

@@ -10,6 +10,8 @@ import { settingsFromEnvironment } from '../../sandbox/src/settings';
 export interface ServedApp {
   webOrigin: string;
   sandboxOrigin: string;
+  /** The export's folder. */
+  webRoot: string;
 }
 
 /**
@@ -17,8 +19,7 @@ export interface ServedApp {
  * the production web export built against it, served on localhost. Both stop with stopAll().
  */
 export async function serveApp(runFolder: string): Promise<ServedApp> {
-  fs.rmSync(runFolder, { recursive: true, force: true });
-  fs.mkdirSync(runFolder, { recursive: true });
+  freshFolder(runFolder);
   const webPort = await freePort();
   const webOrigin = `http://localhost:${webPort}`;
 
@@ -32,8 +33,17 @@ export async function serveApp(runFolder: string): Promise<ServedApp> {
 
   const webRoot = path.join(runFolder, 'web');
   exportWebBuild(webRoot, { KRO_SANDBOX_ORIGIN: sandbox.origin }, path.join(runFolder, 'tmp'));
+  await serveExport(webRoot, webPort);
+  return { webOrigin, sandboxOrigin: sandbox.origin, webRoot };
+}
 
-  const server = await serveDirectory(webRoot, webPort);
+export function freshFolder(folder: string): void {
+  fs.rmSync(folder, { recursive: true, force: true });
+  fs.mkdirSync(folder, { recursive: true });
+}
+
+/** A web export served on localhost until stopAll(). */
+export async function serveExport(webRoot: string, port: number): Promise<void> {
+  const server = await serveDirectory(webRoot, port);
   stopOnTeardown(() => new Promise<void>((resolve) => server.close(() => resolve())));
-  return { webOrigin, sandboxOrigin: sandbox.origin };
 }

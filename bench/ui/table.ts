@@ -1,4 +1,4 @@
-import { median } from '../measure';
+import { median, percentile } from '../measure';
 import type { Answers, Samples } from './figures';
 import type { Shown } from './pageTimers';
 
@@ -12,8 +12,7 @@ interface Row {
   note?: string;
 }
 
-const p95 = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1]!;
+const p95 = (values: number[]) => percentile(values, 0.95);
 
 const medianMs = (shown: Shown[]) => median(shown.map(({ ms }) => ms));
 
@@ -94,10 +93,10 @@ const answerNames: Record<keyof Answers, string> = {
   busyDay: '20,000 transactions',
 };
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const size = (bytes: number) =>
-  bytes < 1e6 ? `${(bytes / 1e3).toFixed(1)} kB` : `${(bytes / 1e6).toFixed(1)} MB`;
-const line = (...columns: string[]) => console.log(columns.join('  ').trimEnd());
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const size = (bytes: number) =>
+  bytes < 1e6 ? `${(bytes / 1e3).toFixed(1)} kB` : `${(bytes / 1e6).toFixed(2)} MB`;
+export const line = (...columns: string[]) => console.log(columns.join('  ').trimEnd());
 
 /** Prints one block of figures and their floors; gives back whether every target was kept. */
 export function printBlock(title: string, samples: Samples, withTargets: boolean): boolean {

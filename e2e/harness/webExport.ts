@@ -4,18 +4,20 @@ import { repositoryRoot } from './paths';
 
 /**
  * The production web export, built with these deployment settings (the environment variables
- * that app.config.ts reads), with Metro's cache in tmpDir.
+ * that app.config.ts reads), with Metro's cache in tmpDir. Another Expo project than the app
+ * may be named, to be built the same way.
  */
 export function exportWebBuild(
   outputDir: string,
   settings: Record<string, string>,
   tmpDir: string,
+  projectRoot = repositoryRoot,
 ): void {
   const exported = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
-      cwd: repositoryRoot,
+      cwd: projectRoot,
       encoding: 'utf8',
       env: {
         ...process.env,
