@@ -1,0 +1,51 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { freePort } from '../../e2e/harness/staticServer';
+import { exportWebBuild } from '../../e2e/harness/webExport';
+import { freshFolder, serveExport } from '../ui/servedApp';
+
+/** Expo's blank app, built from the repository's packages: the floor of a start-up. */
+const blankAppRoot = path.join(__dirname, 'blankApp');
+
+export interface ServedExport {
+  webOrigin: string;
+  webRoot: string;
+}
+
+/** The blank app's production web export, over a fresh cache, served on localhost. */
+export async function serveBlankApp(runFolder: string): Promise<ServedExport> {
+  freshFolder(runFolder);
+  const webRoot = path.join(runFolder, 'web');
+  exportWebBuild(webRoot, {}, path.join(runFolder, 'tmp'), blankAppRoot);
+  const port = await freePort();
+  await serveExport(webRoot, port);
+  return { webOrigin: `http://localhost:${port}`, webRoot };
+}
+
+export interface ScriptFile {
+  /** Its path in the export. */
+  name: string;
+  raw: number;
+  gzip: number;
+  /** Whether index.html loads it, rather than the code asking for it later. */
+  entry: boolean;
+}
+
+/** Every JavaScript file of an export, those that index.html loads first, then the largest. */
+export function scriptsOf(webRoot: string): ScriptFile[] {
+  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const entries = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map(([, src]) => src!),
+  );
+  return fs
+    .readdirSync(webRoot, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const bytes = fs.readFileSync(path.join(webRoot, name));
+      const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
+      return { name, raw: bytes.length, gzip, entry: entries.has(name) };
+    })
+    .sort((a, b) => Number(b.entry) - Number(a.entry) || b.raw - a.raw);
+}
