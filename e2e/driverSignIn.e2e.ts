@@ -123,6 +123,31 @@ describe('a driver signing in', () => {
     }
   });
 
+  it('comes back signed in after a reload, once the identity client has loaded', async () => {
+    const page = await browser.newPage();
+    await signInOnTab(page, numbers.anna, 'pin', browser.watchSecret);
+    await onTop(page, 'home-page').waitFor();
+    await page.reload();
+    await openCardInfo(page);
+    expect(await onTop(page, 'driver-record').innerText()).toContain('Anna Berger');
+  });
+
+  it('fails as offline while the cloud clients cannot be fetched, and fetches them at the next try', async () => {
+    const page = await browser.newPage();
+    const clients = '**/firebaseWeb*.js';
+    await page.route(clients, (route) => route.abort('internetdisconnected'));
+    await page.goto(webOrigin());
+    await page.getByTestId('tab-pin').click();
+    await enterNumber(page, numbers.unknown);
+    await onTop(page, 'phone-entry')
+      .getByText('There was an unexpected error. Please try again later')
+      .waitFor();
+
+    await page.unroute(clients);
+    await enterNumber(page, numbers.unknown);
+    await onTop(page, 'phone-entry').getByText('Unknown phone number').waitFor();
+  });
+
   it('tells a driver without a record to contact the disponent', async () => {
     const page = await browser.newPage();
     await signInOnTab(page, numbers.marta, 'pin', browser.watchSecret);

@@ -17,7 +17,7 @@ export interface CloudUser {
 /** A phone credential, only ever handed back to `signInWithCredential`. */
 export interface PhoneCredential {
   readonly verificationId: string;
-  /** Opaque to the app; the identity SDK's own credential object. */
+  /** Opaque to the app; read only by the identity client that made it. */
   readonly platformCredential: unknown;
 }
 
