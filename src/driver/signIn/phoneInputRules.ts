@@ -1,10 +1,12 @@
+// The smallest phone data: it checks a number by its country's general pattern and formats it
+// as the full data does. The mobile-only data is larger and would refuse fixed-line numbers.
 import {
   AsYouType,
   getCountries,
   getCountryCallingCode,
   parsePhoneNumberFromString,
   type CountryCode,
-} from 'libphonenumber-js';
+} from 'libphonenumber-js/min';
 
 import { countryName } from './countryNames';
 

@@ -1,3 +1,7 @@
+import { AsYouType, parsePhoneNumber, type CountryCode } from 'libphonenumber-js/max';
+import mobileExamples from 'libphonenumber-js/mobile/examples';
+
+import { demoDrivers } from '../../../sandbox/src/seed';
 import { FakeIdentity } from '../../../test/doubles/FakeIdentity';
 import { fixedDevice } from '../../../test/doubles/fixedDevice';
 import { loggedLines } from '../../../test/logGuard';
@@ -184,6 +188,8 @@ describe('the phone-number input', () => {
     ['06601234567', 'AT', '0660 1234567', '+436601234567'],
     ['066012', 'AT', '0660 12', null],
     ['601234567', 'PL', '601 234 567', '+48601234567'],
+    // A fixed-line number is a number too; the sign-in, not the field, tells who may use it.
+    ['221234567', 'PL', '22 123 45 67', '+48221234567'],
     // Fifteen digits fit although the formatted text is longer; what is cut off is not sent.
     ['+4915112345678', 'DE', '+49 1511 2345678', '+4915112345678'],
     ['+49 1511 2345678 999', 'DE', '+49 151 12 3456789', '+49151123456789'],
@@ -200,6 +206,32 @@ describe('the phone-number input', () => {
     'takes away %s, a formatting space with the digit before it',
     (_case, shown, typed, edited) => {
       expect(editedNumber(shown, typed)).toBe(edited);
+    },
+  );
+
+  // The smaller phone data checks a number only by its country's general pattern, so it
+  // takes some shorter numbers that the full data's patterns per kind of number refuse; the
+  // full numbers and their formatting are the same.
+  it.each([
+    ...new CountryDirectory().dialCodeCountries.map((code) => {
+      const country = code as CountryCode;
+      return [code, country, parsePhoneNumber(mobileExamples[country]!, country).number] as const;
+    }),
+    ...demoDrivers.map(
+      (driver) =>
+        [driver.uid, parsePhoneNumber(driver.phoneNumber).country!, driver.phoneNumber] as const,
+    ),
+  ])(
+    'formats the number of %s as typed and reads it whole as the full data does',
+    (_name, country, number) => {
+      const typed = parsePhoneNumber(number).formatNational().replace(/\D/g, '');
+      const shown = [...typed].map(
+        (_digit, at) => readTypedNumber(typed.slice(0, at + 1), country).text,
+      );
+      expect(shown).toEqual(
+        [...typed].map((_digit, at) => new AsYouType(country).input(typed.slice(0, at + 1))),
+      );
+      expect(readTypedNumber(typed, country).international).toBe(number);
     },
   );
 });
