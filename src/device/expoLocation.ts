@@ -1,12 +1,15 @@
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 
 import { withDeadline } from '../base/deadline';
 import type { DeviceLocation, LocationPermission } from './location';
 
-const permissionOf = ({
-  status,
-  canAskAgain,
-}: Location.LocationPermissionResponse): LocationPermission => {
+// Fetched when the location is first needed, not with the first screen.
+const loadLocation = () => import('expo-location');
+
+const permissionOf = (
+  Location: typeof ExpoLocation,
+  { status, canAskAgain }: ExpoLocation.LocationPermissionResponse,
+): LocationPermission => {
   if (status === Location.PermissionStatus.GRANTED) return 'granted';
   if (status === Location.PermissionStatus.DENIED) return canAskAgain ? 'denied' : 'deniedForever';
   return 'denied';
@@ -21,14 +24,16 @@ export function expoLocation(ensureLocationService: () => Promise<boolean>): Dev
   return {
     async checkAccess() {
       if (!(await ensureLocationService())) return { permission: 'denied', asked: false };
-      const permission = permissionOf(await Location.getForegroundPermissionsAsync());
+      const Location = await loadLocation();
+      const permission = permissionOf(Location, await Location.getForegroundPermissionsAsync());
       if (permission !== 'denied') return { permission, asked: false };
       return {
-        permission: permissionOf(await Location.requestForegroundPermissionsAsync()),
+        permission: permissionOf(Location, await Location.requestForegroundPermissionsAsync()),
         asked: true,
       };
     },
     async currentPosition() {
+      const Location = await loadLocation();
       const { coords } = await withDeadline(
         Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
         positionFixTimeoutMs,

@@ -1,6 +1,3 @@
-import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
-
 import { openSecureStore } from '../store/deviceSecureStore';
 import type { DeviceFacts } from './deviceFacts';
 
@@ -15,14 +12,17 @@ async function installId(): Promise<string> {
   return created;
 }
 
+// Both libraries are fetched when first asked, not with the first screen.
 export const platformDevice: DeviceFacts = {
   async info() {
+    const Device = await import('expo-device');
     return {
       manufacturer: Device.manufacturer ?? Device.brand ?? 'Browser',
       model: Device.modelName ?? navigator.userAgent.split(' ')[0] ?? 'unknown',
     };
   },
   async id() {
+    const Crypto = await import('expo-crypto');
     return Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, await installId());
   },
 };
