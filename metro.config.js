@@ -15,4 +15,12 @@ const inlinedManifest = process.env.APP_MANIFEST ?? JSON.stringify(exp);
 const manifestKey = createHash('sha256').update(inlinedManifest).digest('hex');
 config.cacheVersion = `${config.cacheVersion}:${manifestKey}`;
 
+// A module runs when first used rather than when its importer loads: the first screen then
+// waits only for the code it draws with.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
