@@ -78,7 +78,7 @@ describe('the games', () => {
     expect([secondRow.x, secondRow.y]).toEqual([first.x, first.y + first.height]);
 
     const tile = page.getByTestId('pipe-tile-0');
-    // The arrows are glyphs of an icon font: the turn count is the tile's only digit.
+    // The arrows are drawn, not written: the turn count is the tile's only digit.
     const rotation = Number(/\d/.exec(await tile.innerText())![0]);
     await tile.click();
     await tile.getByText(String((rotation + 1) % 4), { exact: true }).waitFor();

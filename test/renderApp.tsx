@@ -16,8 +16,6 @@ export async function renderApp(parts: Parts = {}, page?: RootRoute) {
   const platform = testPlatform(parts);
   render(<AppHost />);
   await act(() => main(platform));
-  // The icon and flag fonts load after the first render.
-  await act(async () => {});
   if (page)
     await act(async () => navigationRef.dispatch(CommonActions.navigate(page.name, page.params)));
   return platform;

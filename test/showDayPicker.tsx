@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { LocalizationsContext } from '../src/l10n/AppLocalizations';
@@ -25,7 +25,5 @@ export async function showDayPicker(Dialog: ComponentType<DayPickerProps>, langu
       />
     </LocalizationsContext.Provider>,
   );
-  // The icon font loads after the first render.
-  await act(async () => {});
   return onDone;
 }

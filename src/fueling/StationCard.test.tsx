@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { textsIn } from '../../test/texts';
 
 import { decodeStations } from './FuelingStation';
@@ -21,8 +21,6 @@ async function renderStation(address: Record<string, string | null>) {
     ]),
   );
   render(<StationCard station={station!} texts={textsIn('en')} onPress={() => {}} />);
-  // The icon font loads after the first render.
-  await act(async () => {});
 }
 
 describe('StationCard', () => {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { Icon } from '../ui/icons';
 import { textStyles } from '../ui/text';
 import { colors, fontSizes, radii } from '../ui/tokens';
 import type { FuelingStation } from './FuelingStation';
@@ -25,7 +25,7 @@ export const StationCard = memo(function StationCard({
       style={styles.card}
       testID="station-card"
     >
-      <MaterialIcons name="local-gas-station" size={28} color={colors.text} />
+      <Icon name="stationCard" size={28} color={colors.text} />
       <Text style={[styles.text, styles.brand]}>{part(station.brand)}</Text>
       <Text style={[styles.text, styles.distance]}>
         {texts.approximateDistance(station.distanceInMetersToCurrentLocation.toFixed(2))}
