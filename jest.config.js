@@ -3,16 +3,25 @@ const unitTests = {
   clearMocks: true,
 };
 
+// The flags come as one ES module per country, which jest has to compile like the app's code.
+const { transformIgnorePatterns } = require('jest-expo/jest-preset');
+const compiled = {
+  transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
+    pattern.replace('/node_modules/(?!(', '/node_modules/(?!(country-flag-icons|'),
+  ),
+};
+
 const nativeTests = {
   ...unitTests,
+  ...compiled,
   setupFilesAfterEnv: [...unitTests.setupFilesAfterEnv, '<rootDir>/test/nativeSetup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/*.test.ts'],
   testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.newYork\\.test\\.ts$'],
 };
 
 module.exports = {
-  // A suite's first render loads the whole screen tree and the icon fonts; with every project's
-  // suites running side by side on a busy CI machine that alone has taken over 5 s.
+  // A suite's first render loads the whole screen tree; with every project's suites running side
+  // by side on a busy CI machine that alone has taken over 5 s.
   testTimeout: 30_000,
   projects: [
     { ...nativeTests, displayName: 'native', preset: 'jest-expo/ios' },
@@ -20,6 +29,7 @@ module.exports = {
     { ...nativeTests, displayName: 'native-android', preset: 'jest-expo/android' },
     {
       ...unitTests,
+      ...compiled,
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFilesAfterEnv: [...unitTests.setupFilesAfterEnv, '<rootDir>/test/webSetup.ts'],

@@ -6,6 +6,15 @@ const config = getDefaultConfig(__dirname);
 // The app's vector artwork ships as SVG assets, drawn by expo-image.
 config.resolver.assetExts.push('svg');
 
+// Each flag is a module of its own, named in the exports of the flag package's root. Metro reads
+// the exports of the nearer package.json in the flags' folder instead, which names only its index,
+// and warns before it falls back to the file; Node resolves them as the package means.
+const flagModule = /^country-flag-icons\/string\/3x2\/[A-Z]{2}$/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  flagModule.test(moduleName)
+    ? { type: 'sourceFile', filePath: require.resolve(moduleName) }
+    : context.resolveRequest(context, moduleName, platform);
+
 // A web build carries the app config, deployment settings included, inlined by Babel into the
 // transformed expo-constants module, and Metro's shared transform cache does not see that
 // config: a build for other settings would ship the cached module with the earlier ones. So the

@@ -1,11 +1,9 @@
-import * as flags from 'country-flag-icons/string/3x2';
-import type { ReactNode } from 'react';
+import { Suspense, use, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { listedFlags } from './listedFlags';
 import { colors } from './tokens';
-
-const flagSvgs: Partial<Record<string, string>> = flags;
 
 /** A country's flag, stretched to the given size, with a thin black border. */
 export function Flag({
@@ -18,12 +16,33 @@ export function Flag({
   width: number;
   height: number;
 }): ReactNode {
-  const svg = flagSvgs[country.toUpperCase()];
+  const code = country.toUpperCase();
+  const svg = listedFlags[code];
   return (
     <View style={[styles.frame, { width, height }]}>
-      {svg ? <SvgXml xml={svg} width="100%" height="100%" preserveAspectRatio="none" /> : null}
+      {svg ? (
+        <FlagImage svg={svg} />
+      ) : (
+        <Suspense fallback={null}>
+          <WorldFlag country={code} />
+        </Suspense>
+      )}
     </View>
   );
+}
+
+// Only the phone selector's list of all countries shows the other flags; the whole set of them
+// is loaded when it first does. Should that fail, those frames stay empty.
+let worldFlags: Promise<Partial<Record<string, string>>> | undefined;
+
+function WorldFlag({ country }: { country: string }): ReactNode {
+  worldFlags ??= import('country-flag-icons/string/3x2').catch(() => ({}));
+  const svg = use(worldFlags)[country];
+  return svg ? <FlagImage svg={svg} /> : null;
+}
+
+function FlagImage({ svg }: { svg: string }): ReactNode {
+  return <SvgXml xml={svg} width="100%" height="100%" preserveAspectRatio="none" />;
 }
 
 const styles = StyleSheet.create({

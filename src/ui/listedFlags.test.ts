@@ -1,0 +1,22 @@
+import * as worldFlags from 'country-flag-icons/string/3x2';
+
+import { CountryDirectory } from '../driver/CountryDirectory';
+import { languageOptions } from '../l10n/languages';
+import { listedFlags } from './listedFlags';
+
+const flagOf: Partial<Record<string, string>> = worldFlags;
+const listedCountries = new Set([
+  ...new CountryDirectory().dialCodeCountries,
+  ...languageOptions.map((option) => option.country),
+]);
+
+describe('listedFlags', () => {
+  it.each([...listedCountries])('holds the flag of %s', (country) => {
+    expect(listedFlags[country]).toMatch(/^<svg/);
+    expect(listedFlags[country]).toBe(flagOf[country]);
+  });
+
+  it('holds no other flags', () => {
+    expect(Object.keys(listedFlags).sort()).toEqual([...listedCountries].sort());
+  });
+});
