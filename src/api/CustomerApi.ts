@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { networkDeadlineMs, requestWithDeadline } from '../base/deadline';
 import { log } from '../base/log';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { FakeIdentity } from '../../test/doubles/FakeIdentity';
 import { fixedDevice } from '../../test/doubles/fixedDevice';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { asObject, int, integer, list, optionalText, readAnswer } from '../api/records/readers';
 import { parseTimestamp } from '../api/records/timestamps';

@@ -1,14 +1,12 @@
-import {
-  addDays,
-  addMonths,
-  differenceInCalendarDays,
-  format,
-  getISODay,
-  getDaysInMonth,
-  max,
-  min,
-  startOfMonth,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { getISODay } from 'date-fns/getISODay';
+import { max } from 'date-fns/max';
+import { min } from 'date-fns/min';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 /** The day as the transactions screen and its picker name it: yyyy-MM-dd. */
 export const dayText = (day: Date) => format(day, 'yyyy-MM-dd');
