@@ -10,6 +10,31 @@ module.exports = defineConfig([
   importLayers,
   ...designTokens,
   {
+    // Metro bundles every module of a package index that the app imports.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: 'Import each function from its module: date-fns/format.' },
+            {
+              name: 'country-flag-icons/string/3x2',
+              message: 'Take the flag from ui/listedFlags, or add it there from its own module.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Use ui/icons, which ships the outlines of only the glyphs it lists.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Packages first, then the app's own modules from the farthest to the nearest, each sorted
     // by path.
     rules: {
