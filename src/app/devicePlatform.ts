@@ -16,6 +16,7 @@ import { yieldToUi } from '../device/yieldToUi';
 import { createFuelingChannel } from '../fueling/channel/createFuelingChannel';
 import { preferenceBacking } from '../store/devicePreferences';
 import { openSecureStore } from '../store/deviceSecureStore';
+import { preloadAppFonts } from '../ui/fonts';
 import { AppHost } from './AppHost';
 import { deploymentSettings } from './settings';
 import type { StartupPlatform } from './startApp';
@@ -24,7 +25,10 @@ import type { StartupPlatform } from './startApp';
 export function devicePlatform(): StartupPlatform {
   return {
     settings: deploymentSettings(),
-    initializeUi: () => registerRootComponent(AppHost),
+    initializeUi: () => {
+      registerRootComponent(AppHost);
+      preloadAppFonts();
+    },
     preferenceBacking,
     openSecureStore,
     initializeCloudBackend,

@@ -24,11 +24,17 @@ function firebaseOptions(settings: CloudBackendSettings): FirebaseOptions {
  */
 const loadClient = <T>(load: () => Promise<T>): Promise<T> => withCloudDeadline(asCloudCall(load));
 
+// The Home page asks for the identity as it is first built; its code then comes after that
+// first frame is on screen, not in its way.
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 function connect(app: FirebaseApp, emulatorOrigin: string | undefined): CloudBackend {
   const identity = new DeferredIdentity(() =>
-    loadClient(async () =>
-      (await import('./firebaseWebIdentity')).connectIdentity(app, emulatorOrigin),
-    ),
+    loadClient(async () => {
+      await afterNextPaint();
+      return (await import('./firebaseWebIdentity')).connectIdentity(app, emulatorOrigin);
+    }),
   );
   // Each after the identity client, so that a call carries the signed-in user from the start.
   const afterIdentity = <T>(load: () => Promise<T>) =>

@@ -1,6 +1,6 @@
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { fontFamilies } from './tokens';
 
@@ -9,6 +9,14 @@ const appFonts = {
   [fontFamilies.body]: Montserrat_400Regular,
   [fontFamilies.display]: BebasNeue_400Regular,
 };
+
+/**
+ * Starts fetching the fonts, so that they are on their way while start-up reads the stores;
+ * a failure is `useAppFonts`'s to report.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(appFonts).catch(() => {});
+}
 
 /** True once the fonts are ready, or have failed and the platform's faces stand in. */
 export function useAppFonts(): boolean {
