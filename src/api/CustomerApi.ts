@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { networkDeadlineMs, requestWithDeadline } from '../base/deadline';
 import { log } from '../base/log';
@@ -128,7 +128,7 @@ export class CustomerApi {
   ): Promise<ApiAnswer> {
     const path = fill(paths.transactions, {
       clientId: client.id,
-      date: format(day, 'yyyy-MM-dd'),
+      date: lightFormat(day, 'yyyy-MM-dd'),
     });
     return this.get(token, 'Getting stuff from url: ', path, { decoding: 'declared', signal });
   }
@@ -141,8 +141,8 @@ export class CustomerApi {
   ): Promise<ApiAnswer> {
     const path = fill(paths.payments, {
       clientId: client.id,
-      month: format(month, 'M'),
-      year: format(month, 'yyyy'),
+      month: lightFormat(month, 'M'),
+      year: lightFormat(month, 'yyyy'),
     });
     const logPrefix = 'Getting top-up payment history from url: ';
     return this.get(token, logPrefix, path, { decoding: 'declared', signal });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 /**
  * The developer log: one plain line per notable step, never shown to users.
@@ -10,5 +10,5 @@ export function log(line: string): void {
 
 /** The local date-time as the log lines print it, for example 2026-12-20 21:50:28.123. */
 export function localDateTime(instant: Date = new Date()): string {
-  return format(instant, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return lightFormat(instant, 'yyyy-MM-dd HH:mm:ss.SSS');
 }

@@ -1,16 +1,12 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import type { AllowOrientations } from './orientation';
 
-const locks = {
-  all: ScreenOrientation.OrientationLock.ALL,
-  portrait: ScreenOrientation.OrientationLock.PORTRAIT,
-} as const;
-
-// One library for phones and browsers alike.
+// One library for phones and browsers alike, fetched at the first call rather than with the
+// first screen's code.
 export const allowOrientations = ((allowed) => {
-  // Desktop browsers refuse orientation locks; the window's shape is the user's there.
-  try {
-    ScreenOrientation.lockAsync(locks[allowed]).catch(() => {});
-  } catch {}
+  import('expo-screen-orientation')
+    .then(({ lockAsync, OrientationLock }) =>
+      lockAsync(allowed === 'all' ? OrientationLock.ALL : OrientationLock.PORTRAIT),
+    )
+    // Desktop browsers refuse orientation locks; the window's shape is the user's there.
+    .catch(() => {});
 }) satisfies AllowOrientations;
