@@ -25,23 +25,24 @@ export class ManagementSession extends ChangeNotifier {
   }
 
   /**
-   * Starts reading both stored values without waiting for them. Each read sets its field
-   * when it completes, without a notification, unless the field was set meanwhile; a failed
-   * read leaves the field empty.
+   * Starts reading both stored values; the promise tells when both reads are over. Each read
+   * sets its field when it completes, without a notification, unless the field was set
+   * meanwhile; a failed read leaves the field empty.
    */
-  startRestoring(): void {
-    readLoginToken(this.store).then(
+  startRestoring(): Promise<void> {
+    const token = readLoginToken(this.store).then(
       (token) => {
         if (!this.tokenChanged) this.token = token;
       },
       () => log('Could not read the stored login token'),
     );
-    readLastKnownEmailAddress(this.store).then(
+    const address = readLastKnownEmailAddress(this.store).then(
       (address) => {
         if (!this.emailChanged) this.lastKnownEmailAddress = address;
       },
       () => log('Could not read the stored last known e-mail address'),
     );
+    return Promise.all([token, address]).then(() => {});
   }
 
   async setToken(token: string): Promise<void> {
