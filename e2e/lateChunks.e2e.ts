@@ -65,6 +65,17 @@ describe('the screens past the first one, fetched when first needed', () => {
     }
   });
 
+  it('start with a progress indicator while the language’s texts are late', async () => {
+    const page = await browser.newPage();
+    const chunks = await slowChunks(page);
+    chunks.hold(['en']);
+    // The page's load waits for every script it has asked for, the held one too.
+    await page.goto(webOrigin(), { waitUntil: 'commit' });
+    await page.getByTestId('startup-waiting').getByRole('progressbar').waitFor();
+    chunks.release();
+    await onTop(page, 'general-landing-page').waitFor();
+  });
+
   it.each<[string, string, (page: Page) => Promise<void>, string]>([
     [
       'the Map tab',
@@ -114,9 +125,11 @@ describe('the screens past the first one, fetched when first needed', () => {
     await onTop(page, 'language-screen').waitFor();
     await page.getByText('Deutsch').click();
     expect(chunks.requested).toContain('de');
+    await page.getByTestId('language-de-arriving').waitFor();
     expect(await page.getAttribute('html', 'lang')).toBe('en');
     chunks.release();
     await page.waitForFunction(() => document.documentElement.lang === 'de');
+    expect(await page.getByTestId('language-de-arriving').count()).toBe(0);
     // The Home page below is in German too: its first tab is "Start".
     await page.getByTestId('tab-home').getByText('Start').waitFor({ state: 'attached' });
   });

@@ -1,10 +1,10 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
 
-// What the UI framework shows: a blank page until start-up hands over the root.
+// What the UI framework shows: the waiting page until start-up hands over the root.
 let shown: ReactNode = null;
 const listeners = new Set<() => void>();
 
@@ -22,7 +22,24 @@ const subscribe = (listener: () => void) => {
 
 export function AppHost(): ReactNode {
   const root = useSyncExternalStore(subscribe, () => shown);
-  return root ?? <View style={styles.page} />;
+  return root ?? <StartupWaiting />;
+}
+
+// Most starts are over sooner: a spinner that came and went at once would only flicker.
+const noticeableWaitMs = 400;
+
+/** The page while start-up, the fonts or the language's texts are on their way. */
+export function StartupWaiting(): ReactNode {
+  const [noticeable, setNoticeable] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setNoticeable(true), noticeableWaitMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={[styles.page, styles.centred]} testID="startup-waiting">
+      {noticeable ? <ActivityIndicator size="large" color={colors.brand} /> : null}
+    </View>
+  );
 }
 
 /** Shown when start-up aborts: the catalogue is not loaded then, so the text is English. */

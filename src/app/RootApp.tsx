@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useHolder } from '../base/holders';
@@ -14,8 +14,7 @@ import { linking, navigationRef } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
 import { useAppFonts } from '../ui/fonts';
 import { navigationTheme } from '../ui/navigationTheme';
-import { colors } from '../ui/tokens';
-import { StartupFailure } from './AppHost';
+import { StartupFailure, StartupWaiting } from './AppHost';
 import { RootStack } from './navigators/RootStack';
 
 const documentTitle = { formatter: () => 'KRO' };
@@ -32,7 +31,7 @@ export function RootApp(): ReactNode {
   const catalogue = useCatalogue(locale);
 
   if (catalogue.kind === 'failed') return <StartupFailure reason={catalogue.reason} />;
-  if (!fontsReady || catalogue.kind === 'loading') return <View style={styles.blank} />;
+  if (!fontsReady || catalogue.kind === 'loading') return <StartupWaiting />;
   return (
     <LocalizationsContext.Provider value={catalogue.localizations}>
       <SafeAreaProvider>
@@ -49,7 +48,3 @@ export function RootApp(): ReactNode {
     </LocalizationsContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.pageBackground },
-});

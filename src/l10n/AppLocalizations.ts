@@ -63,7 +63,7 @@ export function loadLocalizations(code: string): Promise<AppLocalizations> {
   return pending;
 }
 
-/** The catalogue of a language once prepared, at once; undefined while it is still on its way. */
+/** The catalogue of a language once loaded, at once; undefined while it is still on its way. */
 export function loadedLocalizations(code: string): AppLocalizations | undefined {
   return loaded.get(supportedLanguage(code));
 }

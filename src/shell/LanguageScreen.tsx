@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { loadLocalizations, useLocalizations } from '../l10n/AppLocalizations';
-import { languageOptions, type LanguageOption } from '../l10n/languages';
+import { languageOptions, type LanguageCode, type LanguageOption } from '../l10n/languages';
 import { LocaleState } from '../l10n/LocaleState';
 import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/icons';
@@ -18,6 +18,8 @@ export function LanguageScreen(): ReactNode {
   const localeState = useHolder(LocaleState, { listen: true });
   const texts = useLocalizations();
   const [switchFailed, setSwitchFailed] = useState(false);
+  // The language whose catalogue a tap is still waiting for.
+  const [arriving, setArriving] = useState<LanguageCode>();
   // Each language ships apart; fetched while the list is read, a tap switches at once.
   useEffect(() => {
     for (const option of languageOptions) loadLocalizations(option.code).catch(() => {});
@@ -26,7 +28,11 @@ export function LanguageScreen(): ReactNode {
   const choose = (option: LanguageOption) => {
     log(`Tap on ${option.code} detected`);
     setSwitchFailed(false);
-    localeState.setLocale(option).catch(() => setSwitchFailed(true));
+    setArriving(option.code);
+    localeState
+      .setLocale(option)
+      .catch(() => setSwitchFailed(true))
+      .finally(() => setArriving((code) => (code === option.code ? undefined : code)));
   };
 
   return (
@@ -44,6 +50,7 @@ export function LanguageScreen(): ReactNode {
           <LanguageRow
             option={item}
             current={item.code === localeState.locale}
+            arriving={item.code === arriving}
             onPress={() => choose(item)}
           />
         )}
@@ -55,10 +62,12 @@ export function LanguageScreen(): ReactNode {
 function LanguageRow({
   option,
   current,
+  arriving,
   onPress,
 }: {
   option: LanguageOption;
   current: boolean;
+  arriving: boolean;
   onPress: () => void;
 }): ReactNode {
   return (
@@ -71,11 +80,19 @@ function LanguageRow({
     >
       <Flag country={option.country} width={30} height={20} />
       <Text style={styles.label}>{option.label}</Text>
-      <Icon
-        name={current ? 'chosen' : 'notChosen'}
-        size={20}
-        color={current ? colors.brand : colors.text}
-      />
+      {arriving && !current ? (
+        <ActivityIndicator
+          size={20}
+          color={colors.brand}
+          testID={`language-${option.code}-arriving`}
+        />
+      ) : (
+        <Icon
+          name={current ? 'chosen' : 'notChosen'}
+          size={20}
+          color={current ? colors.brand : colors.text}
+        />
+      )}
     </Pressable>
   );
 }
