@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { asObject, int, integer, list, optionalText, readAnswer } from '../api/records/readers';
 import { parseTimestamp } from '../api/records/timestamps';
@@ -110,6 +110,6 @@ export async function getCurrentDynamicPin(
   if (validUntil === undefined) throw new DynamicPinResponseError('has no end of validity');
   const lengthMs = parseTimestamp(validUntil).getTime() - parseTimestamp(validFrom).getTime();
   log(`The device clock is off; the pin is valid for ${lengthMs} ms from now`);
-  const expiry = format(new Date(current.getTime() + lengthMs), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  const expiry = lightFormat(new Date(current.getTime() + lengthMs), "yyyy-MM-dd'T'HH:mm:ss.SSS");
   return { cardNumber, pin, expiryDate: expiry };
 }

@@ -1,15 +1,15 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { getISODay } from 'date-fns/getISODay';
+import { lightFormat } from 'date-fns/lightFormat';
 import { max } from 'date-fns/max';
 import { min } from 'date-fns/min';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
 /** The day as the transactions screen and its picker name it: yyyy-MM-dd. */
-export const dayText = (day: Date) => format(day, 'yyyy-MM-dd');
+export const dayText = (day: Date) => lightFormat(day, 'yyyy-MM-dd');
 
 /**
  * The days of a month in weeks from Monday to Sunday, as in all the app's markets; the
