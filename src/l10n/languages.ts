@@ -1,5 +1,3 @@
-import countries from 'i18n-iso-countries';
-
 /** The app's languages. */
 export const supportedLanguages = ['de', 'en', 'es', 'fr', 'nl', 'pl', 'pt'] as const;
 export type LanguageCode = (typeof supportedLanguages)[number];
@@ -12,19 +10,13 @@ export interface LanguageOption {
   code: LanguageCode;
 }
 
-function flagCountry(alpha3: string): string {
-  const alpha2 = countries.alpha3ToAlpha2(alpha3);
-  if (!alpha2) throw new Error(`No country ${alpha3}`);
-  return alpha2;
-}
-
 /** The options in screen order; the labels stay the same in every language. */
 export const languageOptions: readonly LanguageOption[] = [
-  { country: flagCountry('DEU'), label: 'Deutsch', code: 'de' },
-  { country: flagCountry('ESP'), label: 'Español', code: 'es' },
-  { country: flagCountry('FRA'), label: 'Français', code: 'fr' },
-  { country: 'gb'.toUpperCase(), label: 'English', code: 'en' },
-  { country: flagCountry('NLD'), label: 'Nederlands', code: 'nl' },
-  { country: flagCountry('POL'), label: 'Polska', code: 'pl' },
-  { country: flagCountry('PRT'), label: 'Portugês', code: 'pt' },
+  { country: 'DE', label: 'Deutsch', code: 'de' },
+  { country: 'ES', label: 'Español', code: 'es' },
+  { country: 'FR', label: 'Français', code: 'fr' },
+  { country: 'GB', label: 'English', code: 'en' },
+  { country: 'NL', label: 'Nederlands', code: 'nl' },
+  { country: 'PL', label: 'Polska', code: 'pl' },
+  { country: 'PT', label: 'Portugês', code: 'pt' },
 ];
