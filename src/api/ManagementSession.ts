@@ -16,6 +16,8 @@ const longestTimerMs = 2 ** 31 - 1;
 export class ManagementSession extends ChangeNotifier {
   token: string | null = null;
   lastKnownEmailAddress: string | null = null;
+  /** Settles once both stored values have been read, or have failed to be. */
+  restored: Promise<void> = Promise.resolve();
   private expiryTimer: ReturnType<typeof setTimeout> | undefined;
   private tokenChanged = false;
   private emailChanged = false;
@@ -25,11 +27,11 @@ export class ManagementSession extends ChangeNotifier {
   }
 
   /**
-   * Starts reading both stored values; the promise tells when both reads are over. Each read
-   * sets its field when it completes, without a notification, unless the field was set
-   * meanwhile; a failed read leaves the field empty.
+   * Starts reading both stored values without waiting for them. Each read sets its field
+   * when it completes, without a notification, unless the field was set meanwhile; a failed
+   * read leaves the field empty.
    */
-  startRestoring(): Promise<void> {
+  startRestoring(): void {
     const token = readLoginToken(this.store).then(
       (token) => {
         if (!this.tokenChanged) this.token = token;
@@ -42,7 +44,7 @@ export class ManagementSession extends ChangeNotifier {
       },
       () => log('Could not read the stored last known e-mail address'),
     );
-    return Promise.all([token, address]).then(() => {});
+    this.restored = Promise.all([token, address]).then(() => {});
   }
 
   async setToken(token: string): Promise<void> {

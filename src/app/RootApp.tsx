@@ -3,8 +3,10 @@ import { useEffect, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { localDateTime, log } from '../base/log';
+import { useSettled } from '../base/useSettled';
 import { allowedOrientations } from '../device/orientationRule';
 import { FuelingStandInPage } from '../fueling/substitute/FuelingStandInPage';
 import { LocalizationsContext } from '../l10n/AppLocalizations';
@@ -29,9 +31,12 @@ export function RootApp(): ReactNode {
   useEffect(() => showDocumentLanguage(locale), [showDocumentLanguage, locale]);
   const fontsReady = useAppFonts();
   const catalogue = useCatalogue(locale);
+  // No read's end notifies: a first screen built before the session's stored values are in
+  // would show a returning manager the logged-out page until rebuilt.
+  const sessionRead = useSettled(useHolder(ManagementSession, { listen: false }).restored);
 
   if (catalogue.kind === 'failed') return <StartupFailure reason={catalogue.reason} />;
-  if (!fontsReady || catalogue.kind === 'loading') return <StartupWaiting />;
+  if (!fontsReady || catalogue.kind === 'loading' || !sessionRead) return <StartupWaiting />;
   return (
     <LocalizationsContext.Provider value={catalogue.localizations}>
       <SafeAreaProvider>

@@ -46,7 +46,7 @@ describe('start-up', () => {
     expect(holders.get(ManagementSession)).toBeInstanceOf(ManagementSession);
   });
 
-  it('holds back the first screen until the login token and e-mail address are read', async () => {
+  it('does not wait for the login token and e-mail address, which arrive without a notification', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const secureStore = new MemorySecureStore({
@@ -60,18 +60,17 @@ describe('start-up', () => {
     };
     watchSecrets('header.payload.signature');
 
-    let started = false;
-    const starting = startApp(testPlatform({ secureStore })).then((app) => {
-      started = true;
-      return app;
-    });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(started).toBe(false);
+    const { holders } = await startApp(testPlatform({ secureStore }));
+    const session = holders.get(ManagementSession);
+    const notified = jest.fn();
+    session.subscribe(notified);
+    expect(session.token).toBeNull();
 
     release();
-    const session = (await starting).holders.get(ManagementSession);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(session.token).toBe('header.payload.signature');
     expect(session.lastKnownEmailAddress).toBe('manager@example.com');
+    expect(notified).not.toHaveBeenCalled();
   });
 
   it('creates the identity holder only when it is first looked up', async () => {

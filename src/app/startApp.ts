@@ -62,7 +62,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   const dynamicPinState = new DynamicPinState(secureStore);
   await dynamicPinState.restore();
   const managementSession = new ManagementSession(secureStore);
-  const sessionRestored = managementSession.startRestoring();
+  managementSession.startRestoring();
 
   const customerApi = new CustomerApi(
     platform.settings.customerApiUrl,
@@ -90,9 +90,6 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
     .registerExisting(ManagementSession, managementSession)
     .registerLazy(CardStore, () => new CardStore(fleetCache, managerApi, platform.device.yieldToUi))
     .registerExisting(ClientSelection, selection);
-  // The first screen is built with the session as stored: no read's end notifies, so a screen
-  // built before it would show a returning manager the logged-out page until rebuilt.
-  await sessionRestored;
   return {
     holders,
     services: {
