@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { localDateTime, log } from '../base/log';
-import { useSettled } from '../base/useSettled';
+import { usePending } from '../base/usePending';
 import { allowedOrientations } from '../device/orientationRule';
 import { FuelingStandInPage } from '../fueling/substitute/FuelingStandInPage';
 import { LocalizationsContext } from '../l10n/AppLocalizations';
@@ -33,7 +33,8 @@ export function RootApp(): ReactNode {
   const catalogue = useCatalogue(locale);
   // No read's end notifies: a first screen built before the session's stored values are in
   // would show a returning manager the logged-out page until rebuilt.
-  const sessionRead = useSettled(useHolder(ManagementSession, { listen: false }).restored);
+  const session = useHolder(ManagementSession, { listen: false });
+  const sessionRead = usePending(() => session.restored, [session]).state !== 'pending';
 
   if (catalogue.kind === 'failed') return <StartupFailure reason={catalogue.reason} />;
   if (!fontsReady || catalogue.kind === 'loading' || !sessionRead) return <StartupWaiting />;

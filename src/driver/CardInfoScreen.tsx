@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import type { CloudError } from '../backend/CloudBackend';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
+import { usePending, type Pending } from '../base/usePending';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { DynamicPinState } from '../pin/DynamicPinState';
 import { useAppServices } from '../services/AppServices';
@@ -14,27 +15,6 @@ import { OutlinedButton } from '../ui/OutlinedButton';
 import { bodyText, textStyles } from '../ui/text';
 import { colors, fontSizes, radii } from '../ui/tokens';
 import { getDriverRecord, shortDeviceId, type DriverRecord } from './DriverRecord';
-
-type Pending<T> =
-  { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown };
-
-/** The outcome of the latest load; an earlier outcome stays until the next one is in. */
-function usePending<T>(load: () => Promise<T>, dependencies: readonly unknown[]): Pending<T> {
-  const [pending, setPending] = useState<Pending<T>>({ state: 'pending' });
-  useEffect(() => {
-    let current = true;
-    load().then(
-      (value) => current && setPending({ state: 'done', value }),
-      (error: unknown) => current && setPending({ state: 'failed', error }),
-    );
-    return () => {
-      current = false;
-    };
-    // The caller names what the load depends on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, dependencies);
-  return pending;
-}
 
 /** The signed-in driver's phone, card record and device, and the way to sign out. */
 export function CardInfoScreen(): ReactNode {

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { usePending } from '../base/usePending';
 import { loadedLocalizations, loadLocalizations, type AppLocalizations } from './AppLocalizations';
 
 export type CatalogueState =
@@ -9,29 +8,15 @@ export type CatalogueState =
 
 /** The language's catalogue for the root app, fetched when it is not at hand yet. */
 export function useCatalogue(locale: string): CatalogueState {
-  const [settled, setSettled] = useState<{ locale: string; failure?: string }>();
+  const fetched = usePending(() => loadLocalizations(locale), [locale]);
   let ready: AppLocalizations | undefined;
-  let unsupported: string | undefined;
   try {
     ready = loadedLocalizations(locale);
-  } catch (error) {
-    unsupported = (error as Error).message;
+  } catch (unsupported) {
+    return { kind: 'failed', reason: (unsupported as Error).message };
   }
-  const waiting = !ready && !unsupported;
-  useEffect(() => {
-    if (!waiting) return;
-    let current = true;
-    loadLocalizations(locale).then(
-      () => current && setSettled({ locale }),
-      (error: unknown) => current && setSettled({ locale, failure: String(error) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [locale, waiting]);
   if (ready) return { kind: 'ready', localizations: ready };
-  if (unsupported) return { kind: 'failed', reason: unsupported };
-  if (settled?.locale === locale && settled.failure)
-    return { kind: 'failed', reason: settled.failure };
+  // A language is switched to only once its catalogue is in, so a failure is the first one's.
+  if (fetched.state === 'failed') return { kind: 'failed', reason: String(fetched.error) };
   return { kind: 'loading' };
 }
