@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { loadOnce } from '../base/loadOnce';
 import { log } from '../base/log';
 import { catalogueChunks } from './catalogueChunks';
 import { languageOptions, supportedLanguages, type LanguageCode } from './languages';
@@ -22,7 +23,18 @@ export function isSupported(code: string): code is LanguageCode {
 }
 
 const loaded = new Map<LanguageCode, AppLocalizations>();
-const loading = new Map<LanguageCode, Promise<AppLocalizations>>();
+
+// A fetch that failed is tried afresh at the next call.
+const fetchCatalogue = Object.fromEntries(
+  supportedLanguages.map((language) => [
+    language,
+    loadOnce(async () => {
+      const variant = { ...(await catalogueChunks[language]()), localeName: language };
+      loaded.set(language, variant);
+      return variant;
+    }),
+  ]),
+) as Record<LanguageCode, () => Promise<AppLocalizations>>;
 
 function supportedLanguage(code: string): LanguageCode {
   if (!isSupported(code)) {
@@ -35,8 +47,8 @@ function supportedLanguage(code: string): LanguageCode {
 }
 
 /**
- * Fetches a language's catalogue, which ships apart from the app's first screen, once; a failed
- * fetch is tried afresh at the next call. An unsupported code fails, as no screen can be built then.
+ * Fetches a language's catalogue, which ships apart from the app's first screen, once. An
+ * unsupported code fails, as no screen can be built then.
  */
 export function loadLocalizations(code: string): Promise<AppLocalizations> {
   let language: LanguageCode;
@@ -45,22 +57,7 @@ export function loadLocalizations(code: string): Promise<AppLocalizations> {
   } catch (error) {
     return Promise.reject(error);
   }
-  let pending = loading.get(language);
-  if (!pending) {
-    pending = catalogueChunks[language]().then(
-      (messages) => {
-        const variant = { ...messages, localeName: language };
-        loaded.set(language, variant);
-        return variant;
-      },
-      (error: unknown) => {
-        loading.delete(language);
-        throw error;
-      },
-    );
-    loading.set(language, pending);
-  }
-  return pending;
+  return fetchCatalogue[language]();
 }
 
 /** The catalogue of a language once loaded, at once; undefined while it is still on its way. */
