@@ -24,7 +24,8 @@ const isCardsKey = (key: readonly unknown[]) => key[0] === fleetKeys.all[0] && k
  */
 export class CardStore extends ChangeNotifier {
   constructor(
-    private readonly cache: QueryClient,
+    /** Where the cards are kept; the manager's other reads share it. */
+    readonly cache: QueryClient,
     private readonly api: ManagerApi,
     private readonly yieldToUi: YieldToUi,
   ) {

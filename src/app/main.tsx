@@ -1,5 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-
 import { HolderScope } from '../base/holders';
 import { localDateTime, log } from '../base/log';
 import { AppServicesContext } from '../services/AppServices';
@@ -14,9 +12,7 @@ export async function main(platform: StartupPlatform): Promise<void> {
     showRoot(
       <HolderScope registry={holders}>
         <AppServicesContext.Provider value={services}>
-          <QueryClientProvider client={services.fleetCache}>
-            <RootApp />
-          </QueryClientProvider>
+          <RootApp />
         </AppServicesContext.Provider>
       </HolderScope>,
     );

@@ -1,8 +1,6 @@
 import type { DeploymentSettings } from '../../config/deployment';
-import { CardStore } from '../api/CardStore';
 import { ClientSelection } from '../api/ClientSelection';
 import { CustomerApi } from '../api/CustomerApi';
-import { createFleetCache, releaseFleetDataOnSessionChanges } from '../api/fleetCache';
 import { ManagementSession } from '../api/ManagementSession';
 import { ManagerApi } from '../api/ManagerApi';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
@@ -76,8 +74,6 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   const managerApi = new ManagerApi(customerApi, managementSession, () =>
     showSessionEnded({ kind: 'status', statusCode: 401 }),
   );
-  const fleetCache = createFleetCache();
-  releaseFleetDataOnSessionChanges(fleetCache, managementSession, selection);
   const fuelingStandIn = new FuelingStandIn(
     platform.settings.fuelingStandInUrl,
     platform.device.lifecycle,
@@ -88,7 +84,6 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
     .registerLazy(AuthStateProvider, () => new AuthStateProvider(cloudBackend.identity))
     .registerExisting(DynamicPinState, dynamicPinState)
     .registerExisting(ManagementSession, managementSession)
-    .registerLazy(CardStore, () => new CardStore(fleetCache, managerApi, platform.device.yieldToUi))
     .registerExisting(ClientSelection, selection);
   return {
     holders,
@@ -97,7 +92,6 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
       cloudBackend,
       customerApi,
       managerApi,
-      fleetCache,
       device: platform.device,
       fuelingChannel,
       fuelingStandIn,

@@ -50,4 +50,25 @@ describe('holder lookup', () => {
     unmount();
     expect(dispose).toHaveBeenCalled();
   });
+
+  it('registers a holder no one registered at its first lookup, and keeps it for the scope', () => {
+    const registry = new HolderRegistry();
+    const made = new Counter();
+    function Makes() {
+      const counter = useHolder(Counter, { listen: true, create: () => made });
+      return <Text testID="made">{counter.count}</Text>;
+    }
+    const { unmount } = render(
+      <HolderScope registry={registry}>
+        <Makes />
+        <Shows listen testID="looked-up" />
+      </HolderScope>,
+    );
+    act(() => made.increment());
+    expect(screen.getByTestId('looked-up')).toHaveTextContent('1');
+    expect(registry.get(Counter, () => new Counter())).toBe(made);
+    const dispose = jest.spyOn(made, 'dispose');
+    unmount();
+    expect(dispose).toHaveBeenCalled();
+  });
 });

@@ -24,7 +24,9 @@ export class HolderRegistry {
     return this;
   }
 
-  get<T extends ChangeNotifier>(type: HolderType<T>): T {
+  /** With `create`, a holder that no one registered is registered by this first lookup. */
+  get<T extends ChangeNotifier>(type: HolderType<T>, create?: () => T): T {
+    if (create && !this.entries.has(type)) this.registerLazy(type, create);
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`No holder ${type.name} is registered`);
     entry.instance ??= entry.create!();
@@ -54,15 +56,16 @@ const ignoreChanges = (): (() => void) => () => {};
 
 /**
  * Looks a holder up from the screen's context. With `listen` the calling component is
- * rendered again after each of the holder's notifications.
+ * rendered again after each of the holder's notifications. With `create`, the holder of a
+ * part whose code comes later than start-up is made at the part's first lookup, and kept.
  */
 export function useHolder<T extends ChangeNotifier>(
   type: HolderType<T>,
-  { listen }: { listen: boolean },
+  { listen, create }: { listen: boolean; create?: () => T },
 ): T {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useHolder needs a HolderScope above it');
-  const holder = registry.get(type);
+  const holder = registry.get(type, create);
   useSyncExternalStore(listen ? holder.subscribe : ignoreChanges, holder.getVersion);
   return holder;
 }

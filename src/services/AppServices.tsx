@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { createContext, useContext } from 'react';
 
 import type { DeploymentSettings } from '../../config/deployment';
@@ -17,8 +16,6 @@ export interface AppServices {
   /** Only for logging in: everything else goes through the manager's session. */
   customerApi: CustomerApi;
   managerApi: ManagerApi;
-  /** What the customer API answered, for the screens' reads. */
-  fleetCache: QueryClient;
   device: DeviceServices;
   fuelingChannel: FuelingChannel;
   fuelingStandIn: FuelingStandIn;

@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { CardDetailScreen } from '../../management/cards/CardDetailScreen';
 import { CardEditScreen } from '../../management/cards/CardEditScreen';
 import { CardsScreen } from '../../management/cards/CardsScreen';
 import { ClientSelectionScreen } from '../../management/ClientSelectionScreen';
+import { FleetCacheScope } from '../../management/FleetCacheScope';
 import { ManagementLoadingPage } from '../../management/ManagementLoadingPage';
 import { ManagementLoginScreen } from '../../management/ManagementLoginScreen';
 import { PaymentsScreen } from '../../management/prepaid/PaymentsScreen';
@@ -21,8 +22,7 @@ const sessionPage = (component: PageComponent) => ({
   layout: ({ children }: { children: ReactElement }) => <SessionPage>{children}</SessionPage>,
 });
 
-/** The manager's pages: the login and its loading, then the pages of the session's data. */
-export const ManagementFlow = flowStack(flows.ManagementFlow, {
+const ManagementStack = flowStack(flows.ManagementFlow, {
   ManagementLogin: ManagementLoginScreen,
   ManagementLoading: ManagementLoadingPage,
   SessionEnded: SessionEndedScreen,
@@ -35,3 +35,12 @@ export const ManagementFlow = flowStack(flows.ManagementFlow, {
   Prepaid: sessionPage(PrepaidScreen),
   Payments: sessionPage(PaymentsScreen),
 });
+
+/** The manager's pages: the login and its loading, then the pages of the session's data. */
+export function ManagementFlow(): ReactNode {
+  return (
+    <FleetCacheScope>
+      <ManagementStack />
+    </FleetCacheScope>
+  );
+}
