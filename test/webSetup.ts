@@ -1,4 +1,4 @@
-// jsdom lacks what the browser gives react-native-web and expo-font.
+// jsdom lacks what the browser gives react-native-web and the app's font loading.
 class ResizeObserverStub {
   observe() {}
   unobserve() {}
@@ -6,9 +6,9 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
+class FontFaceStub {
+  constructor(readonly family: string) {}
+  load = async () => this;
+}
+globalThis.FontFace ??= FontFaceStub as unknown as typeof FontFace;
+Object.defineProperty(document, 'fonts', { value: { add: () => {} }, configurable: true });

@@ -1,11 +1,10 @@
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { loadAsync, useFonts } from 'expo-font';
 
 import { fontFamilies } from './tokens';
 
 // Open-licence faces registered under the family names the screens ask for.
-const appFonts = {
+export const appFontFiles = {
   [fontFamilies.body]: Montserrat_400Regular,
   [fontFamilies.display]: BebasNeue_400Regular,
 };
@@ -14,12 +13,7 @@ const appFonts = {
  * Starts fetching the fonts, so that they are on their way while start-up reads the stores;
  * a failure is `useAppFonts`'s to report.
  */
-export function preloadAppFonts(): void {
-  loadAsync(appFonts).catch(() => {});
-}
+export type PreloadAppFonts = () => void;
 
 /** True once the fonts are ready, or have failed and the platform's faces stand in. */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
-}
+export type UseAppFonts = () => boolean;
