@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Path, Svg } from 'react-native-svg';
 
 import { iconGlyphs } from './iconGlyphs';
 import type { IconName } from './iconSources';
+import { Path, Svg } from './svgShapes';
 
 export type { IconName } from './iconSources';
 

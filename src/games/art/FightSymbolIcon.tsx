@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+
+import { Circle, G, Path, Svg } from '../../ui/svgShapes';
 
 type FightGlyph = 'R' | 'S' | 'P' | 'L';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../../ui/svgShapes';
 import { gameColors } from '../../ui/tokens';
 
 /** KRO's orange map pin with a white K, drawn as strokes so no font is needed. */

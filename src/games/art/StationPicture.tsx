@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import { Path, Rect, Svg } from '../../ui/svgShapes';
 import { gameColors } from '../../ui/tokens';
 
 const ink = gameColors.stationInk;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '../../ui/svgShapes';
 
 // Both pictures face right and leave a gap around each wheel inside its arch, so a single colour
 // still sets the wheels off from the bodywork.

@@ -1,0 +1,7 @@
+import * as svg from 'react-native-svg';
+
+import type { VectorShapes } from './VectorShapes';
+
+const shapes: VectorShapes = svg;
+
+export const { Svg, G, Path, Circle, Rect } = shapes;
