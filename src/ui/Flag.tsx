@@ -1,7 +1,7 @@
 import { Suspense, use, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { FlagImage } from './flagImage';
 import { listedFlags } from './listedFlags';
 import { colors } from './tokens';
 
@@ -39,10 +39,6 @@ function WorldFlag({ country }: { country: string }): ReactNode {
   worldFlags ??= import('country-flag-icons/string/3x2').catch(() => ({}));
   const svg = use(worldFlags)[country];
   return svg ? <FlagImage svg={svg} /> : null;
-}
-
-function FlagImage({ svg }: { svg: string }): ReactNode {
-  return <SvgXml xml={svg} width="100%" height="100%" preserveAspectRatio="none" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,4 @@
+import type { ReactNode } from 'react';
+
+/** A flag's SVG document, stretched over the whole of its parent. */
+export type FlagDrawing = (props: { svg: string }) => ReactNode;

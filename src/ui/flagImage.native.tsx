@@ -1,0 +1,7 @@
+import { SvgXml } from 'react-native-svg';
+
+import type { FlagDrawing } from './FlagDrawing';
+
+export const FlagImage = (({ svg }) => (
+  <SvgXml xml={svg} width="100%" height="100%" preserveAspectRatio="none" />
+)) satisfies FlagDrawing;
