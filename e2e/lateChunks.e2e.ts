@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useBrowser, webOrigin } from './harness/browser';
+import { managerToken, storeLoginToken } from './harness/manager';
 import { logIn, onTop } from './harness/managerSession';
 
 // What index.html itself loads; everything else is fetched by the app as it goes.
@@ -113,6 +114,21 @@ describe('the screens past the first one, fetched when first needed', () => {
     chunks.hold();
     await logIn(page, 'michal');
     await onTop(page, 'chunk-loading').waitFor();
+    chunks.release();
+    await onTop(page, 'management-landing-page').waitFor();
+  });
+
+  it('load a restored session’s data once the manager’s pages have come, with a progress indicator until then', async () => {
+    const token = await managerToken('michal');
+    browser.watchSecret(token);
+    const page = await browser.newPage();
+    await storeLoginToken(page, token);
+    const chunks = await slowChunks(page);
+    chunks.hold(['ManagementFlow']);
+    await page.goto(webOrigin(), { waitUntil: 'commit' });
+    await onTop(page, 'tab-content-home').getByTestId('chunk-loading').waitFor();
+    expect(chunks.requested).toContain('ManagementFlow');
+    expect(await page.getByTestId('management-loading').count()).toBe(0);
     chunks.release();
     await onTop(page, 'management-landing-page').waitFor();
   });

@@ -1,8 +1,6 @@
 import type { DeploymentSettings } from '../../config/deployment';
 import { ClientSelection } from '../api/ClientSelection';
-import { CustomerApi } from '../api/CustomerApi';
 import { ManagementSession } from '../api/ManagementSession';
-import { ManagerApi } from '../api/ManagerApi';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import type { InitializeCloudBackend } from '../backend/CloudBackend';
 import { HolderRegistry } from '../base/holders';
@@ -12,7 +10,6 @@ import type { CreateFuelingChannel } from '../fueling/channel/channelFactory';
 import { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
 import { loadLocalizations } from '../l10n/AppLocalizations';
 import { LocaleState } from '../l10n/LocaleState';
-import { showSessionEnded } from '../navigation/homeNavigation';
 import { DynamicPinState } from '../pin/DynamicPinState';
 import type { AppServices } from '../services/AppServices';
 import { PreferenceStore, type PreferenceBacking } from '../store/PreferenceStore';
@@ -62,18 +59,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   const managementSession = new ManagementSession(secureStore);
   managementSession.startRestoring();
 
-  const customerApi = new CustomerApi(
-    platform.settings.customerApiUrl,
-    async () => {
-      const { version, buildNumber } = await platform.device.readPackageInfo();
-      return `${version}-${buildNumber}`;
-    },
-    platform.fetch,
-  );
   const selection = new ClientSelection();
-  const managerApi = new ManagerApi(customerApi, managementSession, () =>
-    showSessionEnded({ kind: 'status', statusCode: 401 }),
-  );
   const fuelingStandIn = new FuelingStandIn(
     platform.settings.fuelingStandInUrl,
     platform.device.lifecycle,
@@ -90,8 +76,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
     services: {
       settings: platform.settings,
       cloudBackend,
-      customerApi,
-      managerApi,
+      fetch: platform.fetch,
       device: platform.device,
       fuelingChannel,
       fuelingStandIn,

@@ -12,9 +12,9 @@ import { log } from '../base/log';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { resetToHome } from '../navigation/homeNavigation';
 import { usePageNavigation } from '../navigation/routes';
-import { useAppServices } from '../services/AppServices';
 import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
+import { CustomerApiClients } from './CustomerApiClients';
 
 /**
  * Loads the manager's data for the token the session holds. The token is taken from the
@@ -23,7 +23,7 @@ import { colors } from '../ui/tokens';
  */
 export function ManagementLoadingScreen(): ReactNode {
   const texts = useLocalizations();
-  const { managerApi } = useAppServices();
+  const { managerApi } = useHolder(CustomerApiClients, { listen: false });
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });
   const navigation = usePageNavigation();

@@ -6,19 +6,19 @@ import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation } from '../navigation/routes';
-import { useAppServices } from '../services/AppServices';
 import { LogoBar } from '../shell/LogoBar';
 import { Page } from '../shell/Page';
 import { FramedButton } from '../ui/FramedButton';
 import { bodyText, textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
+import { CustomerApiClients } from './CustomerApiClients';
 import { loginFailureText, missingCredentials } from './loginForm';
 
 /** The fleet manager's login with user name and password. */
 export function ManagementLoginScreen(): ReactNode {
   log('Loginscreen build...');
   const texts = useLocalizations();
-  const { customerApi } = useAppServices();
+  const { customerApi } = useHolder(CustomerApiClients, { listen: false });
   const session = useHolder(ManagementSession, { listen: true });
   const navigation = usePageNavigation();
   // The last successful user name is offered until something is typed, also when it is

@@ -2,8 +2,6 @@ import { createContext, useContext } from 'react';
 
 import type { DeploymentSettings } from '../../config/deployment';
 
-import type { CustomerApi } from '../api/CustomerApi';
-import type { ManagerApi } from '../api/ManagerApi';
 import type { CloudBackend } from '../backend/CloudBackend';
 import type { DeviceServices } from '../device/DeviceServices';
 import type { FuelingChannel } from '../fueling/channel/FuelingChannel';
@@ -13,9 +11,8 @@ import type { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
 export interface AppServices {
   settings: DeploymentSettings;
   cloudBackend: CloudBackend;
-  /** Only for logging in: everything else goes through the manager's session. */
-  customerApi: CustomerApi;
-  managerApi: ManagerApi;
+  /** The HTTP client of the customer API. */
+  fetch: typeof fetch;
   device: DeviceServices;
   fuelingChannel: FuelingChannel;
   fuelingStandIn: FuelingStandIn;

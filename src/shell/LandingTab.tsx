@@ -4,7 +4,6 @@ import { ClientSelection } from '../api/ClientSelection';
 import { managementEntry } from '../api/entryDecision';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
-import { ManagementLoadingScreen } from '../management/ManagementLoadingScreen';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { GeneralLandingPage } from './GeneralLandingPage';
@@ -15,8 +14,11 @@ const ManagementLandingPage = lazyScreen(() =>
   import('../management/ManagementLandingPage').then((chunk) => chunk.ManagementLandingPage),
 );
 
-/** The first tab: the general landing page, or the manager's pages once logged in. */
-export function LandingTab(): ReactNode {
+/**
+ * The first tab: the general landing page, or the manager's pages once logged in. A session
+ * restored without its data shows `managementLoading` until the data is there.
+ */
+export function LandingTab({ managementLoading }: { managementLoading: ReactNode }): ReactNode {
   const session = useHolder(ManagementSession, { listen: true });
   const selection = useHolder(ClientSelection, { listen: true });
   const entry = managementEntry(session.token, selection.managementData);
@@ -24,7 +26,7 @@ export function LandingTab(): ReactNode {
     return (
       <>
         <BackgroundImage />
-        <ManagementLoadingScreen />
+        {managementLoading}
       </>
     );
   }

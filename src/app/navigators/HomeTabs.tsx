@@ -27,6 +27,10 @@ const StationNetworkPage = lazyScreen(() =>
 const PinTab = lazyScreen(() => import('./PinFlow').then((chunk) => chunk.PinTab));
 const PayTab = lazyScreen(() => import('./PayFlow').then((chunk) => chunk.PayTab));
 const PhoneSignIn = lazyScreen(() => import('./SignInFlow').then((chunk) => chunk.SignInTab));
+// A restored manager's session loads its data with the manager's pages' code.
+const ManagementLoadingTab = lazyScreen(() =>
+  import('./ManagementFlow').then((chunk) => chunk.ManagementLoadingTab),
+);
 
 type TabName = keyof HomeTabParamList;
 
@@ -55,7 +59,7 @@ const tabs: Record<TabName, TabItem> = {
     label: 'home',
     icon: 'homeTab',
     logoBar: true,
-    content: () => <LandingTab />,
+    content: () => <LandingTab managementLoading={<ManagementLoadingTab />} />,
   },
   MapTab: {
     id: 'map',

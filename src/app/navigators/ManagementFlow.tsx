@@ -4,9 +4,10 @@ import { CardDetailScreen } from '../../management/cards/CardDetailScreen';
 import { CardEditScreen } from '../../management/cards/CardEditScreen';
 import { CardsScreen } from '../../management/cards/CardsScreen';
 import { ClientSelectionScreen } from '../../management/ClientSelectionScreen';
-import { FleetCacheScope } from '../../management/FleetCacheScope';
 import { ManagementLoadingPage } from '../../management/ManagementLoadingPage';
+import { ManagementLoadingScreen } from '../../management/ManagementLoadingScreen';
 import { ManagementLoginScreen } from '../../management/ManagementLoginScreen';
+import { ManagementScope } from '../../management/ManagementScope';
 import { PaymentsScreen } from '../../management/prepaid/PaymentsScreen';
 import { PrepaidScreen } from '../../management/prepaid/PrepaidScreen';
 import { ProfilePage } from '../../management/ProfilePage';
@@ -39,8 +40,17 @@ const ManagementStack = flowStack(flows.ManagementFlow, {
 /** The manager's pages: the login and its loading, then the pages of the session's data. */
 export function ManagementFlow(): ReactNode {
   return (
-    <FleetCacheScope>
+    <ManagementScope>
       <ManagementStack />
-    </FleetCacheScope>
+    </ManagementScope>
+  );
+}
+
+/** The Home tab's load of a restored session's data, which needs the manager's pages' services. */
+export function ManagementLoadingTab(): ReactNode {
+  return (
+    <ManagementScope>
+      <ManagementLoadingScreen />
+    </ManagementScope>
   );
 }

@@ -18,12 +18,12 @@ import { log } from '../../base/log';
 import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import type { PageParamList } from '../../navigation/routes';
-import { useAppServices } from '../../services/AppServices';
 import { Page } from '../../shell/Page';
 import { FramedButton } from '../../ui/FramedButton';
 import { Icon } from '../../ui/icons';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes } from '../../ui/tokens';
+import { CustomerApiClients } from '../CustomerApiClients';
 import { eurosOrDash } from './cardTexts';
 import {
   isAtClientLevel,
@@ -252,7 +252,7 @@ function CardUpdate({
   onChangedElsewhere: () => void;
 }): ReactNode {
   const texts = useLocalizations();
-  const { managerApi } = useAppServices();
+  const { managerApi } = useHolder(CustomerApiClients, { listen: false });
   const store = useHolder(CardStore, { listen: false });
   const [outcome, setOutcome] = useState<Outcome>({ state: 'saving' });
 

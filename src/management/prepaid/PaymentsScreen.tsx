@@ -8,12 +8,12 @@ import { parseBalance } from '../../api/records/PaymentSummary';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { useAppServices } from '../../services/AppServices';
 import { Page } from '../../shell/Page';
 import { Dialog } from '../../ui/Dialog';
 import { FramedButton } from '../../ui/FramedButton';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
+import { CustomerApiClients } from '../CustomerApiClients';
 import { centsAsEuros } from '../money';
 import { firstPaymentMonth, monthText, yearMonthOf, type YearMonth } from '../pickers/monthRange';
 import { MonthYearPicker } from '../pickers/MonthYearPicker';
@@ -31,7 +31,7 @@ type Balance = number | null;
  */
 export function PaymentsScreen(): ReactNode {
   const texts = useLocalizations();
-  const { managerApi } = useAppServices();
+  const { managerApi } = useHolder(CustomerApiClients, { listen: false });
   const { selectedClient } = useHolder(ClientSelection, { listen: false });
   const [month, setMonth] = useState<YearMonth>(() => yearMonthOf(new Date()));
   const [picking, setPicking] = useState(false);

@@ -7,13 +7,15 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { requestFailureText } from '../../api/ApiStatusException';
 import type { Transaction } from '../../api/records/Transaction';
+import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import type { PageParamList } from '../../navigation/routes';
-import { useAppServices } from '../../services/AppServices';
+import { useDevice } from '../../services/AppServices';
 import { Page } from '../../shell/Page';
 import { FramedButton } from '../../ui/FramedButton';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
+import { CustomerApiClients } from '../CustomerApiClients';
 import { dayText } from '../pickers/calendarMonth';
 import { DayPickerDialog } from '../pickers/DayPickerDialog';
 import { RangeSlider, type Range } from '../pickers/RangeSlider';
@@ -33,14 +35,15 @@ export function TransactionsScreen({
   route,
 }: NativeStackScreenProps<PageParamList, 'Transactions'>): ReactNode {
   const texts = useLocalizations();
-  const { managerApi, device } = useAppServices();
+  const { managerApi } = useHolder(CustomerApiClients, { listen: false });
+  const { yieldToUi } = useDevice();
   const [day, setDay] = useState(() => new Date());
   const [range, setRange] = useState<Range>([0, 24]);
   const [query, setQuery] = useState('');
   const [picking, setPicking] = useState(false);
   const { clientId } = route.params;
   const { data, error, isFetching, refetch } = useQuery(
-    transactionsQuery(managerApi, device.yieldToUi, clientId, day),
+    transactionsQuery(managerApi, yieldToUi, clientId, day),
   );
   const view = readView({ data, error, isFetching });
   // The handles and the field follow every move at once; the list when there is time.

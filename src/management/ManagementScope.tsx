@@ -7,21 +7,27 @@ import { createFleetCache, releaseFleetDataOnSessionChanges } from '../api/fleet
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { useAppServices } from '../services/AppServices';
+import { CustomerApiClients } from './CustomerApiClients';
 
 /**
- * Gives the manager's pages the fleet cache. It is made as they first open, with its code,
- * and kept for the app's run, so that a page opened again shows what was last read.
+ * Gives the manager's pages their clients of the customer API and the fleet cache. They are
+ * made as those pages first open, with their code, and kept for the app's run, so that a page
+ * opened again shows what was last read.
  */
-export function FleetCacheScope({ children }: { children: ReactNode }): ReactNode {
-  const { managerApi, device } = useAppServices();
+export function ManagementScope({ children }: { children: ReactNode }): ReactNode {
+  const services = useAppServices();
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });
+  const { managerApi } = useHolder(CustomerApiClients, {
+    listen: false,
+    create: () => new CustomerApiClients(services, session),
+  });
   const { cache } = useHolder(CardStore, {
     listen: false,
     create: () => {
       const fleetCache = createFleetCache();
       releaseFleetDataOnSessionChanges(fleetCache, session, selection);
-      return new CardStore(fleetCache, managerApi, device.yieldToUi);
+      return new CardStore(fleetCache, managerApi, services.device.yieldToUi);
     },
   });
   return <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
