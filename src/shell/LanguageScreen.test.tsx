@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { MemoryPreferences } from '../../test/doubles/testPlatform';
 import { loggedLines } from '../../test/logGuard';
@@ -6,9 +7,11 @@ import { renderApp } from '../../test/renderApp';
 import { pl } from '../l10n/messages/pl';
 import { navigationRef } from '../navigation/routes';
 
+// The flags come in a chunk of their own; the screen is complete once each row has its flag.
 async function showLanguageScreen() {
   const preferences = new MemoryPreferences();
   await renderApp({ preferences }, { name: 'Language' });
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(SvgXml)).toHaveLength(7));
   return { preferences };
 }
 
@@ -37,7 +40,7 @@ describe('LanguageScreen', () => {
 
   it('switches on a tap anywhere in the row and moves the mark', async () => {
     const { preferences } = await showLanguageScreen();
-    fireEvent.press(screen.getByTestId('language-pl'));
+    await fireEventAsync.press(screen.getByTestId('language-pl'));
     await waitFor(() =>
       expect(screen.getByTestId('language-pl')).toHaveProp('accessibilityState', {
         checked: true,
@@ -46,7 +49,7 @@ describe('LanguageScreen', () => {
     expect(preferences.values.language_code).toBe('pl');
     expect(loggedLines()).toContain('Tap on pl detected');
 
-    fireEvent.press(screen.getByText('English'));
+    await fireEventAsync.press(screen.getByText('English'));
     await waitFor(() =>
       expect(screen.getByTestId('language-en')).toHaveProp('accessibilityState', {
         checked: true,
@@ -58,7 +61,7 @@ describe('LanguageScreen', () => {
 
   it('shows the whole app in the chosen language', async () => {
     await showLanguageScreen();
-    fireEvent.press(screen.getByTestId('language-pl'));
+    await fireEventAsync.press(screen.getByTestId('language-pl'));
     await act(async () => navigationRef.goBack());
     expect(await screen.findByText(pl.linkDevice)).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { render, renderAsync, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import * as worldFlags from 'country-flag-icons/string/3x2';
 import { SvgXml } from 'react-native-svg';
 
@@ -11,16 +11,12 @@ function shownFlag(): string | undefined {
 }
 
 describe('Flag', () => {
-  it('draws a listed country’s flag at once, whatever the case of its code', () => {
-    render(<Flag country="at" width={30} height={20} />);
-    expect(shownFlag()).toBe(flagOf.AT);
-  });
-
   it.each([
+    ['at', flagOf.AT],
     ['JP', flagOf.JP],
     ['ZZ', undefined],
   ])(
-    'draws %s once the flags of all countries are in, or an empty frame',
+    'draws %s once its flag set is in, whatever the case of its code, or an empty frame',
     async (country, flag) => {
       await renderAsync(<Flag country={country} width={30} height={20} />);
       expect(shownFlag()).toBe(flag);

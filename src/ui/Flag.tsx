@@ -2,8 +2,19 @@ import { Suspense, use, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlagImage } from './flagImage';
-import { listedFlags } from './listedFlags';
 import { colors } from './tokens';
+
+type FlagSet = Partial<Record<string, string>>;
+
+// The language list, the sign-in and the card pages all show flags: the flags of the listed
+// countries come in a chunk of their own, which would otherwise load with the first screen as
+// code those chunks share. Its fetch starts as soon as a flag is first drawn.
+let listedFlags: Promise<FlagSet> | undefined;
+// Only the phone selector's list of all countries shows the other flags; they are loaded when it
+// first does.
+let otherFlags: Promise<FlagSet> | undefined;
+// Should a set not come, its frames stay empty.
+const noFlags = (): FlagSet => ({});
 
 /** A country's flag, stretched to the given size, with a thin black border. */
 export function Flag({
@@ -16,28 +27,22 @@ export function Flag({
   width: number;
   height: number;
 }): ReactNode {
-  const code = country.toUpperCase();
-  const svg = listedFlags[code];
   return (
     <View style={[styles.frame, { width, height }]}>
-      {svg ? (
-        <FlagImage svg={svg} />
-      ) : (
-        <Suspense fallback={null}>
-          <WorldFlag country={code} />
-        </Suspense>
-      )}
+      <Suspense fallback={null}>
+        <FlagOf country={country.toUpperCase()} />
+      </Suspense>
     </View>
   );
 }
 
-// Only the phone selector's list of all countries shows the other flags; the whole set of them
-// is loaded when it first does. Should that fail, those frames stay empty.
-let worldFlags: Promise<Partial<Record<string, string>>> | undefined;
-
-function WorldFlag({ country }: { country: string }): ReactNode {
-  worldFlags ??= import('country-flag-icons/string/3x2').catch(() => ({}));
-  const svg = use(worldFlags)[country];
+function FlagOf({ country }: { country: string }): ReactNode {
+  listedFlags ??= import('./listedFlags').then((flags) => flags.listedFlags, noFlags);
+  let svg = use(listedFlags)[country];
+  if (!svg) {
+    otherFlags ??= import('./otherFlags').then((flags) => flags.otherFlags, noFlags);
+    svg = use(otherFlags)[country];
+  }
   return svg ? <FlagImage svg={svg} /> : null;
 }
 
