@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 
-import { iconSources } from '../../src/ui/iconSources';
-import { glyphModule, glyphModulePath } from './glyphModule';
+import { glyphModule, glyphSets, repositoryPath } from './glyphModule';
 
 // `npx tsx scripts/icons/extractGlyphs.ts`: writes the outlines of the app's icons out of their
 // fonts, so that the app ships those glyphs and not the fonts.
-fs.writeFileSync(glyphModulePath, glyphModule(iconSources));
-console.log(`Wrote ${glyphModulePath}`);
+for (const set of glyphSets) {
+  fs.writeFileSync(repositoryPath(set.path), glyphModule(set.sources, set));
+  console.log(`Wrote ${set.path}`);
+}

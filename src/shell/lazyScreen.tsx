@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
 
+import { loadFlowIcons } from '../ui/icons';
 import { ChunkFailedView, ChunkLoadingView } from './ChunkViews';
 
 /** How the waiting and the failure are framed: as a page of their own, or inside a tab. */
@@ -16,9 +17,10 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   Frame: ChunkFrame = InPlace,
 ): ComponentType<Props> {
+  // The flows' icons ship in a chunk of their own, which every screen that comes later waits for.
   const fetchChunk = () =>
-    load().then(
-      (screen) => ({ default: screen }),
+    Promise.all([load(), loadFlowIcons()]).then(
+      ([screen]) => ({ default: screen }),
       (error: unknown) => {
         throw new ChunkLoadFailure(String(error));
       },

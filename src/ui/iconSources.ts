@@ -9,25 +9,17 @@ export interface IconSource {
 
 /**
  * Every glyph the app shows, by the part it plays. The app's own icon font is stood in for
- * by the nearest free Font Awesome glyph.
+ * by the nearest free Font Awesome glyph. The glyphs that the first screen's code draws (the
+ * tabs, the Home and menu tabs and the pages they open at once) ship with it; the others ship
+ * with the flows, apart from it.
  */
-export const iconSources = {
+export const startIconSources = {
   homeTab: { family: 'fa-solid', name: 'house' },
   mapTab: { family: 'fa-regular', name: 'map' },
   pinTab: { family: 'fa-solid', name: 'key' },
   payTab: { family: 'fa-solid', name: 'wifi' },
   menuTab: { family: 'fa-solid', name: 'bars' },
   back: { family: 'material', name: 'arrow-back' },
-  forward: { family: 'material', name: 'arrow-forward' },
-  up: { family: 'material', name: 'arrow-upward' },
-  down: { family: 'material', name: 'arrow-downward' },
-  play: { family: 'material', name: 'play-arrow' },
-  pause: { family: 'material', name: 'pause' },
-  clock: { family: 'fa-regular', name: 'clock' },
-  euro: { family: 'fa-solid', name: 'euro-sign' },
-  station: { family: 'fa-solid', name: 'gas-pump' },
-  stationCard: { family: 'material', name: 'local-gas-station' },
-  truck: { family: 'fa-solid', name: 'truck' },
   phone: { family: 'material', name: 'phone' },
   globe: { family: 'fa-solid', name: 'globe' },
   logIn: { family: 'material', name: 'login' },
@@ -40,13 +32,26 @@ export const iconSources = {
   privacy: { family: 'fa-solid', name: 'shield-halved' },
   error: { family: 'material', name: 'error' },
   appVersion: { family: 'material', name: 'smartphone' },
+  refresh: { family: 'material', name: 'refresh' },
+} satisfies Record<string, IconSource>;
+
+export const flowIconSources = {
+  forward: { family: 'material', name: 'arrow-forward' },
+  up: { family: 'material', name: 'arrow-upward' },
+  down: { family: 'material', name: 'arrow-downward' },
+  play: { family: 'material', name: 'play-arrow' },
+  pause: { family: 'material', name: 'pause' },
+  clock: { family: 'fa-regular', name: 'clock' },
+  euro: { family: 'fa-solid', name: 'euro-sign' },
+  station: { family: 'fa-solid', name: 'gas-pump' },
+  stationCard: { family: 'material', name: 'local-gas-station' },
+  truck: { family: 'fa-solid', name: 'truck' },
   transactions: { family: 'fa-solid', name: 'receipt' },
   cards: { family: 'fa-regular', name: 'credit-card' },
   prepaid: { family: 'fa-solid', name: 'wallet' },
   profile: { family: 'fa-regular', name: 'user' },
   clientSelection: { family: 'fa-solid', name: 'users' },
   search: { family: 'material', name: 'search' },
-  refresh: { family: 'material', name: 'refresh' },
   edit: { family: 'material', name: 'edit' },
   restricted: { family: 'fa-solid', name: 'ban' },
   unrestricted: { family: 'fa-solid', name: 'check' },
@@ -56,7 +61,9 @@ export const iconSources = {
   notChosen: { family: 'material', name: 'check-box-outline-blank' },
 } satisfies Record<string, IconSource>;
 
-export type IconName = keyof typeof iconSources;
+export type StartIconName = keyof typeof startIconSources;
+export type FlowIconName = keyof typeof flowIconSources;
+export type IconName = StartIconName | FlowIconName;
 
 /**
  * A glyph as its font lays it out, in font units: the outline with the baseline at y 0 and y

@@ -1,9 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Path, Svg } from 'react-native-svg';
 
-import { iconGlyphs } from './iconGlyphs';
-import { Icon } from './icons';
-import { iconSources, type IconName } from './iconSources';
+import { flowIconGlyphs } from './flowIconGlyphs';
+import { startIconGlyphs } from './iconGlyphs';
+import { Icon, loadFlowIcons } from './icons';
+import type { IconName } from './iconSources';
+
+const glyphs: Record<IconName, { path: string }> = { ...startIconGlyphs, ...flowIconGlyphs };
 
 function renderIcon(name: IconName, size: number) {
   render(<Icon name={name} size={size} color="#FF8D00" />);
@@ -11,9 +14,23 @@ function renderIcon(name: IconName, size: number) {
 }
 
 describe('Icon', () => {
-  it.each(Object.keys(iconSources) as IconName[])('draws %s in the colour', (name) => {
+  it('draws a first-screen glyph at once, and a flow’s once the flows’ icons are in', async () => {
+    const { rerender } = render(<Icon name="truck" size={16} color="#FF8D00" />);
+    expect(screen.toJSON()).toBeNull();
+    rerender(<Icon name="back" size={16} color="#FF8D00" />);
+    expect(screen.UNSAFE_getByType(Path).props.d).toBe(startIconGlyphs.back.path);
+    await act(loadFlowIcons);
+    rerender(<Icon name="truck" size={16} color="#FF8D00" />);
+    expect(screen.UNSAFE_getByType(Path).props.d).toBe(flowIconGlyphs.truck.path);
+  });
+});
+
+describe('Icon, all glyphs in', () => {
+  beforeAll(loadFlowIcons);
+
+  it.each(Object.keys(glyphs) as IconName[])('draws %s in the colour', (name) => {
     const { path } = renderIcon(name, 24);
-    expect(path).toMatchObject({ d: iconGlyphs[name].path, fill: '#FF8D00' });
+    expect(path).toMatchObject({ d: glyphs[name].path, fill: '#FF8D00' });
   });
 
   // The box of a text of one glyph of the font: the advance wide and the font's line high, its

@@ -1,10 +1,24 @@
 import type { ReactNode } from 'react';
 
-import { iconGlyphs } from './iconGlyphs';
-import type { IconName } from './iconSources';
+import { loadOnce } from '../base/loadOnce';
+import { startIconGlyphs } from './iconGlyphs';
+import type { IconGlyph, IconName } from './iconSources';
 import { Path, Svg } from './svgShapes';
 
 export type { IconName } from './iconSources';
+
+let flowGlyphs: Partial<Record<IconName, IconGlyph>> = {};
+
+/**
+ * Fetches the glyphs that only the flows draw, which ship apart from the first screen; a flow's
+ * screens are shown once they are in.
+ */
+export const loadFlowIcons = loadOnce(async () => {
+  flowGlyphs = (await import('./flowIconGlyphs')).flowIconGlyphs;
+});
+
+const glyphOf = (name: IconName): IconGlyph | undefined =>
+  (startIconGlyphs as Partial<Record<IconName, IconGlyph>>)[name] ?? flowGlyphs[name];
 
 /**
  * A glyph of the app's icon fonts, drawn from its outline in the box that a text of it at
@@ -20,7 +34,9 @@ export function Icon({
   size: number;
   color: string;
 }): ReactNode {
-  const { unitsPerEm, width, ascent, descent, lineGap, path } = iconGlyphs[name];
+  const glyph = glyphOf(name);
+  if (!glyph) return null;
+  const { unitsPerEm, width, ascent, descent, lineGap, path } = glyph;
   const scale = size / unitsPerEm;
   // Text rounds the ascent, the descent and the gap to whole pixels, half the gap going above.
   const pixels = (units: number) => Math.round(units * scale);

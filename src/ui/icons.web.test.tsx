@@ -1,9 +1,11 @@
 import { render } from '@testing-library/react';
 
-import { iconGlyphs } from './iconGlyphs';
-import { Icon } from './icons';
+import { flowIconGlyphs } from './flowIconGlyphs';
+import { Icon, loadFlowIcons } from './icons';
 
 describe('Icon in the browser', () => {
+  beforeAll(loadFlowIcons);
+
   it('draws the glyph in the colour in the box of a text of it', () => {
     const { container } = render(<Icon name="truck" size={16} color="#FF8D00" />);
     const svg = container.querySelector('svg')!;
@@ -14,7 +16,7 @@ describe('Icon in the browser', () => {
     ]);
     const path = svg.querySelector('path')!;
     expect([path.getAttribute('d'), path.getAttribute('fill')]).toEqual([
-      iconGlyphs.truck.path,
+      flowIconGlyphs.truck.path,
       '#FF8D00',
     ]);
   });
