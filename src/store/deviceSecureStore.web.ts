@@ -1,5 +1,4 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-
+import { indexedStore, openIndexedDatabase, type IndexedStore } from './indexedDatabase';
 import type { OpenSecureStore, SecureStore, SecureStoreKey } from './SecureStore';
 
 interface EncryptedValue {
@@ -7,9 +6,9 @@ interface EncryptedValue {
   ciphertext: ArrayBuffer;
 }
 
-interface SecureStoreSchema extends DBSchema {
-  keys: { key: 'data-key'; value: CryptoKey };
-  values: { key: SecureStoreKey; value: EncryptedValue };
+interface SecureStoreDatabase {
+  keys: IndexedStore<'data-key', CryptoKey>;
+  values: IndexedStore<SecureStoreKey, EncryptedValue>;
 }
 
 const databaseName = 'kro-secure-store';
@@ -22,11 +21,11 @@ const algorithm = 'AES-GCM';
  * additional data, so one entry's ciphertext cannot be passed off as another's.
  */
 class BrowserSecureStore implements SecureStore {
-  private database?: Promise<IDBPDatabase<SecureStoreSchema>>;
+  private database?: Promise<SecureStoreDatabase>;
   private dataKey?: Promise<CryptoKey>;
 
   async read(key: SecureStoreKey): Promise<string | null> {
-    const stored = await (await this.open()).get('values', key);
+    const stored = await (await this.open()).values.get(key);
     if (!stored) return null;
     const plain = await crypto.subtle.decrypt(
       { name: algorithm, iv: stored.iv, additionalData: encode(key) },
@@ -44,20 +43,18 @@ class BrowserSecureStore implements SecureStore {
       await this.key(),
       encode(value),
     );
-    await (await this.open()).put('values', { iv, ciphertext }, key);
+    await (await this.open()).values.put(key, { iv, ciphertext });
   }
 
   async delete(key: SecureStoreKey): Promise<void> {
-    await (await this.open()).delete('values', key);
+    await (await this.open()).values.delete(key);
   }
 
-  private open(): Promise<IDBPDatabase<SecureStoreSchema>> {
-    this.database ??= openDB<SecureStoreSchema>(databaseName, 1, {
-      upgrade(database) {
-        database.createObjectStore('keys');
-        database.createObjectStore('values');
-      },
-    });
+  private open(): Promise<SecureStoreDatabase> {
+    this.database ??= openIndexedDatabase(databaseName, ['keys', 'values']).then((database) => ({
+      keys: indexedStore(database, 'keys'),
+      values: indexedStore(database, 'values'),
+    }));
     return this.database;
   }
 
@@ -68,18 +65,18 @@ class BrowserSecureStore implements SecureStore {
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const database = await this.open();
-    const existing = await database.get('keys', 'data-key');
+    const existing = await database.keys.get('data-key');
     if (existing) return existing;
     const created = await crypto.subtle.generateKey({ name: algorithm, length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
     try {
-      await database.add('keys', created, 'data-key');
+      await database.keys.add('data-key', created);
       return created;
     } catch {
       // Another tab stored its key first: use that one, or its values could not be read.
-      return (await database.get('keys', 'data-key'))!;
+      return (await database.keys.get('data-key'))!;
     }
   }
 }

@@ -3,6 +3,22 @@
 import type { IconGlyph, FlowIconName } from './iconSources';
 
 export const flowIconGlyphs: Record<FlowIconName, IconGlyph> = {
+  appVersion: {
+    unitsPerEm: 512,
+    width: 512,
+    ascent: 512,
+    descent: 0,
+    lineGap: 0,
+    path: 'M149-107L363-107L363-405L149-405L149-107M149-491L363-490Q380-490 392.5-477.5Q405-465 405-448L405-64Q405-47 392.5-34Q380-21 363-21L149-21Q132-21 119.5-34Q107-47 107-64L107-448Q107-465 119.5-478Q132-491 149-491',
+  },
+  error: {
+    unitsPerEm: 512,
+    width: 512,
+    ascent: 512,
+    descent: 0,
+    lineGap: 0,
+    path: 'M235-235L277-235L277-363L235-363L235-235M235-149L277-149L277-192L235-192L235-149M105.5-406.5Q168-469 256-469Q344-469 406.5-406.5Q469-344 469-256Q469-168 406.5-105.5Q344-43 256-43Q168-43 105.5-105.5Q43-168 43-256Q43-344 105.5-406.5',
+  },
   forward: {
     unitsPerEm: 512,
     width: 512,

@@ -10,8 +10,7 @@ export interface IconSource {
 /**
  * Every glyph the app shows, by the part it plays. The app's own icon font is stood in for
  * by the nearest free Font Awesome glyph. The glyphs that the first screen's code draws (the
- * tabs, the Home and menu tabs and the pages they open at once) ship with it; the others ship
- * with the flows, apart from it.
+ * tabs and the Home and menu tabs) ship with it; the others ship with the flows, apart from it.
  */
 export const startIconSources = {
   homeTab: { family: 'fa-solid', name: 'house' },
@@ -30,12 +29,12 @@ export const startIconSources = {
   contact: { family: 'fa-regular', name: 'envelope' },
   game: { family: 'fa-solid', name: 'gamepad' },
   privacy: { family: 'fa-solid', name: 'shield-halved' },
-  error: { family: 'material', name: 'error' },
-  appVersion: { family: 'material', name: 'smartphone' },
   refresh: { family: 'material', name: 'refresh' },
 } satisfies Record<string, IconSource>;
 
 export const flowIconSources = {
+  appVersion: { family: 'material', name: 'smartphone' },
+  error: { family: 'material', name: 'error' },
   forward: { family: 'material', name: 'arrow-forward' },
   up: { family: 'material', name: 'arrow-upward' },
   down: { family: 'material', name: 'arrow-downward' },

@@ -2,8 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import { ContactPage } from '../../shell/ContactPage';
-import { VersionPage } from '../../shell/VersionPage';
 import { HomeTabs } from './HomeTabs';
 import { lazyPage } from './lazyPages';
 import { pageOptions } from './pageOptions';
@@ -18,6 +16,12 @@ const ManagementFlow = lazyPage(() =>
 const GamesFlow = lazyPage(() => import('./GamesFlow').then((chunk) => chunk.GamesFlow));
 const LanguageScreen = lazyPage(() =>
   import('../../shell/LanguageScreen').then((chunk) => chunk.LanguageScreen),
+);
+const VersionPage = lazyPage(() =>
+  import('../../shell/VersionPage').then((chunk) => chunk.VersionPage),
+);
+const ContactPage = lazyPage(() =>
+  import('../../shell/ContactPage').then((chunk) => chunk.ContactPage),
 );
 const CardInfoScreen = lazyPage(() =>
   import('../../driver/CardInfoScreen').then((chunk) => chunk.CardInfoScreen),
