@@ -61,7 +61,8 @@ describe('the screens past the first one, fetched when first needed', () => {
     const { requested } = await openHome(page);
     expect(requested).toEqual(expect.arrayContaining([...firstScreenFiles, 'en']));
     const flows = ['SignIn', 'Pin', 'Pay', 'Management', 'Games'].map((flow) => `${flow}Flow`);
-    for (const later of [...flows, 'StationNetworkPage', 'LanguageScreen', 'de', 'pl']) {
+    const pages = ['StationNetworkPage', 'MenuTab', 'LanguageScreen', 'flowIconGlyphs'];
+    for (const later of [...flows, ...pages, 'de', 'pl']) {
       expect(requested).not.toContain(later);
     }
   });
@@ -84,6 +85,7 @@ describe('the screens past the first one, fetched when first needed', () => {
       (page) => page.getByTestId('tab-map').click(),
       'station-network-page',
     ],
+    ['the Menu tab', 'MenuTab', (page) => page.getByTestId('tab-menu').click(), 'menu-entry-title'],
     ['the PIN tab', 'SignInFlow', (page) => page.getByTestId('tab-pin').click(), 'phone-entry'],
     ['the Pay tab', 'SignInFlow', (page) => page.getByTestId('tab-pay').click(), 'phone-entry'],
     ['a game', 'GamesFlow', openMenuEntry('KRO Station Connector Game'), 'station-connector'],
@@ -94,7 +96,7 @@ describe('the screens past the first one, fetched when first needed', () => {
     async (_case, chunk, open, shown) => {
       const page = await browser.newPage();
       const chunks = await openHome(page);
-      chunks.hold();
+      chunks.hold([chunk]);
       await open(page);
       await onTop(page, 'chunk-loading').waitFor();
       expect(await page.getByRole('progressbar', { name: 'Loading information' }).count()).toBe(1);

@@ -12,7 +12,8 @@ describe('MenuTab', () => {
     const fetch = () => new Promise<never>(() => {});
     await renderApp({ secureStore: new MemorySecureStore({ login_token: token }), fetch });
     fireEvent.press(screen.getByTestId('tab-menu'));
-    expect(screen.getByText('Logout')).toBeOnTheScreen();
+    // The menu's code comes when the tab is first selected.
+    expect(await screen.findByText('Logout')).toBeOnTheScreen();
 
     await act(() => jest.advanceTimersByTimeAsync(61_000));
     expect(screen.getByText('Logout')).toBeOnTheScreen();

@@ -10,7 +10,7 @@ export interface IconSource {
 /**
  * Every glyph the app shows, by the part it plays. The app's own icon font is stood in for
  * by the nearest free Font Awesome glyph. The glyphs that the first screen's code draws (the
- * tabs and the Home and menu tabs) ship with it; the others ship with the flows, apart from it.
+ * tab bar and the Home tab) ship with it; the others ship with the flows, apart from it.
  */
 export const startIconSources = {
   homeTab: { family: 'fa-solid', name: 'house' },
@@ -21,20 +21,10 @@ export const startIconSources = {
   back: { family: 'material', name: 'arrow-back' },
   phone: { family: 'material', name: 'phone' },
   globe: { family: 'fa-solid', name: 'globe' },
-  logIn: { family: 'material', name: 'login' },
-  logOut: { family: 'material', name: 'logout' },
-  language: { family: 'material', name: 'language' },
-  version: { family: 'ios', name: 'information-circle-outline' },
-  linkedData: { family: 'fa-regular', name: 'id-card' },
-  contact: { family: 'fa-regular', name: 'envelope' },
-  game: { family: 'fa-solid', name: 'gamepad' },
-  privacy: { family: 'fa-solid', name: 'shield-halved' },
   refresh: { family: 'material', name: 'refresh' },
 } satisfies Record<string, IconSource>;
 
 export const flowIconSources = {
-  appVersion: { family: 'material', name: 'smartphone' },
-  error: { family: 'material', name: 'error' },
   forward: { family: 'material', name: 'arrow-forward' },
   up: { family: 'material', name: 'arrow-upward' },
   down: { family: 'material', name: 'arrow-downward' },
@@ -45,6 +35,16 @@ export const flowIconSources = {
   station: { family: 'fa-solid', name: 'gas-pump' },
   stationCard: { family: 'material', name: 'local-gas-station' },
   truck: { family: 'fa-solid', name: 'truck' },
+  logIn: { family: 'material', name: 'login' },
+  logOut: { family: 'material', name: 'logout' },
+  language: { family: 'material', name: 'language' },
+  version: { family: 'ios', name: 'information-circle-outline' },
+  linkedData: { family: 'fa-regular', name: 'id-card' },
+  contact: { family: 'fa-regular', name: 'envelope' },
+  game: { family: 'fa-solid', name: 'gamepad' },
+  privacy: { family: 'fa-solid', name: 'shield-halved' },
+  error: { family: 'material', name: 'error' },
+  appVersion: { family: 'material', name: 'smartphone' },
   transactions: { family: 'fa-solid', name: 'receipt' },
   cards: { family: 'fa-regular', name: 'credit-card' },
   prepaid: { family: 'fa-solid', name: 'wallet' },

@@ -13,17 +13,17 @@ import { BottomBar } from '../../shell/BottomBar';
 import { LandingTab } from '../../shell/LandingTab';
 import { lazyScreen } from '../../shell/lazyScreen';
 import { LogoBar } from '../../shell/LogoBar';
-import { MenuTab } from '../../shell/MenuTab';
 import { BackgroundImage } from '../../ui/BackgroundImage';
 import type { IconName } from '../../ui/icons';
 import { colors } from '../../ui/tokens';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-// Only the Home and Menu tabs ship with the first screen; the others come when first selected.
+// Only the Home tab ships with the first screen; the others come when first selected.
 const StationNetworkPage = lazyScreen(() =>
   import('../../stations/StationNetworkPage').then((chunk) => chunk.StationNetworkPage),
 );
+const MenuTab = lazyScreen(() => import('../../shell/MenuTab').then((chunk) => chunk.MenuTab));
 const PinTab = lazyScreen(() => import('./PinFlow').then((chunk) => chunk.PinTab));
 const PayTab = lazyScreen(() => import('./PayFlow').then((chunk) => chunk.PayTab));
 const PhoneSignIn = lazyScreen(() => import('./SignInFlow').then((chunk) => chunk.SignInTab));

@@ -2,6 +2,6 @@ import { getLocales } from 'expo-localization';
 
 import type { DeviceLocaleName } from './deviceLocale';
 
-// One library for phones and browsers alike.
+// The platform's first preferred locale.
 export const deviceLocaleName = (() =>
   getLocales()[0]?.languageTag.replace(/-/g, '_') ?? 'en') satisfies DeviceLocaleName;

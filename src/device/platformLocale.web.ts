@@ -1,0 +1,7 @@
+import type { DeviceLocaleName } from './deviceLocale';
+
+// The browser's first preferred language, as its settings list them.
+export const deviceLocaleName = (() => {
+  const tag = navigator.languages[0] ?? navigator.language ?? 'en';
+  return tag.replace(/-/g, '_');
+}) satisfies DeviceLocaleName;
