@@ -15,7 +15,12 @@ const menuEntries = [
 ];
 
 /** The titles of the menu tab's rows, top to bottom. */
-const menuTitles = (page: Page) => page.getByTestId('menu-entry-title').allInnerTexts();
+// The menu's code comes when its tab is first selected.
+async function menuTitles(page: Page): Promise<string[]> {
+  const titles = page.getByTestId('menu-entry-title');
+  await titles.first().waitFor();
+  return titles.allInnerTexts();
+}
 
 describe('the app frame', () => {
   const browser = useBrowser();

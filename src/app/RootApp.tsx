@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { localDateTime, log } from '../base/log';
 import { usePending } from '../base/usePending';
+import { initialSafeAreaMetrics } from '../device/initialSafeAreaMetrics';
 import { allowedOrientations } from '../device/orientationRule';
 import { FuelingStandInPage } from '../fueling/substitute/FuelingStandInPage';
 import { LocalizationsContext } from '../l10n/AppLocalizations';
@@ -35,12 +36,14 @@ export function RootApp(): ReactNode {
   // would show a returning manager the logged-out page until rebuilt.
   const session = useHolder(ManagementSession, { listen: false });
   const sessionRead = usePending(() => session.restored, [session]).state !== 'pending';
+  // Without them the provider draws nothing until it has measured, a frame after the first.
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   if (catalogue.kind === 'failed') return <StartupFailure reason={catalogue.reason} />;
   if (!fontsReady || catalogue.kind === 'loading' || !sessionRead) return <StartupWaiting />;
   return (
     <LocalizationsContext.Provider value={catalogue.localizations}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
