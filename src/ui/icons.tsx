@@ -7,18 +7,16 @@ import { Path, Svg } from './svgShapes';
 
 export type { IconName } from './iconSources';
 
-let flowGlyphs: Partial<Record<IconName, IconGlyph>> = {};
+// The first screen's glyphs at once, the flows' ones added once they are in.
+let glyphs: Partial<Record<IconName, IconGlyph>> = startIconGlyphs;
 
 /**
  * Fetches the glyphs that only the flows draw, which ship apart from the first screen; a flow's
  * screens are shown once they are in.
  */
 export const loadFlowIcons = loadOnce(async () => {
-  flowGlyphs = (await import('./flowIconGlyphs')).flowIconGlyphs;
+  glyphs = { ...startIconGlyphs, ...(await import('./flowIconGlyphs')).flowIconGlyphs };
 });
-
-const glyphOf = (name: IconName): IconGlyph | undefined =>
-  (startIconGlyphs as Partial<Record<IconName, IconGlyph>>)[name] ?? flowGlyphs[name];
 
 /**
  * A glyph of the app's icon fonts, drawn from its outline in the box that a text of it at
@@ -34,7 +32,7 @@ export function Icon({
   size: number;
   color: string;
 }): ReactNode {
-  const glyph = glyphOf(name);
+  const glyph = glyphs[name];
   if (!glyph) return null;
   const { unitsPerEm, width, ascent, descent, lineGap, path } = glyph;
   const scale = size / unitsPerEm;
