@@ -21,7 +21,7 @@ module.exports = defineConfig([
             { name: 'date-fns', message: 'Import each function from its module: date-fns/format.' },
             {
               name: 'country-flag-icons/string/3x2',
-              message: 'Take the flag from ui/listedFlags, or add it there from its own module.',
+              message: 'Use ui/Flag, which fetches the listed flags and the others apart.',
             },
           ],
           patterns: [

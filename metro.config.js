@@ -3,7 +3,8 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The app's vector artwork ships as SVG assets, drawn by expo-image.
+// The app's vector artwork ships as SVG assets, drawn by expo-image on phones and by the
+// browser on the web.
 config.resolver.assetExts.push('svg');
 
 // Each flag is a module of its own, named in the exports of the flag package's root. Metro reads
