@@ -108,3 +108,11 @@ export const radii = {
   panel: 12,
   pill: 25,
 } as const;
+
+/** Desk-sized windows: from this width screens use the room instead of stretching the phone layout. */
+export const wideLayout = {
+  fromWidth: 900,
+  contentMaxWidth: 1200,
+  /** The card list beside a card's detail. */
+  listPaneWidth: 520,
+} as const;
