@@ -44,4 +44,24 @@ describe('the station finder on the Map tab', () => {
       .getByTestId('station-finder-no-position')
       .waitFor();
   });
+
+  it('says so and offers a retry while the station network cannot be reached', async () => {
+    const page = await browser.newPage();
+    const stationNetwork = `${finder()}**`;
+    await page.route(stationNetwork, (route) => route.abort('internetdisconnected'));
+    await switchToGerman(page);
+    await page.getByTestId('tab-map').click();
+
+    const notice = page.getByTestId('station-network-unreachable');
+    await notice
+      .getByText('Das Tankstellennetz ist nicht erreichbar. Bitte prüfen Sie Ihre Verbindung')
+      .waitFor();
+    await page.unroute(stationNetwork);
+    await notice.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await page
+      .frameLocator('[data-testid="station-finder"]')
+      .getByTestId('station-finder-heading')
+      .waitFor();
+    expect(await notice.count()).toBe(0);
+  });
 });

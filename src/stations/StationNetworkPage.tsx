@@ -3,8 +3,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolder } from '../base/holders';
+import { useLocalizations } from '../l10n/AppLocalizations';
 import { LocaleState } from '../l10n/LocaleState';
 import { useAppServices } from '../services/AppServices';
+import { RetryNotice } from '../ui/RetryNotice';
 import { colors } from '../ui/tokens';
 import { handleNavigationRequest, type LoadRequest } from './navigationRequest';
 import { stationFinderAddress } from './stationFinderAddress';
@@ -15,7 +17,16 @@ import { StationFinderView } from './stationFinderView';
 export function StationNetworkPage(): ReactNode {
   const { settings, device } = useAppServices();
   const { locale } = useHolder(LocaleState, { listen: false });
+  const texts = useLocalizations();
   const [address, setAddress] = useState<string | null>(null);
+  // Each try builds the finder afresh, so that it asks its server and loads once more.
+  const [attempt, setAttempt] = useState(0);
+  const [unreachable, setUnreachable] = useState(false);
+  const onUnreachable = useCallback(() => setUnreachable(true), []);
+  const retry = () => {
+    setUnreachable(false);
+    setAttempt((count) => count + 1);
+  };
 
   useEffect(() => {
     let shown = true;
@@ -43,8 +54,19 @@ export function StationNetworkPage(): ReactNode {
     <SafeAreaView style={styles.page} testID="station-network-page">
       {address === null ? (
         <ActivityIndicator style={styles.locating} color={colors.brand} size="large" />
+      ) : unreachable ? (
+        <RetryNotice
+          message={texts.stationNetworkUnreachable}
+          onRetry={retry}
+          testID="station-network-unreachable"
+        />
       ) : (
-        <StationFinderView address={address} onNavigationRequest={onNavigationRequest} />
+        <StationFinderView
+          key={attempt}
+          address={address}
+          onNavigationRequest={onNavigationRequest}
+          onUnreachable={onUnreachable}
+        />
       )}
     </SafeAreaView>
   );

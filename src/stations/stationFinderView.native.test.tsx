@@ -30,6 +30,7 @@ describe('the station finder web view', () => {
         <StationFinderView
           address="https://stations.example.com/de?app=1"
           onNavigationRequest={onNavigationRequest}
+          onUnreachable={() => {}}
         />,
       );
       fireEvent(screen.getByTestId('station-finder'), 'shouldStartLoadWithRequest', {
@@ -49,11 +50,43 @@ describe('the station finder web view', () => {
       <StationFinderView
         address="https://stations.example.com/de?app=1"
         onNavigationRequest={() => true}
+        onUnreachable={() => {}}
       />,
     );
     expect(screen.getByTestId('station-finder').props).toMatchObject({
       source: { uri: 'https://stations.example.com/de?app=1' },
       javaScriptEnabled: true,
     });
+  });
+
+  it.each([
+    [
+      'a failed connection',
+      'loadingError',
+      { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' },
+      1,
+    ],
+    ['a server error', 'httpError', { statusCode: 503, url: 'https://stations.example.com/' }, 1],
+    [
+      'a page the finder lacks',
+      'httpError',
+      { statusCode: 404, url: 'https://stations.example.com/x' },
+      0,
+    ],
+  ])('tells the page of %s %p times', (_what, event, nativeEvent, times) => {
+    const onUnreachable = jest.fn();
+    render(
+      <StationFinderView
+        address="https://stations.example.com/de?app=1"
+        onNavigationRequest={() => true}
+        onUnreachable={onUnreachable}
+      />,
+    );
+    fireEvent(screen.getByTestId('station-finder'), event, {
+      nativeEvent,
+      persist: () => {},
+      isDefaultPrevented: () => false,
+    });
+    expect(onUnreachable).toHaveBeenCalledTimes(times);
   });
 });

@@ -8,7 +8,11 @@ import type { StationFinderFrame } from './StationFinderFrame';
 // would leave the app unchecked.
 const everyAddress = ['*'];
 
-export const StationFinderView = (({ address, onNavigationRequest }) => (
+// A server error is the station network being down (or its gateway finding it so); a page the
+// finder does not have is its own answer and stays shown.
+const serverDown = 500;
+
+export const StationFinderView = (({ address, onNavigationRequest, onUnreachable }) => (
   <WebView
     source={{ uri: address }}
     originWhitelist={everyAddress}
@@ -16,6 +20,10 @@ export const StationFinderView = (({ address, onNavigationRequest }) => (
     // Links meant for a new window come through the navigation check like every other.
     setSupportMultipleWindows={false}
     onShouldStartLoadWithRequest={onNavigationRequest}
+    onError={onUnreachable}
+    onHttpError={({ nativeEvent }) => {
+      if (nativeEvent.statusCode >= serverDown) onUnreachable();
+    }}
     style={styles.frame}
     testID="station-finder"
   />

@@ -4,6 +4,7 @@ import { loggedLines } from '../../test/logGuard';
 import { platformLocation } from '../device/platformLocation';
 import { handleNavigationRequest, type LoadRequest } from './navigationRequest';
 import { stationFinderAddress } from './stationFinderAddress';
+import { stationFinderAnswers, stationFinderDeadlineMs } from './stationFinderAnswers';
 import { stationFinderPosition } from './stationFinderPosition';
 
 jest.mock('expo-location', () => ({
@@ -145,6 +146,24 @@ describe('the position for the station finder', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expect(position).resolves.toBeNull();
+    jest.useRealTimers();
+  });
+});
+
+describe('whether the station finder answers', () => {
+  const address = 'https://stations.example.com/de?app=1';
+
+  it.each([
+    ['an opaque answer', () => Promise.resolve(new Response(null)), true],
+    ['a failed connection', () => Promise.reject(new TypeError('Failed to fetch')), false],
+    ['no answer in time', () => new Promise<Response>(() => {}), false],
+  ])('is told by %s: %p', async (_what, answer, answers) => {
+    jest.useFakeTimers();
+    const request = jest.fn<Promise<Response>, Parameters<typeof fetch>>(answer);
+    const result = stationFinderAnswers(address, request, new AbortController().signal);
+    await jest.advanceTimersByTimeAsync(stationFinderDeadlineMs);
+    await expect(result).resolves.toBe(answers);
+    expect(request).toHaveBeenCalledWith(address, expect.objectContaining({ mode: 'no-cors' }));
     jest.useRealTimers();
   });
 });

@@ -248,4 +248,7 @@ export const de: Messages = {
   countryRussia: 'Russland',
   countryUkraine: 'Ukraine',
   country: 'Land',
+  // The Map tab while the station network does not answer.
+  stationNetworkUnreachable:
+    'Das Tankstellennetz ist nicht erreichbar. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
 };

@@ -242,4 +242,7 @@ export const en = {
   countryRussia: 'Russia',
   countryUkraine: 'Ukraine',
   country: 'Country',
+  // The Map tab while the station network does not answer.
+  stationNetworkUnreachable:
+    'The station network cannot be reached. Check your connection and try again.',
 };

@@ -246,4 +246,7 @@ export const es: Messages = {
   countryRussia: 'Rusia',
   countryUkraine: 'Ucrania',
   country: 'País',
+  // The Map tab while the station network does not answer.
+  stationNetworkUnreachable:
+    'No se puede acceder a la red de estaciones. Compruebe su conexión e inténtelo de nuevo.',
 };

@@ -246,4 +246,7 @@ export const fr: Messages = {
   countryRussia: 'Russie',
   countryUkraine: 'Ukraine',
   country: 'Pays',
+  // The Map tab while the station network does not answer.
+  stationNetworkUnreachable:
+    'Le réseau de stations est injoignable. Vérifiez votre connexion et réessayez.',
 };

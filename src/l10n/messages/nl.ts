@@ -243,4 +243,7 @@ export const nl: Messages = {
   countryRussia: 'Rusland',
   countryUkraine: 'Oekraïne',
   country: 'Land',
+  // The Map tab while the station network does not answer.
+  stationNetworkUnreachable:
+    'Het stationsnetwerk is niet bereikbaar. Controleer uw verbinding en probeer het opnieuw.',
 };

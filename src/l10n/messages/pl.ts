@@ -242,4 +242,7 @@ export const pl: Messages = {
   countryRussia: 'Rosja',
   countryUkraine: 'Ukraina',
   country: 'Kraj',
+  // The Map tab while the station network does not answer.
+  stationNetworkUnreachable:
+    'Nie można połączyć się z siecią stacji. Sprawdź połączenie i spróbuj ponownie.',
 };

@@ -243,4 +243,7 @@ export const pt: Messages = {
   countryRussia: 'Rússia',
   countryUkraine: 'Ucrânia',
   country: 'País',
+  // The Map tab while the station network does not answer.
+  stationNetworkUnreachable:
+    'Não é possível aceder à rede de postos. Verifique a sua conexão e tente novamente.',
 };
