@@ -6,19 +6,27 @@ import { freePort } from '../../e2e/harness/staticServer';
 import { exportWebBuild } from '../../e2e/harness/webExport';
 import { freshFolder, serveExport } from '../ui/servedApp';
 
-/** Expo's blank app, built from the repository's packages: the floor of a start-up. */
-const blankAppRoot = path.join(__dirname, 'blankApp');
+/**
+ * The floors of a start-up, built from the repository's packages: Expo's blank app, and the same
+ * text inside the app's navigators.
+ */
+export const floorApps = {
+  blank: path.join(__dirname, 'blankApp'),
+  navigators: path.join(__dirname, 'navigatorsApp'),
+} as const;
+
+export type FloorApp = keyof typeof floorApps;
 
 export interface ServedExport {
   webOrigin: string;
   webRoot: string;
 }
 
-/** The blank app's production web export, over a fresh cache, served on localhost. */
-export async function serveBlankApp(runFolder: string): Promise<ServedExport> {
+/** A floor app's production web export, over a fresh cache, served on localhost. */
+export async function serveFloorApp(app: FloorApp, runFolder: string): Promise<ServedExport> {
   freshFolder(runFolder);
   const webRoot = path.join(runFolder, 'web');
-  exportWebBuild(webRoot, {}, path.join(runFolder, 'tmp'), blankAppRoot);
+  exportWebBuild(webRoot, {}, path.join(runFolder, 'tmp'), floorApps[app]);
   const port = await freePort();
   await serveExport(webRoot, port);
   return { webOrigin: `http://localhost:${port}`, webRoot };

@@ -6,6 +6,8 @@ import type { ByteKind, Load } from './firstText';
 export interface Loads {
   app: Load[];
   blank: Load[];
+  /** The blank app's text inside the app's navigators. */
+  navigators: Load[];
 }
 
 interface Figure {
@@ -34,7 +36,7 @@ const figures: Figure[] = [
   })),
 ];
 
-const ratio = (app: number, blank: number) => (blank > 0 ? `${(app / blank).toFixed(2)}×` : '—');
+const ratio = (over: number, floor: number) => (floor > 0 ? `${(over / floor).toFixed(2)}×` : '—');
 
 /** The texts that showed first, the commonest first, to tell what was measured. */
 function firstTexts(loads: Load[]): string {
@@ -46,23 +48,39 @@ function firstTexts(loads: Load[]): string {
     .join(', ');
 }
 
-/** Medians and 90th percentiles of both apps at one speed, with the app's over the blank's. */
+/**
+ * Medians of the three apps at one speed (the app's 90th percentile too), with the app's over
+ * each floor's and the navigators' floor over the blank app's.
+ */
 export function printLoads(title: string, loads: Loads): void {
   console.log(`\n${title}`);
-  const columns = ['app median', 'app p90', 'blank median', 'blank p90'];
-  line('figure'.padEnd(36), ...columns.map((column) => column.padStart(12)), 'ratio'.padStart(7));
+  const columns = ['app median', 'app p90', 'blank median', 'navig. median'];
+  const ratios = ['app/blank', 'app/navig.', 'navig./blank'];
+  line(
+    'figure'.padEnd(36),
+    ...columns.map((column) => column.padStart(13)),
+    ...ratios.map((column) => column.padStart(12)),
+  );
   for (const { name, of, show } of figures) {
-    const app = loads.app.map(of);
-    const blank = loads.blank.map(of);
+    const [app, blank, navigators] = [loads.app, loads.blank, loads.navigators].map((runs) =>
+      runs.map(of),
+    ) as [number[], number[], number[]];
     line(
       name.padEnd(36),
-      ...[median(app), percentile(app, 0.9), median(blank), percentile(blank, 0.9)].map((value) =>
-        show(value).padStart(12),
+      ...[median(app), percentile(app, 0.9), median(blank), median(navigators)].map((value) =>
+        show(value).padStart(13),
       ),
-      ratio(median(app), median(blank)).padStart(7),
+      ...[
+        ratio(median(app), median(blank)),
+        ratio(median(app), median(navigators)),
+        ratio(median(navigators), median(blank)),
+      ].map((value) => value.padStart(12)),
     );
   }
-  console.log(`first text: app ${firstTexts(loads.app)}; blank ${firstTexts(loads.blank)}`);
+  console.log(
+    `first text: app ${firstTexts(loads.app)}; blank ${firstTexts(loads.blank)}; ` +
+      `navigators ${firstTexts(loads.navigators)}`,
+  );
   const elsewhere = Math.max(...loads.app.map((load) => load.otherOriginResponses));
   if (elsewhere > 0) {
     console.log(`the app had up to ${elsewhere} answers from the sandbox by then, not counted`);

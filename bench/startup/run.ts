@@ -7,7 +7,7 @@ import { repositoryRoot } from '../../e2e/harness/paths';
 import { stopAll, stopOnTeardown } from '../../e2e/harness/teardownRegistry';
 import { phone } from '../ui/flows';
 import { serveApp } from '../ui/servedApp';
-import { scriptsOf, serveBlankApp } from './exports';
+import { scriptsOf, serveFloorApp } from './exports';
 import { loadOnce } from './firstText';
 import { printLoads, printScripts, type Loads } from './report';
 
@@ -16,23 +16,23 @@ const runFolder = path.join(repositoryRoot, '.tmp', 'bench-startup');
 const rounds = Number(process.env.BENCH_STARTUP_ROUNDS ?? 15);
 const throttledSlowdown = Number(process.env.BENCH_STARTUP_SLOWDOWN ?? 4);
 
-/** The app and the blank app loaded by turns, each in a fresh context, after a round unmeasured. */
+/** The three apps loaded by turns, each in a fresh context, after a round unmeasured. */
 async function measureLoads(
   browser: Browser,
-  origins: { app: string; blank: string },
+  origins: Record<keyof Loads, string>,
   cpuSlowdown: number,
   progress: (line: string) => void,
 ): Promise<Loads> {
-  const loads: Loads = { app: [], blank: [] };
+  const loads: Loads = { app: [], blank: [], navigators: [] };
+  const apps = Object.keys(loads) as (keyof Loads)[];
   for (let round = 0; round <= rounds; round += 1) {
     progress(
       `CPU ${cpuSlowdown}×, ${round === 0 ? 'warm-up round' : `round ${round} of ${rounds}`}`,
     );
-    const app = await loadOnce(browser, origins.app, cpuSlowdown);
-    const blank = await loadOnce(browser, origins.blank, cpuSlowdown);
-    if (round === 0) continue;
-    loads.app.push(app);
-    loads.blank.push(blank);
+    for (const app of apps) {
+      const load = await loadOnce(browser, origins[app], cpuSlowdown);
+      if (round > 0) loads[app].push(load);
+    }
   }
   return loads;
 }
@@ -44,21 +44,24 @@ async function benchStartup(): Promise<void> {
   progress('Exporting the app…');
   const app = await serveApp(path.join(runFolder, 'app'));
   progress('Exporting the blank app…');
-  const blank = await serveBlankApp(path.join(runFolder, 'blank'));
+  const blank = await serveFloorApp('blank', path.join(runFolder, 'blank'));
+  progress('Exporting the blank app inside the navigators…');
+  const navigators = await serveFloorApp('navigators', path.join(runFolder, 'navigators'));
 
   const browser = await launchChromium();
   stopOnTeardown(() => browser.close());
-  const origins = { app: app.webOrigin, blank: blank.webOrigin };
+  const origins = { app: app.webOrigin, blank: blank.webOrigin, navigators: navigators.webOrigin };
   const speeds = throttledSlowdown > 1 ? [1, throttledSlowdown] : [1];
   const measured: Loads[] = [];
   for (const speed of speeds) measured.push(await measureLoads(browser, origins, speed, progress));
 
   const { width, height } = phone.viewport;
   console.log(
-    `Start-up of the app's production web export against Expo's blank app (bench/startup/blankApp),\n` +
-      'both served alike, uncompressed, by the end-to-end harness’s static server on localhost.\n' +
+    `Start-up of the app's production web export against Expo's blank app (bench/startup/blankApp)\n` +
+      'and against the blank app’s text inside the app’s navigators (bench/startup/navigatorsApp),\n' +
+      'all served alike, uncompressed, by the end-to-end harness’s static server on localhost.\n' +
       `Chromium ${browser.version()} headless, ${width}×${height} viewport at ` +
-      `${phone.deviceScaleFactor}× device pixels. ${rounds} rounds per speed, app then blank,\n` +
+      `${phone.deviceScaleFactor}× device pixels. ${rounds} rounds per speed, app, blank, navigators,\n` +
       'after one unmeasured round; each load in a fresh browser context with an empty cache.\n' +
       'Times from the navigation’s start to the presentation of the first frame with text on\n' +
       'screen, as the browser’s Element Timing reports it (every element marked as it is added;\n' +
@@ -70,6 +73,7 @@ async function benchStartup(): Promise<void> {
   );
   printScripts('app', scriptsOf(app.webRoot));
   printScripts('blank', scriptsOf(blank.webRoot));
+  printScripts('navigators', scriptsOf(navigators.webRoot));
   console.log(`\nThe whole run took ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 
