@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { log } from '../base/log';
+import { noteSettlement } from '../base/useSettled';
 import {
   readLastKnownEmailAddress,
   readLoginToken,
@@ -17,7 +18,7 @@ export class ManagementSession extends ChangeNotifier {
   token: string | null = null;
   lastKnownEmailAddress: string | null = null;
   /** Settles once both stored values have been read, or have failed to be. */
-  restored: Promise<void> = Promise.resolve();
+  restored: Promise<void> = noteSettlement(Promise.resolve());
   private expiryTimer: ReturnType<typeof setTimeout> | undefined;
   private tokenChanged = false;
   private emailChanged = false;
@@ -44,7 +45,7 @@ export class ManagementSession extends ChangeNotifier {
       },
       () => log('Could not read the stored last known e-mail address'),
     );
-    this.restored = Promise.all([token, address]).then(() => {});
+    this.restored = noteSettlement(Promise.all([token, address]).then(() => {}));
   }
 
   async setToken(token: string): Promise<void> {

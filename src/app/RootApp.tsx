@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { localDateTime, log } from '../base/log';
-import { usePending } from '../base/usePending';
+import { useSettled } from '../base/useSettled';
 import { initialSafeAreaMetrics } from '../device/initialSafeAreaMetrics';
 import { allowedOrientations } from '../device/orientationRule';
 import { FuelingStandInPage } from '../fueling/substitute/FuelingStandInPage';
@@ -35,7 +35,7 @@ export function RootApp(): ReactNode {
   // No read's end notifies: a first screen built before the session's stored values are in
   // would show a returning manager the logged-out page until rebuilt.
   const session = useHolder(ManagementSession, { listen: false });
-  const sessionRead = usePending(() => session.restored, [session]).state !== 'pending';
+  const sessionRead = useSettled(session.restored);
   // Without them the provider draws nothing until it has measured, a frame after the first.
   const [safeArea] = useState(initialSafeAreaMetrics);
 

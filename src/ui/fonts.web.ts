@@ -1,5 +1,7 @@
+import { useState } from 'react';
+
 import { loadOnce } from '../base/loadOnce';
-import { usePending } from '../base/usePending';
+import { useSettled } from '../base/useSettled';
 import { appFontFiles, type PreloadAppFonts, type UseAppFonts } from './appFonts';
 
 // In a web build a font file's module is the address it is served at; the browser's own font
@@ -18,5 +20,8 @@ export const preloadAppFonts = (() => {
   loadAppFonts().catch(() => {});
 }) satisfies PreloadAppFonts;
 
-export const useAppFonts = (() =>
-  usePending(loadAppFonts, []).state !== 'pending') satisfies UseAppFonts;
+// Start-up has asked for them already, so the first render usually finds them in.
+export const useAppFonts = (() => {
+  const [loading] = useState(loadAppFonts);
+  return useSettled(loading);
+}) satisfies UseAppFonts;
