@@ -17,6 +17,7 @@ import { createFuelingChannel } from '../fueling/channel/createFuelingChannel';
 import { preferenceBacking } from '../store/devicePreferences';
 import { openSecureStore } from '../store/deviceSecureStore';
 import { preloadAppFonts } from '../ui/fonts';
+import { showFocusRing } from '../ui/showFocusRing';
 import { AppHost } from './AppHost';
 import { deploymentSettings } from './settings';
 import type { StartupPlatform } from './startApp';
@@ -28,6 +29,7 @@ export function devicePlatform(): StartupPlatform {
     initializeUi: () => {
       registerRootComponent(AppHost);
       preloadAppFonts();
+      showFocusRing();
     },
     preferenceBacking,
     openSecureStore,

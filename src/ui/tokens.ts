@@ -103,6 +103,15 @@ export const spacing = {
   edge: 64,
 } as const;
 
+/** The ring round the control that has the keyboard's focus. */
+export const focusRing = {
+  color: colors.brand,
+  width: 2,
+  /** Fills the gap between the control and its ring, so that brand-coloured controls show it too. */
+  gapColor: colors.text,
+  gap: 2,
+} as const;
+
 export const radii = {
   dialog: 8,
   panel: 12,
