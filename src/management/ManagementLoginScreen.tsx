@@ -14,7 +14,7 @@ import { colors } from '../ui/tokens';
 import { CustomerApiClients } from './CustomerApiClients';
 import { loginFailureText, missingCredentials } from './loginForm';
 
-/** The fleet manager's login with user name and password. */
+/** The fleet manager's login with user name and password; Enter in either field logs in. */
 export function ManagementLoginScreen(): ReactNode {
   log('Loginscreen build...');
   const texts = useLocalizations();
@@ -57,6 +57,7 @@ export function ManagementLoginScreen(): ReactNode {
           autoComplete="email"
           textContentType="username"
           accessibilityLabel={texts.email}
+          onSubmitEditing={() => void logIn()}
           style={styles.field}
         />
         <Text style={[styles.label, styles.gap]}>{texts.password}</Text>
@@ -69,6 +70,7 @@ export function ManagementLoginScreen(): ReactNode {
           autoComplete="current-password"
           textContentType="password"
           accessibilityLabel={texts.password}
+          onSubmitEditing={() => void logIn()}
           style={styles.field}
         />
         {errorText ? <Text style={styles.error}>{errorText}</Text> : null}

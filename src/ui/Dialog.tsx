@@ -1,39 +1,51 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from './text';
 import { colors, radii, spacing } from './tokens';
+import { useDialogFocus } from './useDialogFocus';
 
 export interface DialogAction {
   label: string;
   onPress: () => void;
 }
 
-/** A modal dialog: a title, its content, and its buttons at the bottom right. */
+/**
+ * A modal dialog: a title, its content, and its buttons at the bottom right. The keyboard's
+ * focus starts on the default action, so that Enter presses it, and stays inside until the
+ * dialog closes.
+ */
 export function Dialog({
   title,
   actions,
+  defaultAction = actions.length - 1,
   onRequestClose,
   children,
   testID,
 }: {
   title: string;
   actions: readonly DialogAction[];
+  /** The index of the action that Enter presses; the last one unless given. */
+  defaultAction?: number;
   /** The platform's back gesture or the Escape key. */
   onRequestClose: () => void;
   children?: ReactNode;
   testID?: string;
 }): ReactNode {
+  const dialog = useRef<View>(null);
+  const defaultButton = useRef<View>(null);
+  useDialogFocus(dialog, defaultButton);
   return (
     <Modal transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.shade}>
-        <View style={styles.dialog} testID={testID} accessibilityViewIsModal>
+        <View ref={dialog} style={styles.dialog} testID={testID} accessibilityViewIsModal>
           <Text style={styles.title}>{title}</Text>
           {children}
           <View style={styles.actions}>
-            {actions.map(({ label, onPress }) => (
+            {actions.map(({ label, onPress }, index) => (
               <Pressable
                 key={label}
+                ref={index === defaultAction ? defaultButton : undefined}
                 accessibilityRole="button"
                 onPress={onPress}
                 style={styles.action}

@@ -43,6 +43,7 @@ export function PhoneEntryScreen({
         allowedCountries={restricted ? dialCodeCountries : null}
         showInvalid={validated}
         onChange={setNumber}
+        onSubmit={next}
       />
       {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
       <FramedButton label={texts.continueLabel} onPress={next} style={styles.continue} />

@@ -24,12 +24,15 @@ export function PhoneNumberInput({
   allowedCountries,
   showInvalid,
   onChange,
+  onSubmit,
 }: {
   /** The countries offered, or null for all. */
   allowedCountries: readonly string[] | null;
   /** Whether to say under the field that the number is not valid. */
   showInvalid: boolean;
   onChange: (international: string | null) => void;
+  /** Enter in the field. */
+  onSubmit: () => void;
 }): ReactNode {
   const texts = useLocalizations();
   const { localeName } = useDevice();
@@ -73,6 +76,7 @@ export function PhoneNumberInput({
           autoComplete="tel"
           textContentType="telephoneNumber"
           accessibilityLabel={texts.phoneNumber}
+          onSubmitEditing={onSubmit}
           style={styles.input}
         />
       </View>

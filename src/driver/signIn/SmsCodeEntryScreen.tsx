@@ -22,6 +22,7 @@ export function SmsCodeEntryScreen({ verificationId }: { verificationId: string 
   const navigation = usePageNavigation();
   const [code, setCode] = useState('');
   const valid = isValidSmsCode(code);
+  const signIn = () => navigation.replace('SmsCodeSignIn', { verificationId, code });
   if (user) return <AutoVerifiedView />;
 
   return (
@@ -37,14 +38,11 @@ export function SmsCodeEntryScreen({ verificationId }: { verificationId: string 
         accessibilityLabel={texts.enterSmsCode}
         cursorColor={colors.brand}
         selectionColor={colors.brand}
+        onSubmitEditing={() => valid && signIn()}
         style={styles.code}
       />
       <View style={[styles.continue, !valid && styles.faded]}>
-        <FramedButton
-          label={texts.continueLabel}
-          disabled={!valid}
-          onPress={() => navigation.replace('SmsCodeSignIn', { verificationId, code })}
-        />
+        <FramedButton label={texts.continueLabel} disabled={!valid} onPress={signIn} />
       </View>
       {valid ? null : <Text style={styles.hint}>{texts.enterSixDigits}</Text>}
     </SignInPage>

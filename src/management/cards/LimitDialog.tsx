@@ -7,7 +7,7 @@ import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { readLimit } from './editCopy';
 
-/** Asks for a new limit; "OK" takes only a whole number within the card's limit. */
+/** Asks for a new limit; "OK" or Enter takes only a whole number within the card's limit. */
 export function LimitDialog({
   title,
   current,
@@ -24,6 +24,7 @@ export function LimitDialog({
   const texts = useLocalizations();
   const [text, setText] = useState('');
   const { value, tooHigh } = readLimit(text, cardLimit);
+  const confirm = () => value !== null && onDone(value);
   return (
     <Dialog
       title={title}
@@ -31,7 +32,7 @@ export function LimitDialog({
       onRequestClose={() => onDone(null)}
       actions={[
         { label: texts.cancelUpper, onPress: () => onDone(null) },
-        { label: 'OK', onPress: () => value !== null && onDone(value) },
+        { label: 'OK', onPress: confirm },
       ]}
     >
       <Text style={textStyles.body}>{texts.currentLimitIsSetTo(current)}</Text>
@@ -45,6 +46,10 @@ export function LimitDialog({
         placeholderTextColor={colors.textFaint}
         accessibilityLabel={texts.enterNewLimit}
         autoFocus
+        onSubmitEditing={confirm}
+        // A refused value stays in the field to be corrected. The older prop, as
+        // react-native-web knows no other.
+        blurOnSubmit={false}
         style={styles.field}
       />
       {tooHigh ? <Text style={styles.error}>{texts.maximumPossibleLimit(cardLimit)}</Text> : null}

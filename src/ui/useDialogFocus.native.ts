@@ -1,0 +1,4 @@
+import type { UseDialogFocus } from './dialogFocus';
+
+// The platform's modal takes the screen reader into the dialog and back; nothing else has focus.
+export const useDialogFocus: UseDialogFocus = () => {};
