@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { RangeSlider, type Range } from './RangeSlider';
 
@@ -14,8 +15,9 @@ function renderSlider(range: Range) {
 
 /** Drags the handle that lies on top, as a finger would grab it, by `steps` steps. */
 function dragTopHandle(steps: number) {
-  const handles = screen.getAllByRole('adjustable');
-  const top = handles[handles.length - 1]!;
+  const depth = (handle: ReturnType<typeof screen.getByRole>) =>
+    StyleSheet.flatten(handle.props.style).zIndex ?? 0;
+  const top = screen.getAllByRole('adjustable').reduce((a, b) => (depth(b) >= depth(a) ? b : a));
   fireEvent(top, 'responderGrant', { nativeEvent: { pageX: 100 } });
   fireEvent(top, 'responderMove', { nativeEvent: { pageX: 100 + steps * 10 } });
 }

@@ -1,19 +1,19 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { keyPressProps } from '../../ui/keyPressProps';
 import { bodyText } from '../../ui/text';
 import { colors, fontSizes } from '../../ui/tokens';
+import { clampTo, valueAfterKey } from './sliderSteps';
 
 export type Range = readonly [number, number];
 
 const thumbSize = 24;
 
-const clampTo = (value: number, lowest: number, highest: number) =>
-  Math.min(Math.max(value, lowest), highest);
-
 /**
  * A slider with two handles over whole steps from `min` to `max`; the handles may meet but
- * not pass. Drawn with the app's own views, so it works alike on phones and in the browser.
+ * not pass. Drawn with the app's own views, so it works alike on phones and in the browser,
+ * where each handle also takes the keyboard's focus and moves with the arrow keys.
  */
 export function RangeSlider({
   min,
@@ -47,8 +47,7 @@ export function RangeSlider({
           },
         ]}
       />
-      {/* The end handle lies on top, except where only the start one can move: both at max. */}
-      {(range[0] === max ? ([1, 0] as const) : ([0, 1] as const)).map((handle) => (
+      {([0, 1] as const).map((handle) => (
         <Thumb
           key={handle}
           value={range[handle]}
@@ -56,6 +55,9 @@ export function RangeSlider({
           stepWidth={width / steps}
           lowest={handle === 0 ? min : range[0]}
           highest={handle === 0 ? range[1] : max}
+          // The end handle lies on top, except where only the start one can move: both at max.
+          // Drawn so rather than reordered, the handles keep their order for the keyboard.
+          onTop={handle === (range[0] === max ? 0 : 1)}
           label={label(range[handle])}
           testID={handle === 0 ? 'range-start' : 'range-end'}
           onMove={(value) => onChange(handle === 0 ? [value, range[1]] : [range[0], value])}
@@ -71,6 +73,7 @@ function Thumb({
   stepWidth,
   lowest,
   highest,
+  onTop,
   label,
   testID,
   onMove,
@@ -80,16 +83,17 @@ function Thumb({
   stepWidth: number;
   lowest: number;
   highest: number;
+  onTop: boolean;
   label: string;
   testID: string;
   onMove: (value: number) => void;
 }): ReactNode {
   // Where a drag began: the finger's position and the value then.
   const dragStart = useRef({ pageX: 0, value });
-  const step = (by: number, from = value) => {
-    const next = clampTo(from + by, lowest, highest);
+  const moveTo = (next: number) => {
     if (next !== value) onMove(next);
   };
+  const step = (by: number, from = value) => moveTo(clampTo(from + by, lowest, highest));
 
   return (
     <View
@@ -107,12 +111,20 @@ function Thumb({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: lowest, max: highest, now: value, text: label }}
+      aria-valuemin={lowest}
+      aria-valuemax={highest}
+      aria-valuenow={value}
+      aria-valuetext={label}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
         step(nativeEvent.actionName === 'increment' ? 1 : -1)
       }
-      style={[styles.thumbArea, { left: offset }]}
+      {...keyPressProps((key) => {
+        const next = valueAfterKey(key, value, lowest, highest);
+        if (next !== null) moveTo(next);
+        return next !== null;
+      })}
+      style={[styles.thumbArea, onTop && styles.onTop, { left: offset }]}
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
@@ -139,6 +151,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   thumbArea: { position: 'absolute', bottom: 0, width: thumbSize, alignItems: 'center' },
+  onTop: { zIndex: 1 },
   label: {
     ...bodyText,
     fontSize: fontSizes.fine,

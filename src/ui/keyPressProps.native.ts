@@ -1,0 +1,4 @@
+import type { KeyPressProps } from './keyPresses';
+
+// On phones a screen reader's actions do what keys do in the browser.
+export const keyPressProps: KeyPressProps = () => ({});
