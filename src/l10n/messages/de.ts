@@ -251,4 +251,10 @@ export const de: Messages = {
   // The Map tab while the station network does not answer.
   stationNetworkUnreachable:
     'Das Tankstellennetz ist nicht erreichbar. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  // Leaving a card's edit with unsaved changes
+  unsavedChangesTitle: 'Änderungen verwerfen?',
+  unsavedChangesText:
+    'Die Änderungen an dieser Karte sind nicht gespeichert und gehen verloren, wenn Sie die Seite jetzt verlassen.',
+  keepEditing: 'Weiter bearbeiten',
+  discardChanges: 'Verwerfen',
 };

@@ -245,4 +245,9 @@ export const en = {
   // The Map tab while the station network does not answer.
   stationNetworkUnreachable:
     'The station network cannot be reached. Check your connection and try again.',
+  // Leaving a card's edit with unsaved changes
+  unsavedChangesTitle: 'Discard changes?',
+  unsavedChangesText: 'The changes to this card have not been saved and are lost if you leave now.',
+  keepEditing: 'Keep editing',
+  discardChanges: 'Discard',
 };

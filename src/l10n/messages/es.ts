@@ -249,4 +249,9 @@ export const es: Messages = {
   // The Map tab while the station network does not answer.
   stationNetworkUnreachable:
     'No se puede acceder a la red de estaciones. Compruebe su conexión e inténtelo de nuevo.',
+  // Leaving a card's edit with unsaved changes
+  unsavedChangesTitle: '¿Descartar los cambios?',
+  unsavedChangesText: 'Los cambios de esta tarjeta no se han guardado y se perderán si sale ahora.',
+  keepEditing: 'Seguir editando',
+  discardChanges: 'Descartar',
 };

@@ -249,4 +249,10 @@ export const fr: Messages = {
   // The Map tab while the station network does not answer.
   stationNetworkUnreachable:
     'Le réseau de stations est injoignable. Vérifiez votre connexion et réessayez.',
+  // Leaving a card's edit with unsaved changes
+  unsavedChangesTitle: 'Abandonner les modifications ?',
+  unsavedChangesText:
+    "Les modifications de cette carte n'ont pas été enregistrées et seront perdues si vous quittez la page maintenant.",
+  keepEditing: 'Continuer les modifications',
+  discardChanges: 'Abandonner',
 };

@@ -246,4 +246,10 @@ export const nl: Messages = {
   // The Map tab while the station network does not answer.
   stationNetworkUnreachable:
     'Het stationsnetwerk is niet bereikbaar. Controleer uw verbinding en probeer het opnieuw.',
+  // Leaving a card's edit with unsaved changes
+  unsavedChangesTitle: 'Wijzigingen verwerpen?',
+  unsavedChangesText:
+    'De wijzigingen aan deze kaart zijn niet opgeslagen en gaan verloren als u nu weggaat.',
+  keepEditing: 'Verder bewerken',
+  discardChanges: 'Verwerpen',
 };

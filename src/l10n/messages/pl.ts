@@ -245,4 +245,9 @@ export const pl: Messages = {
   // The Map tab while the station network does not answer.
   stationNetworkUnreachable:
     'Nie można połączyć się z siecią stacji. Sprawdź połączenie i spróbuj ponownie.',
+  // Leaving a card's edit with unsaved changes
+  unsavedChangesTitle: 'Odrzucić zmiany?',
+  unsavedChangesText: 'Zmiany tej karty nie zostały zapisane i przepadną po opuszczeniu strony.',
+  keepEditing: 'Kontynuuj edycję',
+  discardChanges: 'Odrzuć',
 };

@@ -246,4 +246,10 @@ export const pt: Messages = {
   // The Map tab while the station network does not answer.
   stationNetworkUnreachable:
     'Não é possível aceder à rede de postos. Verifique a sua conexão e tente novamente.',
+  // Leaving a card's edit with unsaved changes
+  unsavedChangesTitle: 'Descartar alterações?',
+  unsavedChangesText:
+    'As alterações deste cartão não foram salvas e serão perdidas se você sair agora.',
+  keepEditing: 'Continuar editando',
+  discardChanges: 'Descartar',
 };

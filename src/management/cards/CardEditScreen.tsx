@@ -36,15 +36,17 @@ import {
 import { LimitDialog } from './LimitDialog';
 import { saveCardEdit } from './saveCardEdit';
 import { StatePicker } from './StatePicker';
+import { UnsavedEditGuard } from './UnsavedEditGuard';
 
 const countries = new CountryDirectory();
 
 type Dialog = { kind: 'customer' } | { kind: 'country'; code: number };
 
 /**
- * Edits a copy of the card; "Save" turns the page into the update in place, and "Back"
- * from there into a fresh edit of what the store then holds. A save that finds the card
- * changed elsewhere comes straight back to a fresh edit of the card as it now is, saying so.
+ * Edits a copy of the card; leaving with unsaved changes asks first. "Save" turns the page
+ * into the update in place, and "Back" from there into a fresh edit of what the store then
+ * holds. A save that finds the card changed elsewhere comes straight back to a fresh edit of
+ * the card as it now is, saying so.
  */
 export function CardEditScreen({
   route,
@@ -230,6 +232,7 @@ function CardEditor({
           onDone={closeDialog}
         />
       ) : null}
+      <UnsavedEditGuard unsaved={edited} />
     </View>
   );
 }
