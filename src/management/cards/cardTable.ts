@@ -1,0 +1,86 @@
+import type { CardEntry } from '../../api/records/CardEntry';
+import type { CardSearchIndex } from './cardSearch';
+import { isAtClientLevel } from './editCopy';
+
+/** The columns of the desk's card table, left to right. */
+export const cardColumns = ['number', 'licencePlate', 'phone', 'status', 'customerLimit'] as const;
+export type CardColumn = (typeof cardColumns)[number];
+
+export type SortDirection = 'ascending' | 'descending';
+
+export interface CardSort {
+  column: CardColumn;
+  direction: SortDirection;
+}
+
+/** Which cards the table keeps: one status code or all, and only those with own countries. */
+export interface CardFilter {
+  status: number | null;
+  ownCountrySettings: boolean;
+}
+
+export const noCardFilter: CardFilter = { status: null, ownCountrySettings: false };
+
+/** The card status codes a filter offers, in the order of their texts. */
+export const filterableStatuses = [0, 1, 2, 3, 4] as const;
+
+/** A click on a column's header: ascending first, then the other way each time. */
+export function nextSort(current: CardSort | null, column: CardColumn): CardSort {
+  const again = current?.column === column && current.direction === 'ascending';
+  return { column, direction: again ? 'descending' : 'ascending' };
+}
+
+// Plates and phone numbers with digits in them read as people count: "B-9" before "B-12".
+const collator = new Intl.Collator('en', { numeric: true, sensitivity: 'base' });
+
+type SortKey = (entry: CardEntry) => number | string;
+
+// A customer limit that is not set (-1) comes before every limit that is.
+const sortKeys: Record<CardColumn, SortKey> = {
+  number: (entry) => entry.id,
+  licencePlate: (entry) => entry.licencePlate,
+  phone: (entry) => entry.mobileAppConfig?.phoneNumber ?? '',
+  status: (entry) => entry.status,
+  customerLimit: (entry) => entry.customerLimit,
+};
+
+const compareKeys = (a: number | string, b: number | string) =>
+  typeof a === 'number' && typeof b === 'number' ? a - b : collator.compare(String(a), String(b));
+
+/**
+ * The index in the sort's order; cards alike in the column keep ascending card numbers in
+ * either direction, so the order never depends on how the list came. Each card's key is read
+ * once, which keeps a sort of ten thousand cards quick.
+ */
+export function sortIndex(index: CardSearchIndex, sort: CardSort | null): CardSearchIndex {
+  if (!sort) return index;
+  const key = sortKeys[sort.column];
+  const sign = sort.direction === 'ascending' ? 1 : -1;
+  const keys = index.entries.map(key);
+  const order = index.entries.map((_, position) => position);
+  order.sort(
+    (a, b) => sign * compareKeys(keys[a]!, keys[b]!) || index.entries[a]!.id - index.entries[b]!.id,
+  );
+  return {
+    entries: order.map((position) => index.entries[position]!),
+    haystacks: order.map((position) => index.haystacks[position]!),
+  };
+}
+
+/** True when the card sets a limit or state of its own for at least one country. */
+export const hasOwnCountrySettings = (entry: CardEntry) =>
+  [...entry.countryEntries.values()].some((country) => !isAtClientLevel(country));
+
+/** The index with only the cards the filter keeps, in the same order. */
+export function filterIndex(index: CardSearchIndex, filter: CardFilter): CardSearchIndex {
+  if (filter.status === null && !filter.ownCountrySettings) return index;
+  const entries: CardEntry[] = [];
+  const haystacks: string[] = [];
+  index.entries.forEach((entry, position) => {
+    if (filter.status !== null && entry.status !== filter.status) return;
+    if (filter.ownCountrySettings && !hasOwnCountrySettings(entry)) return;
+    entries.push(entry);
+    haystacks.push(index.haystacks[position]!);
+  });
+  return { entries, haystacks };
+}
