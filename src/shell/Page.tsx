@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { ContentWidth } from '../ui/ContentColumn';
 import { PageFrame } from '../ui/PageFrame';
 import { LogoBar } from './LogoBar';
 
@@ -7,15 +8,18 @@ import { LogoBar } from './LogoBar';
 export function Page({
   children,
   topBar = <LogoBar showBack />,
+  contentWidth,
   testID,
 }: {
   children: ReactNode;
   /** Null for none. */
   topBar?: ReactNode;
+  /** At a desk; forms and text by default. */
+  contentWidth?: ContentWidth;
   testID?: string;
 }): ReactNode {
   return (
-    <PageFrame topBar={topBar} testID={testID}>
+    <PageFrame topBar={topBar} contentWidth={contentWidth} testID={testID}>
       {children}
     </PageFrame>
   );

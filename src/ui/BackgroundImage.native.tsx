@@ -1,16 +1,18 @@
 import { Image } from 'expo-image';
+import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BackgroundArtwork } from './BackgroundArtwork';
+import { ArtworkBehind, type BackgroundArtwork } from './BackgroundArtwork';
 
 const background = require('../../assets/KRO-app-bg.svg');
 
-export const BackgroundImage = (() => (
-  <Image
-    source={background}
-    contentFit="cover"
-    contentPosition="center"
-    style={StyleSheet.absoluteFill}
-    accessible={false}
-  />
-)) satisfies BackgroundArtwork;
+export const BackgroundImage = (() =>
+  useContext(ArtworkBehind) ? null : (
+    <Image
+      source={background}
+      contentFit="cover"
+      contentPosition="center"
+      style={StyleSheet.absoluteFill}
+      accessible={false}
+    />
+  )) satisfies BackgroundArtwork;

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
 
-import type { BackgroundArtwork } from './BackgroundArtwork';
+import { ArtworkBehind, type BackgroundArtwork } from './BackgroundArtwork';
 
 // In a web build an asset's module is the address it is served at, or, where the image's size
 // is known, an object with both that reads as the address.
@@ -16,6 +16,7 @@ const cover: CSSProperties = {
 };
 
 // The browser draws the artwork itself; an empty alt keeps it out of the accessibility tree.
-export const BackgroundImage = (() => (
-  <img src={background} alt="" style={cover} />
-)) satisfies BackgroundArtwork;
+export const BackgroundImage = (() =>
+  useContext(ArtworkBehind) ? null : (
+    <img src={background} alt="" style={cover} />
+  )) satisfies BackgroundArtwork;

@@ -2,16 +2,22 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackgroundImage } from './BackgroundImage';
+import { ContentColumn, type ContentWidth } from './ContentColumn';
 import { colors } from './tokens';
 
-/** A whole page: its top bar (null for none) over the background artwork. */
+/**
+ * A whole page: its top bar (null for none) over the background artwork, the content no
+ * wider than `contentWidth` allows at a desk.
+ */
 export function PageFrame({
   children,
   topBar,
+  contentWidth = 'reading',
   testID,
 }: {
   children: ReactNode;
   topBar: ReactNode;
+  contentWidth?: ContentWidth;
   testID?: string;
 }): ReactNode {
   return (
@@ -19,7 +25,7 @@ export function PageFrame({
       {topBar}
       <View style={styles.body}>
         <BackgroundImage />
-        {children}
+        <ContentColumn width={contentWidth}>{children}</ContentColumn>
       </View>
     </View>
   );

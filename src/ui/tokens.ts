@@ -122,6 +122,10 @@ export const radii = {
 export const wideLayout = {
   fromWidth: 900,
   contentMaxWidth: 1200,
+  /** Forms, menus, panels and text pages, which read badly when stretched. */
+  readingMaxWidth: 720,
+  /** A management tile's side: the grid fits as many as the width takes. */
+  tileSide: 200,
   /** The card list beside a card's detail. */
   listPaneWidth: 520,
 } as const;

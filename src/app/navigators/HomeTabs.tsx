@@ -14,6 +14,7 @@ import { LandingTab } from '../../shell/LandingTab';
 import { lazyScreen } from '../../shell/lazyScreen';
 import { LogoBar } from '../../shell/LogoBar';
 import { BackgroundImage } from '../../ui/BackgroundImage';
+import { ContentColumn, type ContentWidth } from '../../ui/ContentColumn';
 import type { IconName } from '../../ui/icons';
 import { colors } from '../../ui/tokens';
 
@@ -40,6 +41,8 @@ interface TabItem {
   label: keyof AppLocalizations;
   icon: IconName;
   logoBar: boolean;
+  /** How wide the tab's content may grow at a desk. */
+  contentWidth: ContentWidth;
   content: () => ReactNode;
 }
 
@@ -57,6 +60,7 @@ const tabs: Record<TabName, TabItem> = {
   HomeTab: {
     id: 'home',
     label: 'home',
+    contentWidth: 'content',
     icon: 'homeTab',
     logoBar: true,
     content: () => <LandingTab managementLoading={<ManagementLoadingTab />} />,
@@ -64,6 +68,7 @@ const tabs: Record<TabName, TabItem> = {
   MapTab: {
     id: 'map',
     label: 'map',
+    contentWidth: 'full',
     icon: 'mapTab',
     logoBar: false,
     content: () => <StationNetworkPage />,
@@ -71,6 +76,7 @@ const tabs: Record<TabName, TabItem> = {
   PinTab: {
     id: 'pin',
     label: 'pin',
+    contentWidth: 'reading',
     icon: 'pinTab',
     logoBar: true,
     content: driverTab(<PinTab />),
@@ -78,6 +84,7 @@ const tabs: Record<TabName, TabItem> = {
   PayTab: {
     id: 'pay',
     label: 'pay',
+    contentWidth: 'reading',
     icon: 'payTab',
     logoBar: true,
     content: driverTab(<PayTab />),
@@ -85,6 +92,7 @@ const tabs: Record<TabName, TabItem> = {
   MenuTab: {
     id: 'menu',
     label: 'menu',
+    contentWidth: 'reading',
     icon: 'menuTab',
     logoBar: true,
     content: () => <MenuTab />,
@@ -165,7 +173,9 @@ function TabContent({ tab, children }: { tab: TabName; children: ReactNode }): R
     <>
       {tabs[tab].logoBar ? <LogoBar showBack={false} /> : null}
       <View style={styles.body} testID={`tab-content-${tabs[tab].id}`}>
-        {children}
+        <ContentColumn width={tabs[tab].contentWidth} artwork>
+          {children}
+        </ContentColumn>
       </View>
     </>
   );

@@ -90,7 +90,7 @@ export function PaymentsScreen(): ReactNode {
   }
 
   return (
-    <Page testID="payments-screen">
+    <Page contentWidth="content" testID="payments-screen">
       {body}
       {picking ? (
         <MonthYearPicker

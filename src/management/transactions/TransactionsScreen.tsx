@@ -111,7 +111,7 @@ export function TransactionsScreen({
   }
 
   return (
-    <Page testID="transactions-screen">
+    <Page contentWidth="content" testID="transactions-screen">
       {body}
       {picking ? (
         <DayPickerDialog
