@@ -37,6 +37,11 @@ export function ClientSelectionScreen(): ReactNode {
             <Icon name="back" size={24} color={colors.text} />
           </Pressable>
           <Text style={styles.title}>{texts.selectClient}</Text>
+          {selected ? (
+            <Text style={styles.clientName} numberOfLines={1} testID="logo-bar-title">
+              {selected.name}
+            </Text>
+          ) : null}
         </View>
       }
       testID="client-selection"
@@ -75,6 +80,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   title: textStyles.title,
+  clientName: { ...textStyles.label, flex: 1, textAlign: 'right' },
   body: { flex: 1, padding: 16 },
   label: textStyles.fieldLabel,
   // Relative, so that the browser's select paints over the background artwork.

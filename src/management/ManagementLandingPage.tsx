@@ -13,7 +13,8 @@ import { BackgroundImage } from '../ui/BackgroundImage';
 import type { IconName } from '../ui/icons';
 import { textStyles } from '../ui/text';
 import { TileButton } from '../ui/TileButton';
-import { colors, radii } from '../ui/tokens';
+import { colors, radii, wideLayout } from '../ui/tokens';
+import { useWideLayout } from '../ui/useWideLayout';
 import { logOut } from './logOut';
 import { managementTiles, tileGap, tileSide, type ManagementTile } from './managementTiles';
 
@@ -25,6 +26,7 @@ export function ManagementLandingPage(): ReactNode {
   const selection = useHolder(ClientSelection, { listen: true });
   const navigation = usePageNavigation();
   const { width, height } = useWindowDimensions();
+  const wide = useWideLayout();
   log(`Management screen: selected client config is: ${selection.selectedClient?.id}`);
 
   // The screens opened get the client selected when the page was built.
@@ -49,12 +51,18 @@ export function ManagementLandingPage(): ReactNode {
   };
 
   const tiles = managementTiles(session.token, selection.selectedClient, selection.managementData);
-  const tileWidth = tileSide(width, height);
+  // At a desk the tiles keep one size and the row takes as many as fit.
+  const tileWidth = wide ? wideLayout.tileSide : tileSide(width, height);
   return (
     <View style={styles.page} testID="management-landing-page">
       <BackgroundImage />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.headline}>{headline}</Text>
+        {selected ? (
+          <Text style={styles.clientName} testID="logo-bar-title">
+            {selected.name}
+          </Text>
+        ) : null}
         <View style={styles.grid}>
           {tiles.map((tile) => (
             <View
@@ -115,6 +123,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 12, paddingBottom: 24 },
   headline: textStyles.headline,
+  clientName: { ...textStyles.title, marginTop: 4 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,18 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openHome } from '../navigation/homeNavigation';
 import { Icon } from '../ui/icons';
-import { colors } from '../ui/tokens';
+import { textStyles } from '../ui/text';
+import { colors, spacing } from '../ui/tokens';
 
 const logo = require('../../assets/KRO-Logo.png');
+
+/** What the logo bars below name beside the logo, such as the client a manager's page is about. */
+export const LogoBarTitle = createContext<string | null>(null);
 
 /** The top bar of most pages; its back arrow opens a fresh Home page rather than popping. */
 export function LogoBar({ showBack }: { showBack: boolean }): ReactNode {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
+  const title = useContext(LogoBarTitle);
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID="logo-bar">
       <View style={styles.row}>
@@ -28,6 +33,11 @@ export function LogoBar({ showBack }: { showBack: boolean }): ReactNode {
           </Pressable>
         ) : null}
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="KRO" />
+        {title === null ? null : (
+          <Text style={styles.title} numberOfLines={1} testID="logo-bar-title">
+            {title}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -48,4 +58,5 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   back: { marginRight: 24, padding: 4 },
   logo: { width: 83, height: 32 },
+  title: { ...textStyles.label, flex: 1, marginLeft: spacing.l, textAlign: 'right' },
 });
