@@ -9,7 +9,8 @@ import { useAppServices } from '../services/AppServices';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { OutlinedButton } from '../ui/OutlinedButton';
 import { textStyles } from '../ui/text';
-import { spacing } from '../ui/tokens';
+import { spacing, wideLayout } from '../ui/tokens';
+import { useWideLayout } from '../ui/useWideLayout';
 import { openCardInformation } from './providerPages';
 
 export const headline = 'ZARIVURE ZUZU RURAV';
@@ -20,11 +21,12 @@ export function GeneralLandingPage(): ReactNode {
   const { settings, device } = useAppServices();
   const { user } = useHolder(AuthStateProvider, { listen: true });
   const navigation = usePageNavigation();
+  const wide = useWideLayout();
   return (
     <View style={styles.page} testID="general-landing-page">
       <BackgroundImage />
       <Text style={styles.headline}>{headline}</Text>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, wide && styles.deskButtons]}>
         {user === null ? (
           <OutlinedButton
             label={texts.linkDevice}
@@ -59,6 +61,13 @@ const styles = StyleSheet.create({
     ...textStyles.headline,
   },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  // At a desk the buttons keep the width they would have on a large tablet, centred.
+  deskButtons: {
+    left: '50%',
+    right: undefined,
+    width: wideLayout.readingMaxWidth,
+    marginLeft: -wideLayout.readingMaxWidth / 2,
+  },
   linkDevice: { marginHorizontal: spacing.edge, marginVertical: spacing.s },
   infoCard: { marginHorizontal: spacing.edge, marginTop: spacing.s, marginBottom: spacing.edge },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ArtworkBehind } from './BackgroundArtwork';
 import { BackgroundImage } from './BackgroundImage';
@@ -41,6 +41,13 @@ export function ContentColumn({
       </View>
     </>
   );
+}
+
+/** The width a page's content gets: the window's, or at a desk at most its column's. */
+export function useContentWidth(width: ContentWidth): number {
+  const window = useWindowDimensions().width;
+  const wide = useWideLayout();
+  return wide && width !== 'full' ? Math.min(window, maxWidths[width]) : window;
 }
 
 const styles = StyleSheet.create({

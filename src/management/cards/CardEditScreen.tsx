@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { requestFailureText } from '../../api/ApiStatusException';
 import { CardStore } from '../../api/CardStore';
@@ -19,6 +11,7 @@ import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import type { PageParamList } from '../../navigation/routes';
 import { Page } from '../../shell/Page';
+import { useContentWidth } from '../../ui/ContentColumn';
 import { FramedButton } from '../../ui/FramedButton';
 import { Icon } from '../../ui/icons';
 import { bodyText, textStyles } from '../../ui/text';
@@ -103,7 +96,7 @@ function CardEditor({
   onSave: (edit: EditCopy) => void;
 }): ReactNode {
   const texts = useLocalizations();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth('reading');
   const [edit, setEdit] = useState(() => makeEditCopy(entry));
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const edited = isEdited(edit, entry);

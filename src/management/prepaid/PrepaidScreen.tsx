@@ -11,7 +11,8 @@ import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { Page } from '../../shell/Page';
 import { textStyles } from '../../ui/text';
 import { TileButton } from '../../ui/TileButton';
-import { colors } from '../../ui/tokens';
+import { colors, wideLayout } from '../../ui/tokens';
+import { useWideLayout } from '../../ui/useWideLayout';
 import { tileGap, tileSide } from '../managementTiles';
 import { selectableClients } from '../selectableClients';
 
@@ -24,6 +25,7 @@ export function PrepaidScreen({
   const selection = useHolder(ClientSelection, { listen: false });
   const navigation = usePageNavigation();
   const { width, height } = useWindowDimensions();
+  const wide = useWideLayout();
   const client = selectableClients(selection.managementData).find(
     (candidate) => candidate.id === route.params.clientId,
   );
@@ -32,7 +34,7 @@ export function PrepaidScreen({
   if (!isTokenValid(session.token)) {
     body = <Text style={styles.text}>{texts.sessionExpired}</Text>;
   } else if (client?.isPrepayAccount) {
-    const size = tileSide(width, height);
+    const size = wide ? wideLayout.tileSide : tileSide(width, height);
     body = (
       <View style={styles.grid}>
         <View style={{ width: size, height: size }}>
