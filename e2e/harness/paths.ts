@@ -7,3 +7,5 @@ export const webRoot = path.join(runFolder, 'web');
 /** Metro's cache (its TMPDIR) for the run's web exports. */
 export const buildCache = path.join(runFolder, 'tmp');
 export const fixturesFolder = 'e2e-fixtures';
+/** Pictures of the screens that a run takes, to look at after it. */
+export const screenshotsFolder = path.join(runFolder, 'screenshots');

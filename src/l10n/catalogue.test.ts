@@ -112,8 +112,8 @@ const sameWordAsEnglish: Record<Translated, MessageKey[]> = {
 describe('the message catalogue', () => {
   const english = textsOf(en);
 
-  it('has 232 messages, 52 of them country names', () => {
-    expect(Object.keys(english)).toHaveLength(232);
+  it('has 237 messages, 52 of them country names', () => {
+    expect(Object.keys(english)).toHaveLength(237);
     const countryNames = Object.keys(english).filter(
       (key) => key.startsWith('country') && key !== 'countryConfigurations',
     );

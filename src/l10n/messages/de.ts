@@ -257,4 +257,10 @@ export const de: Messages = {
     'Die Änderungen an dieser Karte sind nicht gespeichert und gehen verloren, wenn Sie die Seite jetzt verlassen.',
   keepEditing: 'Weiter bearbeiten',
   discardChanges: 'Verwerfen',
+  // The card table of the desk layout
+  customerLimitColumn: 'Kundenlimit',
+  cardsShown: (shown: number, total: number) => `${shown} von ${total} Karten`,
+  allStatuses: 'Alle Status',
+  ownCountrySettings: 'Eigene Ländereinstellungen',
+  chooseCardForDetail: 'Wählen Sie eine Karte, um hier ihre Details zu sehen',
 };

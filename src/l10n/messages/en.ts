@@ -250,4 +250,10 @@ export const en = {
   unsavedChangesText: 'The changes to this card have not been saved and are lost if you leave now.',
   keepEditing: 'Keep editing',
   discardChanges: 'Discard',
+  // The card table of the desk layout
+  customerLimitColumn: 'Customer limit',
+  cardsShown: (shown: number, total: number) => `${shown} of ${total} cards`,
+  allStatuses: 'All statuses',
+  ownCountrySettings: 'Own country settings',
+  chooseCardForDetail: 'Choose a card to see its details here',
 };

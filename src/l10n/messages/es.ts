@@ -254,4 +254,10 @@ export const es: Messages = {
   unsavedChangesText: 'Los cambios de esta tarjeta no se han guardado y se perderán si sale ahora.',
   keepEditing: 'Seguir editando',
   discardChanges: 'Descartar',
+  // The card table of the desk layout
+  customerLimitColumn: 'Límite del cliente',
+  cardsShown: (shown: number, total: number) => `${shown} de ${total} tarjetas`,
+  allStatuses: 'Todos los estados',
+  ownCountrySettings: 'Ajustes de país propios',
+  chooseCardForDetail: 'Elija una tarjeta para ver aquí sus detalles',
 };

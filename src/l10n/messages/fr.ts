@@ -255,4 +255,10 @@ export const fr: Messages = {
     "Les modifications de cette carte n'ont pas été enregistrées et seront perdues si vous quittez la page maintenant.",
   keepEditing: 'Continuer les modifications',
   discardChanges: 'Abandonner',
+  // The card table of the desk layout
+  customerLimitColumn: 'Limite client',
+  cardsShown: (shown: number, total: number) => `${shown} sur ${total} cartes`,
+  allStatuses: 'Tous les statuts',
+  ownCountrySettings: 'Paramètres de pays propres',
+  chooseCardForDetail: 'Choisissez une carte pour voir ses détails ici',
 };

@@ -252,4 +252,10 @@ export const nl: Messages = {
     'De wijzigingen aan deze kaart zijn niet opgeslagen en gaan verloren als u nu weggaat.',
   keepEditing: 'Verder bewerken',
   discardChanges: 'Verwerpen',
+  // The card table of the desk layout
+  customerLimitColumn: 'Klantlimiet',
+  cardsShown: (shown: number, total: number) => `${shown} van ${total} kaarten`,
+  allStatuses: 'Alle statussen',
+  ownCountrySettings: 'Eigen landinstellingen',
+  chooseCardForDetail: 'Kies een kaart om hier de details te zien',
 };

@@ -250,4 +250,10 @@ export const pl: Messages = {
   unsavedChangesText: 'Zmiany tej karty nie zostały zapisane i przepadną po opuszczeniu strony.',
   keepEditing: 'Kontynuuj edycję',
   discardChanges: 'Odrzuć',
+  // The card table of the desk layout
+  customerLimitColumn: 'Limit klienta',
+  cardsShown: (shown: number, total: number) => `${shown} z ${total} kart`,
+  allStatuses: 'Wszystkie statusy',
+  ownCountrySettings: 'Własne ustawienia krajów',
+  chooseCardForDetail: 'Wybierz kartę, aby zobaczyć tutaj jej szczegóły',
 };

@@ -252,4 +252,10 @@ export const pt: Messages = {
     'As alterações deste cartão não foram salvas e serão perdidas se você sair agora.',
   keepEditing: 'Continuar editando',
   discardChanges: 'Descartar',
+  // The card table of the desk layout
+  customerLimitColumn: 'Limite do cliente',
+  cardsShown: (shown: number, total: number) => `${shown} de ${total} cartões`,
+  allStatuses: 'Todos os estados',
+  ownCountrySettings: 'Definições de país próprias',
+  chooseCardForDetail: 'Escolha um cartão para ver aqui os seus detalhes',
 };

@@ -33,20 +33,11 @@ export function CardDetailScreen({
 }: NativeStackScreenProps<PageParamList, 'CardDetail'>): ReactNode {
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: true });
-  const navigation = usePageNavigation();
   const { clientId, cardNumber, editCards } = route.params;
   const entry = store.cardsOf(clientId)?.cards.get(cardNumber);
 
   const editButton = editCards ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Edit"
-      onPress={() => navigation.push('CardEdit', { clientId, cardNumber })}
-      style={styles.edit}
-      testID="edit-card"
-    >
-      <Icon name="edit" size={24} color={colors.text} />
-    </Pressable>
+    <EditCardButton clientId={clientId} cardNumber={cardNumber} />
   ) : null;
 
   return (
@@ -63,7 +54,36 @@ export function CardDetailScreen({
   );
 }
 
-function CardDetails({ entry, texts }: { entry: CardEntry; texts: AppLocalizations }): ReactNode {
+/** Opens the card's edit screen. */
+export function EditCardButton({
+  clientId,
+  cardNumber,
+}: {
+  clientId: number;
+  cardNumber: number;
+}): ReactNode {
+  const navigation = usePageNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Edit"
+      onPress={() => navigation.push('CardEdit', { clientId, cardNumber })}
+      style={styles.edit}
+      testID="edit-card"
+    >
+      <Icon name="edit" size={24} color={colors.text} />
+    </Pressable>
+  );
+}
+
+/** The card's information, restrictions and countries, scrolling. */
+export function CardDetails({
+  entry,
+  texts,
+}: {
+  entry: CardEntry;
+  texts: AppLocalizations;
+}): ReactNode {
   log('Rebuilding card detail view');
   log(`Building detail view for card ${entry.id}`);
   const information: [string, string][] = [

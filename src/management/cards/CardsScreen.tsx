@@ -13,17 +13,20 @@ import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { Page } from '../../shell/Page';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
+import { useWideLayout } from '../../ui/useWideLayout';
 import { readView } from '../readView';
 import { SearchField } from '../SearchField';
 import { CardPanel, cardPanelHeight } from './CardPanel';
 import { buildSearchIndex, filterCards } from './cardSearch';
+import { DeskCards } from './DeskCards';
 
 const rowGap = 10;
 const rowPitch = cardPanelHeight + rowGap;
 
 /**
- * The selected client's cards, searchable as the manager types. The cards are read again at
- * every opening; the last reading of the same client is shown meanwhile.
+ * The selected client's cards, searchable as the manager types; at a desk, a table beside
+ * the opened card. The cards are read again at every opening; the last reading of the same
+ * client is shown meanwhile.
  */
 export function CardsScreen({ route }: NativeStackScreenProps<PageParamList, 'Cards'>): ReactNode {
   const texts = useLocalizations();
@@ -32,6 +35,7 @@ export function CardsScreen({ route }: NativeStackScreenProps<PageParamList, 'Ca
   const { clientId } = route.params;
   const { data, error, isFetching } = useQuery(store.cardsQuery(clientId));
   const view = readView({ data, error, isFetching });
+  const wide = useWideLayout();
   const [query, setQuery] = useState('');
   // The field takes every key at once; the list follows when there is time for it.
   const listQuery = useDeferredValue(query);
@@ -70,6 +74,18 @@ export function CardsScreen({ route }: NativeStackScreenProps<PageParamList, 'Ca
         <Text style={styles.text}>{texts.loadingInformation}</Text>
       </View>
     );
+  } else if (wide && index) {
+    body = (
+      <DeskCards
+        index={index}
+        query={query}
+        listQuery={listQuery}
+        onQuery={setQuery}
+        clientId={clientId}
+        editCards={editCards}
+        texts={texts}
+      />
+    );
   } else {
     body = (
       <View style={styles.list}>
@@ -92,7 +108,11 @@ export function CardsScreen({ route }: NativeStackScreenProps<PageParamList, 'Ca
       </View>
     );
   }
-  return <Page testID="cards-screen">{body}</Page>;
+  return (
+    <Page contentWidth="content" testID="cards-screen">
+      {body}
+    </Page>
+  );
 }
 
 const cardKey = (entry: CardEntry) => String(entry.id);
