@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { sandboxOrigin, useBrowser, webOrigin } from './harness/browser';
+import { sandboxOrigin, useBrowser, viewports, webOrigin } from './harness/browser';
 import { passNetworkDeadline, takeOverTimers } from './harness/clock';
 import { clearAnswerFault, setAnswerFault } from './harness/manager';
 import { logInToTiles, onTop } from './harness/managerSession';
@@ -46,7 +46,7 @@ const detailValue = (page: Page, label: string) =>
     .innerText();
 
 describe('the cards of a client', () => {
-  const browser = useBrowser();
+  const browser = useBrowser({ viewport: viewports.phone });
   afterEach(() => clearAnswerFault(unansweredUpdate));
   const openCards = async (username = 'michal', page?: Page) =>
     showCards(page ?? (await browser.newPage()), username);
@@ -135,7 +135,7 @@ describe('the cards of a client', () => {
   it('sends nothing over a change saved elsewhere meanwhile, and edits the card as it now is', async () => {
     const cardNumber = 70770010004;
     // Another manager of the same client, in a browser of their own.
-    const elsewhere = await browser.context().browser()!.newContext();
+    const elsewhere = await browser.context().browser()!.newContext({ viewport: viewports.phone });
     const first = await openCards('michal');
     const second = await openCards('lena', await elsewhere.newPage());
     for (const page of [first, second]) await openCard(page, cardNumber, true);
@@ -208,7 +208,7 @@ describe('the cards of a client', () => {
 });
 
 describe('on a device in New York, a card', () => {
-  const browser = useBrowser({ timezoneId: 'America/New_York' });
+  const browser = useBrowser({ timezoneId: 'America/New_York', viewport: viewports.phone });
 
   it('whose expiry is written as midnight UTC shows that day, not the one before', async () => {
     const page = await showCards(await browser.newPage());

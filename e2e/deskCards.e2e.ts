@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { largeFleet } from '../sandbox/src/customerApi/largeFleet';
-import { useBrowser } from './harness/browser';
+import { useBrowser, viewports } from './harness/browser';
 import { logInToTiles, onTop } from './harness/managerSession';
 
 // The 10,000 cards as the sandbox serves them to the large fleet's manager.
@@ -27,14 +27,15 @@ async function firstRows(page: Page, count: number): Promise<number[]> {
 const countText = (page: Page) => page.getByTestId('card-count').innerText();
 
 describe('the cards of a large fleet at a desk', () => {
-  const browser = useBrowser();
+  const browser = useBrowser({ viewport: viewports.desk });
 
   async function openCards(): Promise<Page> {
     const page = await browser.newPage();
-    await page.setViewportSize({ width: 1280, height: 800 });
     await logInToTiles(page, 'fleet');
+    expect(await page.getByTestId('client-name').innerText()).toBe(client.name);
     await page.getByText('Cards').last().click();
     await onTop(page, 'card-table').waitFor();
+    expect(await onTop(page, 'logo-bar-title').innerText()).toBe(client.name);
     return page;
   }
 
@@ -67,9 +68,8 @@ describe('the cards of a large fleet at a desk', () => {
     expect(await countText(page)).toBe(`${ownCountrySettings.length} of ${total} cards`);
   });
 
-  it('opens a card beside the list and names the client in the header', async () => {
+  it('opens a card beside the list, and its edit screen from there', async () => {
     const page = await openCards();
-    expect(await onTop(page, 'logo-bar-title').innerText()).toBe(client.name);
     await page.getByTestId('sort-licencePlate').click();
     await page.getByTestId('sort-licencePlate').click();
     const [last] = [...cards].sort((a, b) => b.id - a.id);
@@ -81,5 +81,8 @@ describe('the cards of a large fleet at a desk', () => {
     expect(await page.getByTestId('card-row').first().getAttribute('aria-selected')).toBe('true');
     expect(await page.getByTestId('card-table').isVisible()).toBe(true);
     expect(await page.getByTestId('card-detail').count()).toBe(0);
+
+    await pane.getByTestId('edit-card').click();
+    await onTop(page, 'card-edit').getByText(`Card ${last!.id}`).waitFor();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { useBrowser, webOrigin } from './harness/browser';
+import { useBrowser, viewports, webOrigin } from './harness/browser';
 import { anotherSite, expectHomeOnFirstTab } from './harness/homePage';
 import {
   clearAnswerFault,
@@ -38,7 +38,7 @@ async function expectWaitingWithoutCards(page: Page): Promise<void> {
 }
 
 describe('the manager’s fleet data', () => {
-  const browser = useBrowser();
+  const browser = useBrowser({ viewport: viewports.phone });
   // Only the faults of this file: other files hold answers back at the same time.
   afterEach(() => Promise.all([ownCardsPath, cardsPath(100002)].map(clearAnswerFault)));
 

@@ -3,14 +3,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { useBrowser } from './harness/browser';
+import { useBrowser, viewports } from './harness/browser';
 import { logInToTiles, onTop } from './harness/managerSession';
 import { screenshotsFolder } from './harness/paths';
-
-const widths = {
-  phone: { width: 390, height: 844 },
-  desk: { width: 1280, height: 800 },
-} as const;
 
 /** Lets the fonts and the artwork settle, so a picture shows what a person would see. */
 async function snap(page: Page, name: string): Promise<void> {
@@ -23,7 +18,7 @@ describe('pictures of the management screens', () => {
   const browser = useBrowser();
   beforeAll(() => mkdir(screenshotsFolder, { recursive: true }));
 
-  it.each(Object.entries(widths))('at %s width', async (size, viewport) => {
+  it.each(Object.entries(viewports))('at %s width', async (size, viewport) => {
     const page = await browser.newPage();
     await page.setViewportSize(viewport);
     await logInToTiles(page, 'fleet');

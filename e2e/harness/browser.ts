@@ -32,14 +32,24 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/** The window sizes the layouts are tried at: a phone's, and a desk's browser. */
+export const viewports = {
+  phone: { width: 390, height: 844 },
+  desk: { width: 1280, height: 800 },
+} as const;
+
 /**
  * A browser for one test file. Every console line of its pages is collected, every secret
  * that crosses the network to or from the sandbox is noted, and each test fails if one of
  * those secrets ever shows up in a console line or is kept readable in the app's storage.
  * `timezoneId` (an IANA zone) sets the pages' clock as a device in that zone would have it;
- * without it they follow this machine's.
+ * without it they follow this machine's. `viewport` sizes the pages' window; without it they
+ * get Playwright's default of 1280 x 720, a desk's.
  */
-export function useBrowser({ timezoneId }: { timezoneId?: string } = {}) {
+export function useBrowser({
+  timezoneId,
+  viewport,
+}: { timezoneId?: string; viewport?: { width: number; height: number } } = {}) {
   let browser: Browser;
   let context: BrowserContext;
   const lines: string[] = [];
@@ -52,7 +62,7 @@ export function useBrowser({ timezoneId }: { timezoneId?: string } = {}) {
   afterAll(() => browser?.close());
 
   beforeEach(async () => {
-    context = await browser.newContext({ timezoneId });
+    context = await browser.newContext({ timezoneId, viewport });
     context.on('console', (message) => lines.push(message.text()));
     context.on('weberror', (error) => lines.push(`page error: ${error.error().message}`));
     context.on('request', (request) => {

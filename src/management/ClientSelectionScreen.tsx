@@ -38,7 +38,7 @@ export function ClientSelectionScreen(): ReactNode {
           </Pressable>
           <Text style={styles.title}>{texts.selectClient}</Text>
           {selected ? (
-            <Text style={styles.clientName} numberOfLines={1} testID="logo-bar-title">
+            <Text style={styles.clientName} numberOfLines={1} testID="client-name">
               {selected.name}
             </Text>
           ) : null}

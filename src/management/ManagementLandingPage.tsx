@@ -59,7 +59,7 @@ export function ManagementLandingPage(): ReactNode {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.headline}>{headline}</Text>
         {selected ? (
-          <Text style={styles.clientName} testID="logo-bar-title">
+          <Text style={styles.clientName} testID="client-name">
             {selected.name}
           </Text>
         ) : null}

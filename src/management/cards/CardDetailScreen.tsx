@@ -127,8 +127,9 @@ export function CardDetails({
       ] as const,
   );
 
+  // Focusable, so a keyboard can scroll a card that has nothing else to focus.
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} focusable>
       <InfoTable rows={information} />
       <Text style={styles.heading}>{texts.productRestrictions}</Text>
       <InfoTable rows={restrictionRows} />

@@ -16,9 +16,9 @@ const rowHeight = 44;
 const columnFlex: Record<CardColumn, number> = {
   number: 1.15,
   licencePlate: 0.85,
-  phone: 1.25,
+  phone: 1.1,
   status: 1.05,
-  customerLimit: 0.7,
+  customerLimit: 0.85,
 };
 
 const headerText = (column: CardColumn, texts: AppLocalizations): string =>
