@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { useBrowser, webOrigin } from './harness/browser';
+import { useBrowser, viewports, webOrigin } from './harness/browser';
 import { focusRingOf, isFocused, tabTo } from './harness/keyboard';
 import { logInToTiles, onTop, passwordOf } from './harness/managerSession';
 
@@ -20,7 +20,7 @@ async function openEdit(page: Page) {
 }
 
 describe('the keyboard alone', () => {
-  const browser = useBrowser();
+  const browser = useBrowser({ viewport: viewports.phone });
 
   it('logs in, opens a card, changes its customer limit in the dialog and saves', async () => {
     const page = await browser.newPage();

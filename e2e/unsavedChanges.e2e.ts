@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { useBrowser, webOrigin } from './harness/browser';
+import { useBrowser, viewports, webOrigin } from './harness/browser';
 import { logInToTiles, onTop } from './harness/managerSession';
 
 // A card that no other test saves: no customer limit of its own, the client's 800 as its limit.
@@ -35,7 +35,7 @@ function browserDialogs(page: Page): string[] {
 }
 
 describe('unsaved changes on a card’s edit screen', () => {
-  const browser = useBrowser();
+  const browser = useBrowser({ viewport: viewports.phone });
   const prompt = (page: Page) => page.getByTestId('unsaved-changes-dialog');
 
   it('ask before the back arrow leaves: "Keep editing" keeps them, "Discard" leaves', async () => {
