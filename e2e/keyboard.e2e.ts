@@ -19,8 +19,12 @@ async function openEdit(page: Page) {
   await onTop(page, 'card-edit').waitFor();
 }
 
-describe('the keyboard alone', () => {
-  const browser = useBrowser({ viewport: viewports.phone });
+// A phone-sized window lists the cards as panels, a desk's as a table beside the opened card.
+describe.each([
+  ['phone', viewports.phone, 'card-panel', '600'],
+  ['desk', viewports.desk, 'card-row', '599'],
+] as const)('the keyboard alone, in a %s-sized window,', (_size, viewport, listed, limit) => {
+  const browser = useBrowser({ viewport });
 
   it('logs in, opens a card, changes its customer limit in the dialog and saves', async () => {
     const page = await browser.newPage();
@@ -48,8 +52,7 @@ describe('the keyboard alone', () => {
     await landing.waitFor();
     await tabTo(page, landing.getByRole('button', { name: 'Cards' }));
     await keyboard.press('Enter');
-    const panel = page.getByTestId('card-panel').filter({ hasText: cardNumber });
-    await tabTo(page, panel);
+    await tabTo(page, page.getByTestId(listed).filter({ hasText: cardNumber }));
     expect(await focusRingOf(page)).toBe(brandRing);
     await keyboard.press('Enter');
     await tabTo(page, onTop(page, 'edit-card'));
@@ -67,18 +70,22 @@ describe('the keyboard alone', () => {
     await keyboard.press('Enter');
     await page.getByText('Maximum possible limit 600').waitFor();
     expect(await isFocused(field)).toBe(true);
-    await keyboard.press('Backspace');
-    await keyboard.type('0');
-    expect(await field.inputValue()).toBe('600');
+    for (let typed = 0; typed < 3; typed += 1) await keyboard.press('Backspace');
+    await keyboard.type(limit);
+    expect(await field.inputValue()).toBe(limit);
     await keyboard.press('Enter');
     await page.getByTestId('limit-dialog').waitFor({ state: 'detached' });
-    expect(await cell.innerText()).toBe('600 €');
+    expect(await cell.innerText()).toBe(`${limit} €`);
     expect(await isFocused(cell)).toBe(true);
 
     await tabTo(page, onTop(page, 'save'));
     await keyboard.press('Enter');
     await page.getByText('Changes saved successfully').waitFor();
   });
+});
+
+describe('the keyboard alone', () => {
+  const browser = useBrowser({ viewport: viewports.phone });
 
   it('keeps Tab inside an open dialog, and Escape closes it as "CANCEL" does', async () => {
     const page = await browser.newPage();
