@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { initializeCloudBackend } from '../backend/firebaseBackend';
 import type { DeviceServices } from '../device/DeviceServices';
 import { platformDevice } from '../device/platformDevice';
+import { platformFileSharing } from '../device/platformFileSharing';
 import { platformLifecycle } from '../device/platformLifecycle';
 import { platformLinks } from '../device/platformLinks';
 import { deviceLocaleName } from '../device/platformLocale';
@@ -53,5 +54,6 @@ function deviceServices(): DeviceServices {
     showDocumentLanguage,
     localeName: deviceLocaleName,
     yieldToUi,
+    files: platformFileSharing,
   };
 }

@@ -5,6 +5,7 @@ import type { DeviceLocaleName } from './deviceLocale';
 import type { DeviceUnlock } from './deviceUnlock';
 import type { ShowDocumentLanguage } from './documentLanguage';
 import type { ExternalLinks } from './externalLinks';
+import type { FileSharing } from './fileSharing';
 import type { DeviceLocation } from './location';
 import type { AllowOrientations } from './orientation';
 import type { ReadPackageInfo } from './packageInfo';
@@ -23,4 +24,5 @@ export interface DeviceServices {
   showDocumentLanguage: ShowDocumentLanguage;
   localeName: DeviceLocaleName;
   yieldToUi: YieldToUi;
+  files: FileSharing;
 }

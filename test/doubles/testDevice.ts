@@ -10,7 +10,7 @@ export const silentLocation: DeviceLocation = { checkAccess: never, currentPosit
 
 /**
  * A phone for tests: unlocked at once, its location never answering, no store update, no
- * application to open addresses in; each service can be swapped.
+ * application to open addresses in, files handed to nobody; each service can be swapped.
  */
 export function testDevice(parts: Partial<DeviceServices> = {}): DeviceServices {
   return {
@@ -25,6 +25,7 @@ export function testDevice(parts: Partial<DeviceServices> = {}): DeviceServices 
     showDocumentLanguage: () => {},
     localeName: () => 'en_US',
     yieldToUi: () => new Promise((resolve) => setTimeout(resolve, 0)),
+    files: { share: async () => {} },
     ...parts,
   };
 }
