@@ -64,6 +64,9 @@ const sameWordAsEnglish: Record<Translated, MessageKey[]> = {
     'menu',
     'transactions',
     'description',
+    'columnDate',
+    'columnType',
+    'transactionsFileTitle',
     'countryFrance',
     'countryKazakhstan',
     'countryLuxembourg',
@@ -112,8 +115,8 @@ const sameWordAsEnglish: Record<Translated, MessageKey[]> = {
 describe('the message catalogue', () => {
   const english = textsOf(en);
 
-  it('has 237 messages, 52 of them country names', () => {
-    expect(Object.keys(english)).toHaveLength(237);
+  it('has 255 messages, 52 of them country names', () => {
+    expect(Object.keys(english)).toHaveLength(255);
     const countryNames = Object.keys(english).filter(
       (key) => key.startsWith('country') && key !== 'countryConfigurations',
     );

@@ -8,8 +8,13 @@ export function timeOfDayText(time: OffsetDateTime): string {
   return `${pad(hour)}:${pad(minute)}:${pad(second)}`;
 }
 
+/** The day (2026-12-20) on the clock it was written with. */
+export function dayOfText(time: OffsetDateTime): string {
+  const { year, month, day } = time.wallClock();
+  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+}
+
 /** The day and the time of day (2026-12-20 23:30:05) on the clock it was written with. */
 export function dateTimeText(time: OffsetDateTime): string {
-  const { year, month, day } = time.wallClock();
-  return `${pad(year, 4)}-${pad(month)}-${pad(day)} ${timeOfDayText(time)}`;
+  return `${dayOfText(time)} ${timeOfDayText(time)}`;
 }

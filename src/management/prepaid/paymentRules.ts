@@ -28,3 +28,12 @@ export function paymentStatus(
 
 export const newestFirst = (payments: readonly PaymentSummary[]) =>
   [...payments].sort((a, b) => b.date.epochMs - a.date.epochMs);
+
+const approved = 3;
+
+/** Euro cents credited by the approved top-ups; the others never reached the account. */
+export const approvedTopUpCents = (payments: readonly PaymentSummary[]): number =>
+  payments.reduce(
+    (sum, payment) => (payment.status === approved ? sum + payment.topUpAmountInMinorUnit : sum),
+    0,
+  );

@@ -60,6 +60,12 @@ describe('the visible transactions', () => {
   });
 });
 
+it('counts the day per hour of the provider’s clock, for the bars of the histogram', () => {
+  const bars = Array<number>(24).fill(0);
+  for (const hour of [6, 17, 18, 23]) bars[hour] = 1;
+  expect(prepared.perHour).toEqual(bars);
+});
+
 describe('transaction texts', () => {
   it.each([
     [{ productCode: 425, quantity: 45.5, unitType: 1 }, 'Diesel: 45.5 L'],

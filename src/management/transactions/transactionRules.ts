@@ -7,17 +7,22 @@ export interface PreparedTransactions {
   transactions: readonly Transaction[];
   hours: readonly number[];
   haystacks: readonly string[];
+  /** How many of the day's transactions fall into each hour, 0 to 23. */
+  perHour: readonly number[];
 }
 
 export function prepareTransactions(transactions: readonly Transaction[]): PreparedTransactions {
   const sorted = [...transactions].sort(
     (a, b) => b.transactionId.transactionTime.epochMs - a.transactionId.transactionTime.epochMs,
   );
+  // The hour the provider's clock showed, as the panels show the time: the device's zone
+  // would move a day's transactions across the range and the day's edges.
+  const hours = sorted.map(
+    (transaction) => transaction.transactionId.transactionTime.wallClock().hour,
+  );
   return {
     transactions: sorted,
-    // The hour the provider's clock showed, as the panels show the time: the device's zone
-    // would move a day's transactions across the range and the day's edges.
-    hours: sorted.map((transaction) => transaction.transactionId.transactionTime.wallClock().hour),
+    hours,
     // Station and plate lower-cased, card number as it is.
     haystacks: sorted.map((transaction) =>
       searchHaystack([
@@ -26,7 +31,15 @@ export function prepareTransactions(transactions: readonly Transaction[]): Prepa
         String(transaction.cardNumber),
       ]),
     ),
+    perHour: countPerHour(hours),
   };
+}
+
+/** How many of the hours are 0, 1, … 23: the bars of a day's histogram. */
+export function countPerHour(hours: readonly number[]): number[] {
+  const counts = Array<number>(24).fill(0);
+  for (const hour of hours) counts[hour]! += 1;
+  return counts;
 }
 
 /**
@@ -55,13 +68,31 @@ export function visibleTransactions(
 export const fuelType = 0;
 export const topUpType = 1;
 
-const productNames: Record<number, string> = { 425: 'Diesel', 450: 'AdBlue' };
+// In the order totals and exports list them.
+const productNames = new Map([
+  [425, 'Diesel'],
+  [450, 'AdBlue'],
+]);
+const namedProducts = [...productNames.keys()];
 
-// A quantity always reads as a decimal number, a whole one too: 45.5, 8.0.
-const decimal = (quantity: number) =>
+/** "Diesel", "AdBlue", else "Item (401)". */
+export const productName = (productCode: number): string =>
+  productNames.get(productCode) ?? `Item (${productCode})`;
+
+/** The products the app names first, in that order, then the others by code. */
+export function byProduct(a: number, b: number): number {
+  const rank = (code: number) => {
+    const named = namedProducts.indexOf(code);
+    return named === -1 ? namedProducts.length : named;
+  };
+  return rank(a) - rank(b) || a - b;
+}
+
+/** A quantity always reads as a decimal number, a whole one too: 45.5, 8.0. */
+export const quantityText = (quantity: number): string =>
   Number.isInteger(quantity) ? quantity.toFixed(1) : String(quantity);
 
 /** One sales line: "Diesel: 45.5 L"; the unit is litres whatever the unit type says. */
 export function salesItemLine({ productCode, quantity }: SalesItem): string {
-  return `${productNames[productCode] ?? `Item (${productCode})`}: ${decimal(quantity)} L`;
+  return `${productName(productCode)}: ${quantityText(quantity)} L`;
 }

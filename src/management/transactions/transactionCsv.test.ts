@@ -1,0 +1,41 @@
+import { textsIn } from '../../../test/texts';
+import { transactionsOf } from '../../../test/transactionRecords';
+import { csvText } from '../export/csv';
+import { transactionRows } from './transactionCsv';
+
+describe('the transactions as CSV', () => {
+  const rows = transactionRows(
+    transactionsOf([
+      {
+        time: '23:59:00',
+        stationId: 'AT-1017',
+        licensePlate: 'W-4711K',
+        amount: 19841,
+        items: [
+          [450, 8],
+          [425, 120.25],
+          [450, 0.5],
+        ],
+      },
+      { time: '12:00:05', type: 1, amount: 5000 },
+      {
+        time: '06:30:00',
+        stationId: '=cmd|x',
+        licensePlate: '+43',
+        amount: 1900,
+        items: [[401, 20]],
+      },
+    ]),
+    textsIn('de'),
+  );
+
+  it('have one header in the language, a litres column per product bought, and numbers as numbers', () => {
+    expect(csvText(rows).split('\r\n')).toEqual([
+      'Datum,Uhrzeit,Transaktions-ID,Art,Tankstelle,Kartennummer,Kennzeichen,Betrag (EUR),Diesel (L),AdBlue (L),Item (401) (L)',
+      '2026-12-20,23:59:00,T-1,Tankvorgang,AT-1017,70770010001,W-4711K,198.41,120.25,8.5,',
+      '2026-12-20,12:00:05,T-2,Aufladung,,70770010001,,50,,,',
+      "2026-12-20,06:30:00,T-3,Tankvorgang,'=cmd|x,70770010001,'+43,19,,,20",
+      '',
+    ]);
+  });
+});

@@ -1,0 +1,89 @@
+import { textsIn } from '../../../test/texts';
+import { transactionsOf } from '../../../test/transactionRecords';
+import { totalsText } from './totalsText';
+import { transactionTotals } from './transactionTotals';
+
+describe('the totals of transactions', () => {
+  it.each([
+    ['none', [], { count: 0, purchasesCents: 0, topUpsCents: 0, products: [] }],
+    [
+      'purchases and top-ups apart, other kinds in neither',
+      [
+        { time: '06:00:00', amount: 7508, items: [[425, 45.5]] },
+        { time: '07:00:00', type: 1, amount: 5000 },
+        { time: '08:00:00', type: 7, amount: 999 },
+        { time: '09:00:00', amount: -250, items: [[425, -1.5]] },
+      ],
+      {
+        count: 4,
+        purchasesCents: 7258,
+        topUpsCents: 5000,
+        products: [{ productCode: 425, quantity: 44 }],
+      },
+    ],
+    [
+      'litres per product, named ones first, the others by code, summed exactly',
+      [
+        {
+          time: '06:00:00',
+          items: [
+            [470, 0.1],
+            [450, 8],
+            [401, 0.2],
+          ],
+        },
+        {
+          time: '07:00:00',
+          items: [
+            [425, 120.25],
+            [401, 0.1],
+            [450, 0.7],
+          ],
+        },
+      ],
+      {
+        count: 2,
+        purchasesCents: 0,
+        topUpsCents: 0,
+        products: [
+          { productCode: 425, quantity: 120.25 },
+          { productCode: 450, quantity: 8.7 },
+          { productCode: 401, quantity: 0.3 },
+          { productCode: 470, quantity: 0.1 },
+        ],
+      },
+    ],
+  ] as const)('of %s', (_case, written, totals) => {
+    expect(transactionTotals(transactionsOf(written))).toEqual(totals);
+  });
+
+  it('add up 20,000 quantities of two decimals to the litre', () => {
+    const many = transactionsOf(
+      Array.from({ length: 20_000 }, () => ({
+        time: '12:00:00',
+        items: [[425, 0.01]],
+      })),
+    );
+    expect(transactionTotals(many).products).toEqual([{ productCode: 425, quantity: 200 }]);
+  });
+});
+
+describe('the totals in a line', () => {
+  const totals = { count: 3, purchasesCents: 27533, topUpsCents: 0, products: [] };
+  it.each([
+    [totals, 'Transactions: 3 · Purchases: 275.33 €'],
+    [
+      {
+        ...totals,
+        topUpsCents: 5000,
+        products: [
+          { productCode: 425, quantity: 165.75 },
+          { productCode: 401, quantity: 20 },
+        ],
+      },
+      'Transactions: 3 · Purchases: 275.33 € · Top-ups: 50.00 € · Diesel: 165.75 L · Item (401): 20.0 L',
+    ],
+  ])('of %p read %p', (shown, line) => {
+    expect(totalsText(shown, textsIn('en'))).toBe(line);
+  });
+});
