@@ -3,6 +3,8 @@ import type { JSXElementConstructor, ReactNode } from 'react';
 /** How a shape, or a group's shapes, are painted. */
 export interface ShapePaint {
   fill?: string;
+  /** 0 (not painted) to 1 (opaque). */
+  fillOpacity?: number;
   fillRule?: 'nonzero' | 'evenodd';
   stroke?: string;
   strokeWidth?: number;

@@ -9,6 +9,9 @@ import { clampTo, valueAfterKey } from './sliderSteps';
 export type Range = readonly [number, number];
 
 const thumbSize = 24;
+const edgeMargin = 8;
+/** How far in from the slider's sides the track begins and ends, for what lines up with it. */
+export const trackInset = edgeMargin + thumbSize / 2;
 
 /**
  * A slider with two handles over whole steps from `min` to `max`; the handles may meet but
@@ -134,7 +137,7 @@ function Thumb({
 }
 
 const styles = StyleSheet.create({
-  slider: { height: 56, justifyContent: 'flex-end', marginHorizontal: 8 },
+  slider: { height: 56, justifyContent: 'flex-end', marginHorizontal: edgeMargin },
   track: {
     position: 'absolute',
     left: thumbSize / 2,

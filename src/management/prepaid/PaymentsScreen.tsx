@@ -12,22 +12,26 @@ import { Page } from '../../shell/Page';
 import { Dialog } from '../../ui/Dialog';
 import { FramedButton } from '../../ui/FramedButton';
 import { textStyles } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { colors, spacing } from '../../ui/tokens';
 import { CustomerApiClients } from '../CustomerApiClients';
+import { csvFile } from '../export/csv';
+import { ExportButton } from '../export/ExportButton';
 import { centsAsEuros } from '../money';
 import { firstPaymentMonth, monthText, yearMonthOf, type YearMonth } from '../pickers/monthRange';
 import { MonthYearPicker } from '../pickers/MonthYearPicker';
 import { readView, type ReadView } from '../readView';
+import { paymentRows } from './paymentCsv';
 import { PaymentEntry } from './PaymentEntry';
+import { approvedTopUpCents } from './paymentRules';
 import { paymentsQuery } from './paymentsQuery';
 
 /** -1: the balance could not be had. */
 type Balance = number | null;
 
 /**
- * One month's top-ups of the selected client, newest first, and its balance on request.
- * The month is requested when the screen opens and whenever a month is picked, showing
- * meanwhile what was last read for it.
+ * One month's top-ups of the selected client, newest first, with what the approved ones
+ * credited and an export, and its balance on request. The month is requested when the
+ * screen opens and whenever a month is picked, showing meanwhile what was last read for it.
  */
 export function PaymentsScreen(): ReactNode {
   const texts = useLocalizations();
@@ -77,13 +81,29 @@ export function PaymentsScreen(): ReactNode {
         {view.data.length === 0 ? (
           <Text style={[styles.text, styles.padded]}>{texts.noTopUpPayments}</Text>
         ) : (
-          <FlatList
-            data={view.data}
-            keyExtractor={(payment, index) => `${payment.date.epochMs}-${index}`}
-            renderItem={({ item }) => <PaymentEntry payment={item} texts={texts} />}
-            ItemSeparatorComponent={Divider}
-            contentContainerStyle={styles.list}
-          />
+          <>
+            <View style={styles.totalRow}>
+              <Text style={styles.total} testID="payments-total">
+                {texts.approvedTopUpsTotal(`${centsAsEuros(approvedTopUpCents(view.data))} €`)}
+              </Text>
+              <ExportButton
+                file={() =>
+                  csvFile(
+                    selectedClient?.name ?? '',
+                    texts.topUpsFileTitle(monthText(month)),
+                    paymentRows(view.data, texts),
+                  )
+                }
+              />
+            </View>
+            <FlatList
+              data={view.data}
+              keyExtractor={(payment, index) => `${payment.date.epochMs}-${index}`}
+              renderItem={({ item }) => <PaymentEntry payment={item} texts={texts} />}
+              ItemSeparatorComponent={Divider}
+              contentContainerStyle={styles.list}
+            />
+          </>
         )}
       </View>
     );
@@ -134,4 +154,12 @@ const styles = StyleSheet.create({
   padded: { padding: 24 },
   list: { paddingHorizontal: 12, paddingBottom: 24 },
   divider: { height: 1, backgroundColor: colors.divider },
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    paddingHorizontal: spacing.m,
+    paddingBottom: spacing.s,
+  },
+  total: { ...textStyles.body, flex: 1 },
 });

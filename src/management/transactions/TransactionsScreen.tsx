@@ -6,6 +6,7 @@ import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { requestFailureText } from '../../api/ApiStatusException';
+import { ClientSelection } from '../../api/ClientSelection';
 import type { Transaction } from '../../api/records/Transaction';
 import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
@@ -13,23 +14,33 @@ import type { PageParamList } from '../../navigation/routes';
 import { useDevice } from '../../services/AppServices';
 import { Page } from '../../shell/Page';
 import { FramedButton } from '../../ui/FramedButton';
-import { textStyles } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes, spacing } from '../../ui/tokens';
+import { useWideLayout } from '../../ui/useWideLayout';
 import { CustomerApiClients } from '../CustomerApiClients';
+import { csvFile } from '../export/csv';
+import { ExportButton } from '../export/ExportButton';
 import { dayText } from '../pickers/calendarMonth';
 import { DayPickerDialog } from '../pickers/DayPickerDialog';
 import { RangeSlider, type Range } from '../pickers/RangeSlider';
 import { readView } from '../readView';
 import { SearchField } from '../SearchField';
+import { selectableClients } from '../selectableClients';
+import { HourHistogram } from './HourHistogram';
+import { totalsText } from './totalsText';
+import { transactionRows } from './transactionCsv';
 import { TransactionPanel, transactionPanelHeight } from './TransactionPanel';
 import { visibleTransactions } from './transactionRules';
 import { transactionsQuery } from './transactionsQuery';
+import { TransactionTable } from './TransactionTable';
+import { transactionTotals } from './transactionTotals';
 
 /**
  * One day's transactions of the client, newest first. The day is requested when the
  * screen opens and whenever a day is picked, showing meanwhile what was last read for it;
  * the hour range and the search only narrow what is loaded, so the field keeps its focus
- * and text while typing.
+ * and text while typing. A histogram of the day's hours sits over the range, the totals of
+ * what is shown under the search; a desk sees a table instead of the panels.
  */
 export function TransactionsScreen({
   route,
@@ -37,6 +48,8 @@ export function TransactionsScreen({
   const texts = useLocalizations();
   const { managerApi } = useHolder(CustomerApiClients, { listen: false });
   const { yieldToUi } = useDevice();
+  const { managementData } = useHolder(ClientSelection, { listen: false });
+  const wide = useWideLayout();
   const [day, setDay] = useState(() => new Date());
   const [range, setRange] = useState<Range>([0, 24]);
   const [query, setQuery] = useState('');
@@ -54,10 +67,17 @@ export function TransactionsScreen({
     () => (data ? visibleTransactions(data, listRange, listQuery) : []),
     [data, listRange, listQuery],
   );
+  const totals = useMemo(() => transactionTotals(shown), [shown]);
   const renderTransaction = useCallback(
     ({ item }: { item: Transaction }) => <TransactionPanel transaction={item} texts={texts} />,
     [texts],
   );
+
+  const clientName =
+    selectableClients(managementData).find((client) => client.id === clientId)?.name ??
+    String(clientId);
+  const exportFile = () =>
+    csvFile(clientName, texts.transactionsFileTitle(dayText(day)), transactionRows(shown, texts));
 
   const dayButton = (
     <FramedButton
@@ -85,6 +105,12 @@ export function TransactionsScreen({
       <View style={styles.content}>
         {dayButton}
         <Text style={[styles.label, styles.rangeLabel]}>{texts.timeRange}</Text>
+        <HourHistogram
+          perHour={view.data.perHour}
+          range={range}
+          height={wide ? 64 : 40}
+          label={texts.transactionsPerHour}
+        />
         <RangeSlider
           min={0}
           max={24}
@@ -93,8 +119,16 @@ export function TransactionsScreen({
           label={(hour) => `${hour}:00`}
         />
         <SearchField text={query} onChange={setQuery} />
+        <View style={styles.totalsRow}>
+          <Text style={styles.totals} testID="transaction-totals">
+            {totalsText(totals, texts)}
+          </Text>
+          <ExportButton file={exportFile} disabled={shown.length === 0} />
+        </View>
         {shown.length === 0 ? (
           <Text style={[styles.text, styles.none]}>{texts.noTransactionsFound}</Text>
+        ) : wide ? (
+          <TransactionTable transactions={shown} texts={texts} />
         ) : (
           <FlatList
             data={shown}
@@ -149,7 +183,14 @@ const styles = StyleSheet.create({
   padded: { padding: 24 },
   none: { marginTop: 20 },
   label: textStyles.fieldLabel,
-  rangeLabel: { marginTop: 12 },
+  rangeLabel: { marginVertical: 12 },
   dayButton: { alignSelf: 'center' },
   gap: { height: 10 },
+  totalsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    marginBottom: spacing.m,
+  },
+  totals: { ...bodyText, fontSize: fontSizes.small, flex: 1 },
 });

@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../../base/log';
+import type { OutgoingFile } from '../../device/fileSharing';
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { useDevice } from '../../services/AppServices';
+import { bodyText, textStyles } from '../../ui/text';
+import { colors, fontSizes, radii, spacing } from '../../ui/tokens';
+
+/**
+ * "Export CSV": makes the file when pressed and hands it on (a download, or the share
+ * sheet); says so beside it when that failed.
+ */
+export function ExportButton({
+  file,
+  disabled = false,
+}: {
+  file: () => OutgoingFile;
+  disabled?: boolean;
+}): ReactNode {
+  const texts = useLocalizations();
+  const { files } = useDevice();
+  const [state, setState] = useState<'idle' | 'busy' | 'failed'>('idle');
+
+  const exportFile = async () => {
+    setState('busy');
+    try {
+      await files.share(file());
+      setState('idle');
+    } catch (error) {
+      log(`Export failed: ${String(error)}`);
+      setState('failed');
+    }
+  };
+
+  const inactive = disabled || state === 'busy';
+  return (
+    <View style={styles.column}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: inactive, busy: state === 'busy' }}
+        disabled={inactive}
+        onPress={() => void exportFile()}
+        style={[styles.button, inactive && styles.inactive]}
+        testID="export-button"
+      >
+        <Text style={styles.label}>{texts.exportCsv}</Text>
+      </Pressable>
+      {state === 'failed' ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID="export-failed">
+          {texts.exportFailed}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-end', flexShrink: 1 },
+  button: {
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.text,
+  },
+  inactive: { opacity: 0.4 },
+  label: { ...bodyText, fontSize: fontSizes.body },
+  failure: { ...textStyles.fieldError, textAlign: 'right', marginTop: spacing.xs },
+});

@@ -1,0 +1,124 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { Transaction } from '../../api/records/Transaction';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { bodyText } from '../../ui/text';
+import { colors, fontSizes, radii, spacing } from '../../ui/tokens';
+import { timeOfDayText } from '../clockTexts';
+import { centsAsEuros } from '../money';
+import { fuelType, salesItemLine, topUpType } from './transactionRules';
+
+const rowHeight = 40;
+
+// Relative widths of time, station, card, licence plate, products and amount.
+const columnFlex = [1, 1, 1.4, 1.2, 3, 1] as const;
+
+function productsText(transaction: Transaction, texts: AppLocalizations): string {
+  if (transaction.type === fuelType) return transaction.salesItems.map(salesItemLine).join(', ');
+  if (transaction.type === topUpType) return texts.topUpTransaction;
+  return '';
+}
+
+/** A desk's view of a day's transactions: one line each, under a header of columns. */
+export function TransactionTable({
+  transactions,
+  texts,
+}: {
+  transactions: readonly Transaction[];
+  texts: AppLocalizations;
+}): ReactNode {
+  const renderRow = useCallback(
+    ({ item }: { item: Transaction }) => <TransactionRow transaction={item} texts={texts} />,
+    [texts],
+  );
+  const headers = [
+    texts.columnTime,
+    texts.columnStation,
+    texts.cardNumber,
+    texts.licensePlate,
+    texts.columnProducts,
+    texts.amount,
+  ];
+  return (
+    <View style={styles.table} testID="transaction-table">
+      <View style={[styles.row, styles.header]}>
+        {headers.map((header, column) => (
+          <Text key={header} style={[styles.headerCell, cellStyle(column)]} numberOfLines={1}>
+            {header}
+          </Text>
+        ))}
+      </View>
+      <FlatList
+        data={transactions}
+        keyExtractor={transactionKey}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
+        initialNumToRender={20}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+const TransactionRow = memo(function TransactionRow({
+  transaction,
+  texts,
+}: {
+  transaction: Transaction;
+  texts: AppLocalizations;
+}): ReactNode {
+  const cells = [
+    timeOfDayText(transaction.transactionId.transactionTime),
+    transaction.stationId ?? '-',
+    String(transaction.cardNumber),
+    transaction.licensePlate ?? '-',
+    productsText(transaction, texts),
+    `${centsAsEuros(transaction.amount)} €`,
+  ];
+  return (
+    <View style={styles.row} testID="transaction-row">
+      {cells.map((text, column) => (
+        <Text
+          key={column}
+          style={[styles.cell, cellStyle(column)]}
+          numberOfLines={1}
+          testID={column === 0 ? 'transaction-time' : undefined}
+        >
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+// The amount, last, lines up to the right.
+const cellStyles = columnFlex.map((flex, column): TextStyle => ({
+  flex,
+  textAlign: column === columnFlex.length - 1 ? 'right' : 'left',
+}));
+const cellStyle = (column: number) => cellStyles[column];
+
+const transactionKey = (transaction: Transaction) => transaction.transactionId.uniqueId;
+
+const rowLayout = (_rows: ArrayLike<Transaction> | null | undefined, index: number) => ({
+  length: rowHeight,
+  offset: rowHeight * index,
+  index,
+});
+
+const styles = StyleSheet.create({
+  table: { flex: 1, backgroundColor: colors.panel, borderRadius: radii.panel },
+  row: {
+    height: rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    paddingHorizontal: spacing.m,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  header: { borderBottomColor: colors.text },
+  headerCell: { ...bodyText, fontSize: fontSizes.small, color: colors.brand },
+  cell: { ...bodyText, fontSize: fontSizes.small },
+});
