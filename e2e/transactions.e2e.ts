@@ -5,17 +5,12 @@ import { providerDate, providerDayText } from '../sandbox/src/customerApi/provid
 import { useBrowser } from './harness/browser';
 import { setManagerTokenLifetime } from './harness/manager';
 import { logInToTiles, onTop } from './harness/managerSession';
-
-/** Drags a slider handle by whole steps (negative: to the left). */
-async function dragHandle(page: Page, handle: Locator, steps: number, stepWidth: number) {
-  const box = (await handle.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 6;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + steps * stepWidth, y, { steps: 8 });
-  await page.mouse.up();
-}
+import {
+  dragHandle,
+  hourWidth,
+  openTransactionsOf,
+  phoneViewport,
+} from './harness/transactionsPage';
 
 /** A day of the shown month in the day picker. */
 const dayButton = (picker: Locator, day: Date) =>
@@ -26,24 +21,15 @@ const times = (page: Page) => page.getByTestId('transaction-time').allTextConten
 type Answer = { transactionId: { transactionTime: string } }[];
 
 /**
- * Opens the transactions of the provider's yesterday, whose edges and amounts the sandbox
- * sets, and hands over the API's answer for that day.
+ * At a phone's size, opens the transactions of the provider's yesterday, whose edges and
+ * amounts the sandbox sets, and hands over the API's answer for that day.
  */
 async function openYesterday(page: Page): Promise<Answer> {
   const day = providerDayText(Date.now(), 1);
+  await page.setViewportSize(phoneViewport);
   await logInToTiles(page, 'michal');
-  await page.getByText('Transactions').last().click();
-  await page.getByText('Selected date:', { exact: false }).last().click();
-  const picker = onTop(page, 'day-picker');
-  await picker.waitFor();
-  // The picker opens on the device's today, which may lie in the month after.
-  const button = picker.getByRole('button', { name: day, exact: true });
-  if ((await button.count()) === 0) await picker.getByTestId('previous-month').click();
   const answer = page.waitForResponse((response) => response.url().endsWith(`/${day}`));
-  await button.click();
-  await picker.getByText('OK', { exact: true }).click();
-  // The day button comes back once that day's transactions are in.
-  await page.getByText(`Selected date: ${day}`).waitFor();
+  await openTransactionsOf(page, day);
   await onTop(page, 'transaction-panel').waitFor();
   return (await answer).json();
 }
@@ -57,7 +43,7 @@ describe('the transactions of a day', () => {
     expect(await times(page)).toContain('23:59:00');
     const start = onTop(page, 'range-start');
     const end = onTop(page, 'range-end');
-    const stepWidth = ((await end.boundingBox())!.x - (await start.boundingBox())!.x) / 24;
+    const stepWidth = await hourWidth(page);
 
     await dragHandle(page, end, -1, stepWidth);
     await end.getByText('23:00').waitFor();
@@ -129,10 +115,8 @@ describe.each(['America/New_York', 'Europe/Vienna'])('on a device in %s', (timez
     expect([written[0], written.at(-1)]).toEqual(['23:59:00', '00:00:00']);
     expect(await times(page)).toEqual(written);
 
-    const start = onTop(page, 'range-start');
     const end = onTop(page, 'range-end');
-    const stepWidth = ((await end.boundingBox())!.x - (await start.boundingBox())!.x) / 24;
-    await dragHandle(page, end, -23, stepWidth);
+    await dragHandle(page, end, -23, await hourWidth(page));
     await end.getByText('1:00', { exact: true }).waitFor();
     const firstHour = written.filter((time) => time.startsWith('00:'));
     // The list follows the handles when there is time.

@@ -69,3 +69,12 @@ export const clearAnswerFault = (path: string) =>
 /** Ends every session of one manager, so that the API refuses the token the app holds. */
 export const endManagerSessions = (username: string) =>
   control(`manager-sessions?username=${encodeURIComponent(username)}`, 'DELETE');
+
+/** A customer API answer (JSON) for a demo manager's token, as the app would get it. */
+export async function customerApiAnswer<T>(token: string, path: string): Promise<T> {
+  const response = await fetch(`${sandboxOrigin()}/customer-api${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (response.status !== 200) throw new Error(`GET ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}

@@ -1,0 +1,43 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { onTop } from './managerSession';
+
+/** A phone's window, where the transactions show as panels. */
+export const phoneViewport = { width: 390, height: 844 };
+
+/** Drags a slider handle by whole steps (negative: to the left). */
+export async function dragHandle(page: Page, handle: Locator, steps: number, stepWidth: number) {
+  const box = (await handle.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 6;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + steps * stepWidth, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The width of one hour on the hour range. */
+export async function hourWidth(page: Page): Promise<number> {
+  const start = (await onTop(page, 'range-start').boundingBox())!;
+  const end = (await onTop(page, 'range-end').boundingBox())!;
+  return (end.x - start.x) / 24;
+}
+
+/**
+ * From the management tiles, opens the transactions of a provider's day (yyyy-MM-dd), one
+ * with transactions, and waits for them.
+ */
+export async function openTransactionsOf(page: Page, day: string): Promise<void> {
+  await page.getByText('Transactions').last().click();
+  await page.getByText('Selected date:', { exact: false }).last().click();
+  const picker = onTop(page, 'day-picker');
+  await picker.waitFor();
+  // The picker opens on the device's today, which may lie in the month after.
+  const button = picker.getByRole('button', { name: day, exact: true });
+  if ((await button.count()) === 0) await picker.getByTestId('previous-month').click();
+  await button.click();
+  await picker.getByText('OK', { exact: true }).click();
+  // The day button comes back once that day's transactions are in.
+  await page.getByText(`Selected date: ${day}`).waitFor();
+  await onTop(page, 'transaction-totals').waitFor();
+}
