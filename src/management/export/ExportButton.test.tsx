@@ -14,6 +14,7 @@ const file = csvFile('Alpen Logistik GmbH', 'Transaktionen 2026-12-20', [['Datum
 function renderButton(outcome: { failing: boolean }) {
   const shared: OutgoingFile[] = [];
   const device = testDevice({
+    yieldToUi: async () => {},
     files: {
       share: async (outgoing) => {
         if (outcome.failing) throw new Error('Disk full');

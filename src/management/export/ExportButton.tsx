@@ -20,12 +20,14 @@ export function ExportButton({
   disabled?: boolean;
 }): ReactNode {
   const texts = useLocalizations();
-  const { files } = useDevice();
+  const { files, yieldToUi } = useDevice();
   const [state, setState] = useState<'idle' | 'busy' | 'failed'>('idle');
 
   const exportFile = async () => {
     setState('busy');
     try {
+      // A busy day's file takes a moment to write; the button shows it is at work meanwhile.
+      await yieldToUi();
       await files.share(file());
       setState('idle');
     } catch (error) {

@@ -33,7 +33,7 @@ import { TransactionPanel, transactionPanelHeight } from './TransactionPanel';
 import { visibleTransactions } from './transactionRules';
 import { transactionsQuery } from './transactionsQuery';
 import { TransactionTable } from './TransactionTable';
-import { transactionTotals } from './transactionTotals';
+import { rangeTotals, totalsPerHour, transactionTotals } from './transactionTotals';
 
 /**
  * One day's transactions of the client, newest first. The day is requested when the
@@ -67,7 +67,15 @@ export function TransactionsScreen({
     () => (data ? visibleTransactions(data, listRange, listQuery) : []),
     [data, listRange, listQuery],
   );
-  const totals = useMemo(() => transactionTotals(shown), [shown]);
+  const hourTotals = useMemo(() => data && totalsPerHour(data), [data]);
+  // Moving the hours adds up the hours' totals; a search goes through what it leaves.
+  const totals = useMemo(
+    () =>
+      hourTotals && listQuery === ''
+        ? rangeTotals(hourTotals, listRange)
+        : transactionTotals(shown),
+    [hourTotals, listQuery, listRange, shown],
+  );
   const renderTransaction = useCallback(
     ({ item }: { item: Transaction }) => <TransactionPanel transaction={item} texts={texts} />,
     [texts],

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { dayOfText, timeOfDayText } from '../clockTexts';
 import type { CsvCell } from '../export/csv';
 import { fuelType, productName, topUpType } from './transactionRules';
-import { quantitiesByProduct } from './transactionTotals';
+import { litresOf, productsBought } from './transactionTotals';
 
 function typeText(type: number, texts: AppLocalizations): string {
   if (type === fuelType) return texts.fuelPurchase;
@@ -19,7 +19,7 @@ export function transactionRows(
   transactions: readonly Transaction[],
   texts: AppLocalizations,
 ): CsvCell[][] {
-  const products = [...quantitiesByProduct(transactions).keys()];
+  const products = productsBought(transactions);
   const header = [
     texts.columnDate,
     texts.columnTime,
@@ -33,7 +33,6 @@ export function transactionRows(
   ];
   const rows = transactions.map((transaction): CsvCell[] => {
     const time = transaction.transactionId.transactionTime;
-    const quantities = quantitiesByProduct([transaction]);
     return [
       dayOfText(time),
       timeOfDayText(time),
@@ -43,7 +42,7 @@ export function transactionRows(
       transaction.cardNumber,
       transaction.licensePlate ?? '',
       transaction.amount / 100,
-      ...products.map((code) => quantities.get(code) ?? ''),
+      ...products.map((code) => litresOf(transaction, code) ?? ''),
     ];
   });
   return [header, ...rows];

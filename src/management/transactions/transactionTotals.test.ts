@@ -1,7 +1,8 @@
 import { textsIn } from '../../../test/texts';
 import { transactionsOf } from '../../../test/transactionRecords';
 import { totalsText } from './totalsText';
-import { transactionTotals } from './transactionTotals';
+import { prepareTransactions, visibleTransactions } from './transactionRules';
+import { rangeTotals, totalsPerHour, transactionTotals } from './transactionTotals';
 
 describe('the totals of transactions', () => {
   it.each([
@@ -65,6 +66,37 @@ describe('the totals of transactions', () => {
       })),
     );
     expect(transactionTotals(many).products).toEqual([{ productCode: 425, quantity: 200 }]);
+  });
+});
+
+describe('the totals of an hour range', () => {
+  const prepared = prepareTransactions(
+    transactionsOf([
+      { time: '00:00:00', amount: 1900, items: [[450, 20]] },
+      { time: '06:00:00', amount: 7508, items: [[425, 45.5]] },
+      { time: '12:00:00', type: 1, amount: 5000 },
+      {
+        time: '17:59:59',
+        amount: 19841,
+        items: [
+          [425, 120.25],
+          [450, 8],
+        ],
+      },
+      { time: '18:00:00', amount: 1000, items: [[401, 0.1]] },
+      { time: '23:59:00', amount: 200, items: [[401, 0.2]] },
+    ]),
+  );
+  const perHour = totalsPerHour(prepared);
+  it.each([
+    [0, 24],
+    [6, 18],
+    [0, 1],
+    [18, 24],
+    [7, 7],
+  ] as const)('%p to %p add up to the totals of its transactions', (start, end) => {
+    const shown = visibleTransactions(prepared, [start, end], '');
+    expect(rangeTotals(perHour, [start, end])).toEqual(transactionTotals(shown));
   });
 });
 
