@@ -2,12 +2,11 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import { providerDate, providerDayText } from '../sandbox/src/customerApi/providerClock';
-import { useBrowser } from './harness/browser';
+import { useBrowser, viewports } from './harness/browser';
 import { customerApiAnswer, managerToken } from './harness/manager';
 import { logInToTiles, onTop } from './harness/managerSession';
 import { dragHandle, hourWidth, openTransactionsOf } from './harness/transactionsPage';
 
-const desk = { width: 1280, height: 800 };
 const clientId = 100001;
 const clientName = 'Alpen Logistik GmbH';
 
@@ -48,13 +47,12 @@ const byTimeNewestFirst = <T>(rows: T[], time: (row: T) => string) =>
   [...rows].sort((a, b) => Date.parse(time(b)) - Date.parse(time(a)));
 
 describe('the exports at a desk', () => {
-  const browser = useBrowser();
+  const browser = useBrowser({ viewport: viewports.desk });
 
   async function deskPage(): Promise<{ page: Page; token: string }> {
     const token = await managerToken('michal');
     browser.watchSecret(token);
     const page = await browser.newPage();
-    await page.setViewportSize(desk);
     await logInToTiles(page, 'michal');
     return { page, token };
   }

@@ -2,15 +2,10 @@ import { addDays, format, isSameMonth, subDays } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 
 import { providerDate, providerDayText } from '../sandbox/src/customerApi/providerClock';
-import { useBrowser } from './harness/browser';
+import { useBrowser, viewports } from './harness/browser';
 import { setManagerTokenLifetime } from './harness/manager';
 import { logInToTiles, onTop } from './harness/managerSession';
-import {
-  dragHandle,
-  hourWidth,
-  openTransactionsOf,
-  phoneViewport,
-} from './harness/transactionsPage';
+import { dragHandle, hourWidth, openTransactionsOf } from './harness/transactionsPage';
 
 /** A day of the shown month in the day picker. */
 const dayButton = (picker: Locator, day: Date) =>
@@ -26,7 +21,7 @@ type Answer = { transactionId: { transactionTime: string } }[];
  */
 async function openYesterday(page: Page): Promise<Answer> {
   const day = providerDayText(Date.now(), 1);
-  await page.setViewportSize(phoneViewport);
+  await page.setViewportSize(viewports.phone);
   await logInToTiles(page, 'michal');
   const answer = page.waitForResponse((response) => response.url().endsWith(`/${day}`));
   await openTransactionsOf(page, day);

@@ -2,9 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { onTop } from './managerSession';
 
-/** A phone's window, where the transactions show as panels. */
-export const phoneViewport = { width: 390, height: 844 };
-
 /** Drags a slider handle by whole steps (negative: to the left). */
 export async function dragHandle(page: Page, handle: Locator, steps: number, stepWidth: number) {
   const box = (await handle.boundingBox())!;

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { Transaction } from '../../api/records/Transaction';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { tableAria } from '../../ui/tableAria';
 import { bodyText } from '../../ui/text';
 import { colors, fontSizes, radii, spacing } from '../../ui/tokens';
 import { timeOfDayText } from '../clockTexts';
@@ -29,7 +30,9 @@ export function TransactionTable({
   texts: AppLocalizations;
 }): ReactNode {
   const renderRow = useCallback(
-    ({ item }: { item: Transaction }) => <TransactionRow transaction={item} texts={texts} />,
+    ({ item, index }: { item: Transaction; index: number }) => (
+      <TransactionRow transaction={item} position={index + 2} texts={texts} />
+    ),
     [texts],
   );
   const headers = [
@@ -41,10 +44,21 @@ export function TransactionTable({
     texts.amount,
   ];
   return (
-    <View style={styles.table} testID="transaction-table">
-      <View style={[styles.row, styles.header]}>
+    <View
+      role="table"
+      aria-label={texts.transactions}
+      {...tableAria({ 'aria-rowcount': transactions.length + 1 })}
+      style={styles.table}
+      testID="transaction-table"
+    >
+      <View role="row" {...tableAria({ 'aria-rowindex': 1 })} style={[styles.row, styles.header]}>
         {headers.map((header, column) => (
-          <Text key={header} style={[styles.headerCell, cellStyle(column)]} numberOfLines={1}>
+          <Text
+            key={header}
+            role="columnheader"
+            style={[styles.headerCell, cellStyle(column)]}
+            numberOfLines={1}
+          >
             {header}
           </Text>
         ))}
@@ -63,9 +77,12 @@ export function TransactionTable({
 
 const TransactionRow = memo(function TransactionRow({
   transaction,
+  position,
   texts,
 }: {
   transaction: Transaction;
+  /** In the table, counting the header as 1. */
+  position: number;
   texts: AppLocalizations;
 }): ReactNode {
   const cells = [
@@ -77,10 +94,16 @@ const TransactionRow = memo(function TransactionRow({
     `${centsAsEuros(transaction.amount)} €`,
   ];
   return (
-    <View style={styles.row} testID="transaction-row">
+    <View
+      role="row"
+      {...tableAria({ 'aria-rowindex': position })}
+      style={styles.row}
+      testID="transaction-row"
+    >
       {cells.map((text, column) => (
         <Text
           key={column}
+          role="cell"
           style={[styles.cell, cellStyle(column)]}
           numberOfLines={1}
           testID={column === 0 ? 'transaction-time' : undefined}
