@@ -41,7 +41,10 @@ interface TabItem {
   label: keyof AppLocalizations;
   icon: IconName;
   logoBar: boolean;
-  /** How wide the tab's content may grow at a desk. */
+  /**
+   * How wide the tab's content may grow at a desk; `full` also where the tab shows a flow,
+   * whose pages keep to their own width over the artwork.
+   */
   contentWidth: ContentWidth;
   content: () => ReactNode;
 }
@@ -76,7 +79,7 @@ const tabs: Record<TabName, TabItem> = {
   PinTab: {
     id: 'pin',
     label: 'pin',
-    contentWidth: 'reading',
+    contentWidth: 'full',
     icon: 'pinTab',
     logoBar: true,
     content: driverTab(<PinTab />),
@@ -84,7 +87,7 @@ const tabs: Record<TabName, TabItem> = {
   PayTab: {
     id: 'pay',
     label: 'pay',
-    contentWidth: 'reading',
+    contentWidth: 'full',
     icon: 'payTab',
     logoBar: true,
     content: driverTab(<PayTab />),

@@ -110,7 +110,7 @@ export function PaymentsScreen(): ReactNode {
   }
 
   return (
-    <Page contentWidth="content" testID="payments-screen">
+    <Page testID="payments-screen">
       {body}
       {picking ? (
         <MonthYearPicker
