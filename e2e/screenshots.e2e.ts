@@ -3,9 +3,11 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { providerDayText } from '../sandbox/src/customerApi/providerClock';
 import { useBrowser, viewports } from './harness/browser';
 import { logInToTiles, onTop } from './harness/managerSession';
 import { screenshotsFolder } from './harness/paths';
+import { openTransactionsOf } from './harness/transactionsPage';
 
 /** Lets the fonts and the artwork settle, so a picture shows what a person would see. */
 async function snap(page: Page, name: string): Promise<void> {
@@ -41,8 +43,8 @@ describe('pictures of the management screens', () => {
 
     await onTop(page, 'logo-bar-back').click();
     await onTop(page, 'management-landing-page').waitFor();
-    await page.getByText('Transactions').last().click();
-    await onTop(page, 'transactions-screen').waitFor();
+    // Yesterday, the day the sandbox fills with the fleet's transactions.
+    await openTransactionsOf(page, providerDayText(Date.now(), 1));
     await snap(page, `${size}-transactions`);
     expect(await onTop(page, 'logo-bar-title').innerText()).toBe('Großflotte Logistik AG');
   });
