@@ -35,6 +35,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build renders only the aria-* forms of a control's state and value; phones read
+    // both.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^accessibility(State|Value)$/]',
+          message:
+            'Use aria-checked, aria-selected, aria-disabled, aria-busy or aria-value*, which the web build shows too.',
+        },
+      ],
+    },
+  },
+  {
     // Packages first, then the app's own modules from the farthest to the nearest, each sorted
     // by path.
     rules: {

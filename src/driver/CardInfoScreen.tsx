@@ -120,9 +120,12 @@ function Field({ label, value }: { label: string; value: string }): ReactNode {
 
 function Flag({ label, on }: { label: string; on: boolean }): ReactNode {
   return (
+    // A tick that shows what the record says; nothing here changes it.
     <View
       style={styles.flag}
-      accessibilityState={{ checked: on }}
+      role="checkbox"
+      aria-checked={on}
+      aria-readonly
       testID={`flag-${on ? 'on' : 'off'}`}
     >
       <Text style={styles.label}>{label}</Text>

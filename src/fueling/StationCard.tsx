@@ -25,7 +25,7 @@ export const StationCard = memo(function StationCard({
       style={styles.card}
       testID="station-card"
     >
-      <Icon name="stationCard" size={28} color={colors.text} />
+      <Icon name="stationCard" size={28} color={colors.onAccent} />
       <Text style={[styles.text, styles.brand]}>{part(station.brand)}</Text>
       <Text style={[styles.text, styles.distance]}>
         {texts.approximateDistance(station.distanceInMetersToCurrentLocation.toFixed(2))}
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     alignItems: 'center',
   },
-  text: textStyles.body,
+  text: { ...textStyles.body, color: colors.onAccent },
   brand: { marginTop: 5, fontSize: fontSizes.title, fontWeight: '700' },
   distance: { fontSize: fontSizes.label, fontWeight: '700' },
   note: { fontSize: fontSizes.caption, fontWeight: '700' },

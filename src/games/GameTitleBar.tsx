@@ -20,7 +20,7 @@ export function GameTitleBar({ title }: { title: string }): ReactNode {
         style={styles.back}
         testID="game-back"
       >
-        <Icon name="back" size={24} color={colors.text} />
+        <Icon name="back" size={24} color={colors.onAccent} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {title}
@@ -34,6 +34,7 @@ const styles = StyleSheet.create({
   back: { padding: 16 },
   title: {
     ...textStyles.title,
+    color: colors.onAccent,
     fontWeight: '500',
     height: 56,
     lineHeight: 56,

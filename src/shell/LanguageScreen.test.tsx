@@ -15,8 +15,7 @@ async function showLanguageScreen() {
   return { preferences };
 }
 
-const checked = () =>
-  screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked);
+const checked = () => screen.getAllByRole('radio', { checked: true });
 
 describe('LanguageScreen', () => {
   it('lists the languages by their own names and marks the current one', async () => {
@@ -41,20 +40,12 @@ describe('LanguageScreen', () => {
   it('switches on a tap anywhere in the row and moves the mark', async () => {
     const { preferences } = await showLanguageScreen();
     await fireEventAsync.press(screen.getByTestId('language-pl'));
-    await waitFor(() =>
-      expect(screen.getByTestId('language-pl')).toHaveProp('accessibilityState', {
-        checked: true,
-      }),
-    );
+    await waitFor(() => expect(screen.getByTestId('language-pl')).toBeChecked());
     expect(preferences.values.language_code).toBe('pl');
     expect(loggedLines()).toContain('Tap on pl detected');
 
     await fireEventAsync.press(screen.getByText('English'));
-    await waitFor(() =>
-      expect(screen.getByTestId('language-en')).toHaveProp('accessibilityState', {
-        checked: true,
-      }),
-    );
+    await waitFor(() => expect(screen.getByTestId('language-en')).toBeChecked());
     expect(preferences.values.language_code).toBe('en');
     expect(checked()).toHaveLength(1);
   });

@@ -74,8 +74,8 @@ function LanguageRow({
     <Pressable
       onPress={onPress}
       style={styles.row}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: current }}
+      role="radio"
+      aria-checked={current}
       testID={`language-${option.code}`}
     >
       <Flag country={option.country} width={30} height={20} />

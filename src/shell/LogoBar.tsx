@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLocalizations } from '../l10n/AppLocalizations';
 import { openHome } from '../navigation/homeNavigation';
 import { Icon } from '../ui/icons';
 import { textStyles } from '../ui/text';
@@ -16,6 +17,7 @@ export const LogoBarTitle = createContext<string | null>(null);
 /** The top bar of most pages; its back arrow opens a fresh Home page rather than popping. */
 export function LogoBar({ showBack }: { showBack: boolean }): ReactNode {
   const navigation = useNavigation();
+  const texts = useLocalizations();
   const { top } = useSafeAreaInsets();
   const title = useContext(LogoBarTitle);
   return (
@@ -24,7 +26,7 @@ export function LogoBar({ showBack }: { showBack: boolean }): ReactNode {
         {showBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={texts.back}
             onPress={() => openHome(navigation)}
             style={styles.back}
             testID="logo-bar-back"

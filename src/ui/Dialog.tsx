@@ -36,7 +36,8 @@ export function Dialog({
   const defaultButton = useRef<View>(null);
   useDialogFocus(dialog, defaultButton);
   return (
-    <Modal transparent animationType="fade" onRequestClose={onRequestClose}>
+    // The browser's dialog element is named after the title; phones read the title itself.
+    <Modal transparent animationType="fade" onRequestClose={onRequestClose} aria-label={title}>
       <View style={styles.shade}>
         <View ref={dialog} style={styles.dialog} testID={testID} accessibilityViewIsModal>
           <Text style={styles.title}>{title}</Text>

@@ -28,7 +28,8 @@ export function Flag({
   height: number;
 }): ReactNode {
   return (
-    <View style={[styles.frame, { width, height }]}>
+    // Always beside the country's or the language's name.
+    <View style={[styles.frame, { width, height }]} aria-hidden>
       <Suspense fallback={null}>
         <FlagOf country={country.toUpperCase()} />
       </Suspense>

@@ -21,6 +21,8 @@ export interface VectorShapes {
     width: number;
     height: number;
     viewBox: string;
+    /** A drawing that only adorns what is named beside it. */
+    'aria-hidden'?: boolean;
     children: ReactNode;
   }>;
   G: JSXElementConstructor<ShapePaint & { children: ReactNode }>;

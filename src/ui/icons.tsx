@@ -41,7 +41,9 @@ export function Icon({
   const above = pixels(ascent) + pixels(lineGap) / 2;
   const height = pixels(ascent) + pixels(descent) + pixels(lineGap);
   return (
+    // Each icon stands beside its own text or inside a named button.
     <Svg
+      aria-hidden
       width={width * scale}
       height={height}
       viewBox={`0 ${-above / scale} ${width} ${height / scale}`}

@@ -27,6 +27,8 @@ export const colors = {
   /** Thin outlines around flags. */
   outline: black,
   text: white,
+  /** Text and icons on the brand colour and the status colours, against which white fades. */
+  onAccent: black,
   /** Field labels and fine print. */
   textMuted: '#BDBDBD',
   /** Placeholders, hints and table rules. */
@@ -50,7 +52,8 @@ export const gameColors = {
   ink: white,
   board: white,
   button: blue,
-  highlight: green,
+  /** Dark enough for white text on it. */
+  highlight: '#2E7D32',
   fightCorner: red,
   fightSide: blue,
   pipeStraight: green,

@@ -32,8 +32,18 @@ export function CountrySheet({
   }, [countries, query]);
 
   return (
-    <Modal transparent animationType="slide" onRequestClose={() => onDone(null)}>
-      <Pressable style={styles.shade} onPress={() => onDone(null)} accessibilityLabel="Close" />
+    <Modal
+      transparent
+      animationType="slide"
+      onRequestClose={() => onDone(null)}
+      aria-label={texts.country}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.cancel}
+        style={styles.shade}
+        onPress={() => onDone(null)}
+      />
       <View style={[styles.sheet, { paddingBottom: bottom }]} testID="country-sheet">
         <TextInput
           value={query}

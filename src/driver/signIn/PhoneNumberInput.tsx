@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   dial: textStyles.label,
-  input: { ...textStyles.label, flex: 1, paddingVertical: 8 },
+  // A browser's field is as wide as its default size unless allowed to shrink.
+  input: { ...textStyles.label, flex: 1, minWidth: 0, paddingVertical: 8 },
   invalid: { ...textStyles.fieldError, marginTop: 4 },
 });

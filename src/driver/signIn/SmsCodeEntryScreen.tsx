@@ -33,7 +33,7 @@ export function SmsCodeEntryScreen({ verificationId }: { verificationId: string 
         onChangeText={setCode}
         keyboardType="number-pad"
         maxLength={6}
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         textContentType="oneTimeCode"
         accessibilityLabel={texts.enterSmsCode}
         cursorColor={colors.brand}

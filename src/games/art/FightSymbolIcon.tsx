@@ -67,7 +67,7 @@ export function FightSymbolIcon({
 }): ReactNode {
   const Glyph = glyphs[symbol];
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100">
       <Glyph color={color} />
     </Svg>
   );

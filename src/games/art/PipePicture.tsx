@@ -38,7 +38,7 @@ export function PipePicture({
   const colours = lit ? fuelled : dry;
   const route = routes[kind];
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100">
       <Path d={route} fill="none" stroke={colours.wall} strokeWidth={wallWidth} />
       <Path d={route} fill="none" stroke={colours.core} strokeWidth={coreWidth} />
     </Svg>

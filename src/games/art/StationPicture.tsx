@@ -8,7 +8,7 @@ const ink = gameColors.stationInk;
 /** A fuel pump with its hose and nozzle, filling the square on a transparent background. */
 export function StationPicture({ size }: { size: number }): ReactNode {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100">
       <Path
         d="M62 34H70Q78 34 78 42V72Q78 80 84 80Q90 80 90 72V30"
         fill="none"

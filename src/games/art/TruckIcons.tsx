@@ -8,7 +8,7 @@ import { Circle, Path, Svg } from '../../ui/svgShapes';
 /** A truck cab from the side, facing right, with its window cut out. */
 export function TruckHeadIcon({ size, color }: { size: number; color: string }): ReactNode {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100">
       <Path
         d="M6 12H60Q66 12 68 18L72 42H88Q96 42 96 50V78H84A12 12 0 0 0 60 78H40A12 12 0 0 0 16 78H6ZM44 20V40H64L61 20Z"
         fill={color}
@@ -23,7 +23,7 @@ export function TruckHeadIcon({ size, color }: { size: number; color: string }):
 /** A ribbed cargo box on two wheels, one segment of the truck's trailer. */
 export function TruckBodyIcon({ size, color }: { size: number; color: string }): ReactNode {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 100 100">
       {/* Spanning nearly the full width lets consecutive segments read as one long trailer. */}
       <Path
         d="M2 16H98V70H2ZM26 24V62H30V24ZM48 24V62H52V24ZM70 24V62H74V24Z"

@@ -46,6 +46,8 @@ export const PipeTileView = memo(function PipeTileView({
   const background = tile.lit ? litColour : colourOf[tile.kind as keyof typeof colourOf];
   return (
     <Pressable
+      role="button"
+      accessibilityLabel={`${pictureOf[tile.kind].picture}, turned ${tile.rotation}`}
       onPress={onTap && (() => onTap(index))}
       disabled={!onTap}
       style={[styles.tile, { width: size, height: size, backgroundColor: background }]}

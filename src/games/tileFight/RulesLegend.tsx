@@ -9,7 +9,14 @@ const Caption = ({ text }: { text: string }): ReactNode => (
 );
 const beats = <Caption text="beats" />;
 
-// Nine places in rows of three; only these five hold a rule.
+// Nine places in rows of three; only these five hold a rule, each read out as one sentence.
+const spoken: Record<number, string> = {
+  1: 'S beats P',
+  3: 'W beats all',
+  4: 'P beats R',
+  5: 'All beat L',
+  7: 'R beats S',
+};
 const places: Record<number, ReactNode> = {
   1: (
     <>
@@ -51,7 +58,12 @@ export function RulesLegend(): ReactNode {
   return (
     <View style={styles.legend}>
       {Array.from({ length: 9 }, (_, place) => (
-        <View key={place} style={[styles.place, places[place] ? styles.rule : null]}>
+        <View
+          key={place}
+          role={spoken[place] ? 'img' : undefined}
+          accessibilityLabel={spoken[place]}
+          style={[styles.place, places[place] ? styles.rule : null]}
+        >
           {places[place] ?? null}
         </View>
       ))}
@@ -64,10 +76,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: 4,
-    width: 3 * 100 + 2 * 4,
+    // Three places of 100 a row, narrower where the window is.
+    width: '100%',
+    maxWidth: 3 * 100 + 2 * 4,
     alignSelf: 'center',
   },
-  place: { width: 100, height: 60, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  place: {
+    width: '30%',
+    flexGrow: 1,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
   rule: { backgroundColor: gameColors.button },
   caption: { color: gameColors.ink, fontSize: fontSizes.caption },
 });

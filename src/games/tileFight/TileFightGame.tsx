@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Page } from '../../shell/Page';
 import { textStyles } from '../../ui/text';
@@ -15,11 +15,18 @@ import {
   type Player,
   type TileFightMatch,
 } from './fightRules';
-import { FightTileView } from './FightTileView';
+import { FightTileView, tileWidth } from './FightTileView';
 import { matchOfThisRun } from './matchOfThisRun';
 import { RulesLegend } from './RulesLegend';
 
 const highlightMs = 2000;
+
+const handGap = 8;
+// Five tiles with their gaps and the row's edges, at full size.
+const fullHandWidth = 5 * tileWidth + 6 * handGap;
+
+/** How far a hand shrinks to fit the window's width, rather than running off its edge. */
+export const handScale = (windowWidth: number) => Math.min(1, windowWidth / fullHandWidth);
 
 /** A new deal; when the computer starts, its first tile is already down. */
 const freshMatch = () => computerMoveIfDue(newMatch(randomInt));
@@ -61,19 +68,21 @@ export function TileFightGame(): ReactNode {
     show(freshMatch(), match);
   };
   const ignore = useCallback(() => {}, []);
+  const scale = handScale(useWindowDimensions().width);
 
   const hand = (player: Player) => (
-    <ScrollView horizontal style={styles.hand} contentContainerStyle={styles.handRow}>
+    <View style={[styles.hand, { gap: handGap * scale, paddingHorizontal: handGap * scale }]}>
       {match.hands[player].map((tile) => (
         <FightTileView
           key={tile.index}
           tile={tile}
           highlighted={player === '1' && highlighted === tile.index}
           onPress={player === '1' ? pickFromHand : ignore}
+          scale={scale}
           testID={`hand-${player}-tile`}
         />
       ))}
-    </ScrollView>
+    </View>
   );
   const label = (player: Player, text: string) => (
     <View style={[styles.label, match.playerToMove === player && styles.toMove]}>
@@ -106,7 +115,7 @@ export function TileFightGame(): ReactNode {
         ) : null}
         <View style={styles.panel}>
           <Pressable accessibilityRole="button" onPress={reset} style={styles.reset}>
-            <Text style={styles.text}>Reset Game</Text>
+            <Text style={[styles.text, styles.onAccent]}>Reset Game</Text>
           </Pressable>
         </View>
         <View style={styles.panel}>
@@ -122,8 +131,7 @@ const styles = StyleSheet.create({
   text: textStyles.label,
   label: { backgroundColor: gameColors.background, padding: 6, alignItems: 'center' },
   toMove: { backgroundColor: gameColors.highlight },
-  hand: { height: 100, flexGrow: 0 },
-  handRow: { gap: 8, alignItems: 'center', paddingHorizontal: 8 },
+  hand: { height: 100, flexDirection: 'row', alignItems: 'center' },
   board: {
     width: 270,
     height: 270,
@@ -144,4 +152,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.brand,
   },
+  onAccent: { color: colors.onAccent },
 });

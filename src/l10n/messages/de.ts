@@ -282,4 +282,10 @@ export const de: Messages = {
   fuelPurchase: 'Tankvorgang',
   transactionsFileTitle: (day: string) => `Transaktionen ${day}`,
   topUpsFileTitle: (month: string) => `Aufladungen ${month}`,
+  // Names of icon buttons, for screen readers.
+  editCard: 'Karte bearbeiten',
+  previousMonth: 'Vorheriger Monat',
+  nextMonth: 'Nächster Monat',
+  previousYear: 'Vorheriges Jahr',
+  nextYear: 'Nächstes Jahr',
 };

@@ -275,4 +275,10 @@ export const en = {
   fuelPurchase: 'Fuel purchase',
   transactionsFileTitle: (day: string) => `transactions ${day}`,
   topUpsFileTitle: (month: string) => `top-ups ${month}`,
+  // Names of icon buttons, for screen readers.
+  editCard: 'Edit card',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  previousYear: 'Previous year',
+  nextYear: 'Next year',
 };

@@ -279,4 +279,10 @@ export const es: Messages = {
   fuelPurchase: 'Repostaje',
   transactionsFileTitle: (day: string) => `transacciones ${day}`,
   topUpsFileTitle: (month: string) => `recargas ${month}`,
+  // Names of icon buttons, for screen readers.
+  editCard: 'Editar tarjeta',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  previousYear: 'Año anterior',
+  nextYear: 'Año siguiente',
 };

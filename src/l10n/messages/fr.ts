@@ -280,4 +280,10 @@ export const fr: Messages = {
   fuelPurchase: 'Achat de carburant',
   transactionsFileTitle: (day: string) => `transactions ${day}`,
   topUpsFileTitle: (month: string) => `rechargements ${month}`,
+  // Names of icon buttons, for screen readers.
+  editCard: 'Modifier la carte',
+  previousMonth: 'Mois précédent',
+  nextMonth: 'Mois suivant',
+  previousYear: 'Année précédente',
+  nextYear: 'Année suivante',
 };

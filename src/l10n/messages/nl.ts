@@ -277,4 +277,10 @@ export const nl: Messages = {
   fuelPurchase: 'Tankbeurt',
   transactionsFileTitle: (day: string) => `transacties ${day}`,
   topUpsFileTitle: (month: string) => `opwaarderingen ${month}`,
+  // Names of icon buttons, for screen readers.
+  editCard: 'Kaart bewerken',
+  previousMonth: 'Vorige maand',
+  nextMonth: 'Volgende maand',
+  previousYear: 'Vorig jaar',
+  nextYear: 'Volgend jaar',
 };

@@ -275,4 +275,10 @@ export const pl: Messages = {
   fuelPurchase: 'Tankowanie',
   transactionsFileTitle: (day: string) => `transakcje ${day}`,
   topUpsFileTitle: (month: string) => `doładowania ${month}`,
+  // Names of icon buttons, for screen readers.
+  editCard: 'Edytuj kartę',
+  previousMonth: 'Poprzedni miesiąc',
+  nextMonth: 'Następny miesiąc',
+  previousYear: 'Poprzedni rok',
+  nextYear: 'Następny rok',
 };

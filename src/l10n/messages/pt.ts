@@ -277,4 +277,10 @@ export const pt: Messages = {
   fuelPurchase: 'Abastecimento',
   transactionsFileTitle: (day: string) => `transações ${day}`,
   topUpsFileTitle: (month: string) => `recargas ${month}`,
+  // Names of icon buttons, for screen readers.
+  editCard: 'Editar cartão',
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Mês seguinte',
+  previousYear: 'Ano anterior',
+  nextYear: 'Ano seguinte',
 };

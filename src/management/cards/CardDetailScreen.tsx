@@ -63,10 +63,11 @@ export function EditCardButton({
   cardNumber: number;
 }): ReactNode {
   const navigation = usePageNavigation();
+  const texts = useLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Edit"
+      accessibilityLabel={texts.editCard}
       onPress={() => navigation.push('CardEdit', { clientId, cardNumber })}
       style={styles.edit}
       testID="edit-card"
@@ -106,12 +107,20 @@ export function CardDetails({
     ({ label, restricted }) =>
       [
         texts[label] as string,
-        <Icon
+        // What the icon's colour shows, told as a tick that only the client's settings change.
+        <View
           key={label}
-          name={restricted ? 'restricted' : 'unrestricted'}
-          size={18}
-          color={restricted ? colors.error : colors.allowed}
-        />,
+          role="checkbox"
+          aria-checked={restricted}
+          aria-readonly
+          accessibilityLabel={texts[label] as string}
+        >
+          <Icon
+            name={restricted ? 'restricted' : 'unrestricted'}
+            size={18}
+            color={restricted ? colors.error : colors.allowed}
+          />
+        </View>,
       ] as const,
   );
   const configured = (entry.client.cardCountryConfigurations?.length ?? 0) > 0;

@@ -122,6 +122,7 @@ function CardEditor({
         <Text style={[styles.label, styles.afterTitle]}>{texts.dailyLimitManagedByCustomer}</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`${texts.dailyLimitManagedByCustomer}: ${eurosOrDash(edit.customerLimit)}`}
           onPress={() => {
             log('Opening the customer managed limit text field');
             log('Opening dialog');
@@ -143,6 +144,7 @@ function CardEditor({
         </View>
         {[...edit.countryEntries.values()].map((country) => {
           const code = country.numericCountryCode;
+          const name = countries.countryName(code, texts);
           return (
             <View key={code} style={styles.row} testID={`country-${code}`}>
               <Text style={[styles.value, column(0.28)]}>
@@ -150,6 +152,7 @@ function CardEditor({
               </Text>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={`${texts.limit} ${name}: ${country.displayed.limit}`}
                 onPress={() => {
                   log('Opening country config limit dialog');
                   setDialog({ kind: 'country', code });
@@ -162,6 +165,7 @@ function CardEditor({
               <View style={column(0.25)}>
                 <StatePicker
                   state={country.displayed.status}
+                  country={name}
                   onChange={(state) => {
                     log(`Registered onchanged event for status cell... value: ${state}`);
                     log(`Set the state for displayed ${code} to ${state}`);
@@ -171,11 +175,13 @@ function CardEditor({
               </View>
               <View style={[column(0.15), styles.marker]}>
                 {isAtClientLevel(country) ? (
-                  <Icon name="atClientLevel" size={16} color={colors.textFaint} />
+                  <View role="img" accessibilityLabel={`${texts.defaultLabel} ${name}`}>
+                    <Icon name="atClientLevel" size={16} color={colors.textFaint} />
+                  </View>
                 ) : (
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={texts.defaultLabel}
+                    accessibilityLabel={`${texts.defaultLabel} ${name}`}
                     onPress={() => setEdit(withClientLevel(edit, code))}
                     testID={`country-reset-${code}`}
                   >
@@ -190,7 +196,6 @@ function CardEditor({
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !edited }}
           disabled={!edited}
           onPress={() => setEdit(makeEditCopy(entry))}
           style={[styles.button, styles.undo, !edited && styles.faded]}
@@ -200,13 +205,12 @@ function CardEditor({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !edited }}
           disabled={!edited}
           onPress={() => onSave(edit)}
           style={[styles.button, styles.save, !edited && styles.faded]}
           testID="save"
         >
-          <Text style={styles.buttonText}>{texts.save}</Text>
+          <Text style={[styles.buttonText, styles.onAccent]}>{texts.save}</Text>
         </Pressable>
       </View>
       {dialog ? (
@@ -311,6 +315,7 @@ const styles = StyleSheet.create({
   save: { backgroundColor: colors.brand },
   faded: { opacity: 0.35 },
   buttonText: { ...bodyText, fontSize: fontSizes.message },
+  onAccent: { color: colors.onAccent },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
   message: { ...textStyles.message, padding: 24 },
 });

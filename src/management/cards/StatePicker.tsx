@@ -15,9 +15,12 @@ const choices = [0, 1];
  */
 export function StatePicker({
   state,
+  country,
   onChange,
 }: {
   state: number;
+  /** The country's name, which tells one row's picker from the next. */
+  country: string;
   onChange: (state: number) => void;
 }): ReactNode {
   const texts = useLocalizations();
@@ -28,7 +31,7 @@ export function StatePicker({
       onValueChange={(value) => onChange(Number(value))}
       style={styles.picker}
       dropdownIconColor={colors.text}
-      accessibilityLabel={texts.status}
+      accessibilityLabel={`${texts.status} ${country}`}
     >
       {shown.map((value) => (
         <Picker.Item key={value} label={countryStateText(value, texts)} value={value} />

@@ -41,7 +41,7 @@ export function ExportButton({
     <View style={styles.column}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: inactive, busy: state === 'busy' }}
+        aria-busy={state === 'busy'}
         disabled={inactive}
         onPress={() => void exportFile()}
         style={[styles.button, inactive && styles.inactive]}

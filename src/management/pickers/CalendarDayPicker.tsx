@@ -32,11 +32,14 @@ export function CalendarDayPickerDialog({
   const [month, setMonth] = useState(() => startOfMonth(value));
   const monthTitle = new Intl.DateTimeFormat(texts.localeName, { month: 'long', year: 'numeric' });
   const weekday = new Intl.DateTimeFormat(texts.localeName, { weekday: 'narrow' });
+  // Read out whole, with the day's number as it is shown.
+  const dayName = new Intl.DateTimeFormat(texts.localeName, { dateStyle: 'long' });
   const arrow = (step: -1 | 1) => {
     const next = shiftMonth(month, step, minimum, maximum);
     return (
       <StepArrow
         step={step}
+        label={step < 0 ? texts.previousMonth : texts.nextMonth}
         disabled={isSameMonth(next, month)}
         onPress={() => setMonth(next)}
         testID={step < 0 ? 'previous-month' : 'next-month'}
@@ -73,7 +76,7 @@ export function CalendarDayPickerDialog({
               <PickerChoice
                 key={column}
                 label={String(day.getDate())}
-                accessibilityLabel={dayText(day)}
+                accessibilityLabel={dayName.format(day)}
                 allowed={allowed}
                 selected={selected}
                 onPress={() => setChosen(day)}

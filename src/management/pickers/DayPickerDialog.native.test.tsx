@@ -39,7 +39,7 @@ describe('the day picker dialog', () => {
       const onDone = await showPicker('de');
       expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
       expect(screen.getByText('Dezember 2026')).toBeOnTheScreen();
-      fireEvent.press(screen.getByLabelText('2026-12-03'));
+      fireEvent.press(screen.getByLabelText('3. Dezember 2026'));
       fireEvent.press(screen.getByText('OK'));
       expect(onDone).toHaveBeenCalledWith(day(2026, 12, 3));
     },

@@ -38,9 +38,14 @@ export function MonthYearPicker({
       testID="month-picker"
     >
       <View style={styles.years}>
-        <StepArrow step={-1} onPress={() => year(-1)} testID="previous-year" />
+        <StepArrow
+          step={-1}
+          label={texts.previousYear}
+          onPress={() => year(-1)}
+          testID="previous-year"
+        />
         <Text style={styles.year}>{chosen.year}</Text>
-        <StepArrow step={1} onPress={() => year(1)} testID="next-year" />
+        <StepArrow step={1} label={texts.nextYear} onPress={() => year(1)} testID="next-year" />
       </View>
       <View style={styles.months}>
         {Array.from({ length: 12 }, (_, index) => {

@@ -24,15 +24,15 @@ export function PickerChoice({
 }): ReactNode {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !allowed, selected }}
+      aria-checked={selected}
       disabled={!allowed}
       onPress={onPress}
       style={[style, selected && styles.selected, !allowed && styles.faded]}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, selected && styles.onSelected]}>{label}</Text>
     </Pressable>
   );
 }
@@ -41,4 +41,5 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.brand },
   faded: { opacity: 0.3 },
   label: textStyles.body,
+  onSelected: { color: colors.onAccent },
 });

@@ -7,11 +7,13 @@ import { colors } from '../../ui/tokens';
 /** The arrow beside a picker's heading that steps one year or month back or on. */
 export function StepArrow({
   step,
+  label,
   disabled = false,
   onPress,
   testID,
 }: {
   step: -1 | 1;
+  label: string;
   disabled?: boolean;
   onPress: () => void;
   testID: string;
@@ -19,8 +21,7 @@ export function StepArrow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={step < 0 ? '-1' : '+1'}
-      accessibilityState={{ disabled }}
+      accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
       style={disabled && styles.faded}

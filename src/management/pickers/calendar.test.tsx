@@ -34,19 +34,25 @@ describe('the calendar month', () => {
 describe('the day picker calendar', () => {
   const showPicker = (language: LanguageCode) => showDayPicker(CalendarDayPickerDialog, language);
 
-  it('names the month and the weekdays in the app’s language', async () => {
+  it('names the month, the weekdays, each day and the arrows in the app’s language', async () => {
     await showPicker('de');
     expect(screen.getByText('Dezember 2026')).toBeOnTheScreen();
     expect(screen.getAllByText('D')).toHaveLength(2);
     expect(screen.getByText('ABBRECHEN')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '3. Dezember 2026' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Vorheriger Monat' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Nächster Monat' })).toBeDisabled();
   });
 
   it('gives the tapped day, and none past the bounds', async () => {
     const onDone = await showPicker('en');
-    expect(screen.getByLabelText('2026-12-21')).toBeDisabled();
+    expect(screen.getByLabelText('December 21, 2026')).toBeDisabled();
     expect(screen.getByTestId('next-month')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('2026-12-21'));
-    fireEvent.press(screen.getByLabelText('2026-12-03'));
+    fireEvent.press(screen.getByLabelText('December 21, 2026'));
+    fireEvent.press(screen.getByLabelText('December 3, 2026'));
+    expect(
+      screen.getAllByRole('radio', { checked: true }).map((day) => day.props.accessibilityLabel),
+    ).toEqual(['December 3, 2026']);
     fireEvent.press(screen.getByText('OK'));
     expect(onDone).toHaveBeenCalledWith(day(2026, 12, 3));
   });

@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
   chip: {
     ...bodyText,
     fontSize: fontSizes.caption,
+    color: colors.onAccent,
     fontWeight: '900',
     paddingHorizontal: 8,
     paddingVertical: 3,

@@ -102,6 +102,8 @@ export function PaymentsScreen(): ReactNode {
               renderItem={({ item }) => <PaymentEntry payment={item} texts={texts} />}
               ItemSeparatorComponent={Divider}
               contentContainerStyle={styles.list}
+              // Nothing in it takes the focus, so the list itself must, to scroll by keyboard.
+              focusable
             />
           </>
         )}
