@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { addUnlockingAuthenticator } from './harness/authenticator';
 import { useBrowser, webOrigin } from './harness/browser';
 import { passNetworkDeadline, takeOverTimers } from './harness/clock';
 import { signInOnTab, type DemoNumber } from './harness/driverSession';
@@ -41,22 +42,7 @@ describe('paying at the pump', () => {
     const page = await browser.newPage();
     if (after) await page.goto(after);
     let passkeyCount = async () => 0;
-    if (authenticator) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('WebAuthn.enable');
-      const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-        options: {
-          protocol: 'ctap2',
-          transport: 'internal',
-          hasResidentKey: true,
-          hasUserVerification: true,
-          isUserVerified: true,
-          automaticPresenceSimulation: true,
-        },
-      });
-      passkeyCount = async () =>
-        (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials.length;
-    }
+    if (authenticator) passkeyCount = await addUnlockingAuthenticator(context, page);
     await signInOnTab(page, number, 'pay', browser.watchSecret);
     await onTop(page, 'tab-pay').click();
     return { page, passkeyCount };

@@ -3,13 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { providerDate, providerDayText } from '../sandbox/src/customerApi/providerClock';
 import { useBrowser, viewports } from './harness/browser';
+import { dayInPicker } from './harness/dayPicker';
 import { setManagerTokenLifetime } from './harness/manager';
 import { logInToTiles, onTop } from './harness/managerSession';
 import { dragHandle, hourWidth, openTransactionsOf } from './harness/transactionsPage';
 
 /** A day of the shown month in the day picker. */
-const dayButton = (picker: Locator, day: Date) =>
-  picker.getByRole('button', { name: format(day, 'yyyy-MM-dd'), exact: true });
+const dayButton = (picker: Locator, day: Date) => dayInPicker(picker, format(day, 'yyyy-MM-dd'));
 
 const times = (page: Page) => page.getByTestId('transaction-time').allTextContents();
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { dayInPicker } from './dayPicker';
 import { onTop } from './managerSession';
 
 /** Drags a slider handle by whole steps (negative: to the left). */
@@ -30,7 +31,7 @@ export async function openTransactionsOf(page: Page, day: string): Promise<void>
   const picker = onTop(page, 'day-picker');
   await picker.waitFor();
   // The picker opens on the device's today, which may lie in the month after.
-  const button = picker.getByRole('button', { name: day, exact: true });
+  const button = dayInPicker(picker, day);
   if ((await button.count()) === 0) await picker.getByTestId('previous-month').click();
   await button.click();
   await picker.getByText('OK', { exact: true }).click();

@@ -95,6 +95,18 @@ export const demoDrivers: DemoDriver[] = [
     document: { description: 'Nina Wójcik', clientId: 100002, cardNumber: 70770020001 },
     shows: 'a driver who may not pay at the pump',
   },
+  {
+    uid: 'demo-driver-vera',
+    phoneNumber: '+436645556667',
+    document: {
+      description: 'Vera Lang',
+      clientId: 100001,
+      cardNumber: 70770010002,
+      dynamicPinEnabled: true,
+      payWithPaceEnabled: true,
+    },
+    shows: 'every driver screen, for the accessibility run',
+  },
 ];
 
 // Any 64-hex device id that no real device hashes to.
