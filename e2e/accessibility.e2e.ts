@@ -1,10 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { providerDayText } from '../sandbox/src/customerApi/providerClock';
 import { addUnlockingAuthenticator } from './harness/authenticator';
 import { useBrowser, viewports, webOrigin } from './harness/browser';
 import { enterNumber, freeNumber, smsCodeFor, type DemoNumber } from './harness/driverSession';
 import { logInToTiles, onTop } from './harness/managerSession';
+import { openTransactionsOf } from './harness/transactionsPage';
 
 /** The driver whose screens are checked; no other test file signs this number in. */
 const vera: DemoNumber = { international: '+436645556667', country: 'AT', national: '06645556667' };
@@ -150,20 +152,24 @@ const driver = (watchSecret: (secret: string) => void): Screen[] => [
   },
 ];
 
+// A phone-sized window lists the cards as panels, a desk's as a table beside the opened card.
+const listedCards = (page: Page) =>
+  page.locator('[data-testid="card-panel"], [data-testid="card-row"]');
+
 const manager: Screen[] = [
   { name: 'management landing', reach: (page) => logInToTiles(page, 'michal') },
   {
     name: 'cards',
     reach: async (page) => {
       await tileThen('Cards', 'cards-screen')(page);
-      await onTop(page, 'card-panel').waitFor();
+      await listedCards(page).first().waitFor();
     },
   },
   {
     name: 'card detail',
     reach: async (page) => {
-      await page.getByTestId('card-panel').first().click();
-      await onTop(page, 'card-detail').waitFor();
+      await listedCards(page).first().click();
+      await onTop(page, 'edit-card').waitFor();
     },
   },
   {
@@ -182,10 +188,21 @@ const manager: Screen[] = [
     },
   },
   {
+    name: 'unsaved-changes prompt',
+    reach: async (page) => {
+      await page.getByLabel('Enter new limit').fill('1');
+      await page.getByText('OK', { exact: true }).click();
+      await onTop(page, 'logo-bar-back').click();
+      await page.getByTestId('unsaved-changes-dialog').waitFor();
+      await dialogUp(page);
+    },
+  },
+  {
     name: 'transactions',
     reach: async (page) => {
-      await tileThen('Transactions', 'transactions-screen')(page);
-      await page.getByText('Selected date:', { exact: false }).last().waitFor();
+      await page.getByText('Discard', { exact: true }).click();
+      await home(page);
+      await openTransactionsOf(page, providerDayText(Date.now(), 1));
     },
   },
   {

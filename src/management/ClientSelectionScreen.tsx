@@ -38,7 +38,8 @@ export function ClientSelectionScreen(): ReactNode {
           </Pressable>
           <Text style={styles.title}>{texts.selectClient}</Text>
           {selected ? (
-            <Text style={styles.clientName} numberOfLines={1} testID="client-name">
+            // Wrapped whole, however long: the bar grows with it.
+            <Text style={styles.clientName} testID="client-name">
               {selected.name}
             </Text>
           ) : null}

@@ -36,7 +36,7 @@ export function LogoBar({ showBack }: { showBack: boolean }): ReactNode {
         ) : null}
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="KRO" />
         {title === null ? null : (
-          <Text style={styles.title} numberOfLines={1} testID="logo-bar-title">
+          <Text style={styles.title} numberOfLines={2} testID="logo-bar-title">
             {title}
           </Text>
         )}

@@ -26,7 +26,7 @@ const handGap = 8;
 const fullHandWidth = 5 * tileWidth + 6 * handGap;
 
 /** How far a hand shrinks to fit the window's width, rather than running off its edge. */
-export const handScale = (windowWidth: number) => Math.min(1, windowWidth / fullHandWidth);
+const handScale = (windowWidth: number) => Math.min(1, windowWidth / fullHandWidth);
 
 /** A new deal; when the computer starts, its first tile is already down. */
 const freshMatch = () => computerMoveIfDue(newMatch(randomInt));

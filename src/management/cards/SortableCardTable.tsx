@@ -12,12 +12,13 @@ import { cardStatusText, eurosOrDash } from './cardTexts';
 
 const rowHeight = 44;
 
-// Shares of the table's width; the card number and the phone need the most room.
+// Shares of the table's width: a phone number and a card number have no place to wrap, so they
+// get the most room; a status wraps onto a second line.
 const columnFlex: Record<CardColumn, number> = {
-  number: 1.15,
-  licencePlate: 0.85,
-  phone: 1.1,
-  status: 1.05,
+  number: 1.05,
+  licencePlate: 0.8,
+  phone: 1.35,
+  status: 0.95,
   customerLimit: 0.85,
 };
 
@@ -166,7 +167,7 @@ const CardRow = memo(function CardRow({
     >
       {cardColumns.map((column) => (
         <View key={column} role="cell" style={[styles.cell, { flex: columnFlex[column] }]}>
-          <Text style={styles.cellText} numberOfLines={1}>
+          <Text style={styles.cellText} numberOfLines={2}>
             {cellText(column, entry, texts)}
           </Text>
         </View>

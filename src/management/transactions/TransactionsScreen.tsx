@@ -146,6 +146,8 @@ export function TransactionsScreen({
             ItemSeparatorComponent={Gap}
             initialNumToRender={8}
             windowSize={5}
+            // Nothing in it takes the focus, so the list itself must, to scroll by keyboard.
+            focusable
           />
         )}
       </View>
