@@ -117,10 +117,12 @@ describe('the fleet manager’s session', () => {
     expect(await page.getByLabel('Email').inputValue()).toBe('claire');
   });
 
+  // A manager no other test file logs in as, since the short lifetime holds for every login
+  // of his until the sandbox restarts.
   it('ends a session by itself when the token expires', async () => {
-    await setManagerTokenLifetime('fleet', 4);
+    await setManagerTokenLifetime('tomas', 4);
     const page = await openLogin();
-    await logIn(page, 'fleet');
+    await logIn(page, 'tomas');
     await tileLabels(page);
     await onTop(page, 'general-landing-page').waitFor({ timeout: 10_000 });
     await onTop(page, 'tab-menu').click();

@@ -81,6 +81,20 @@ export const demoManagers: DemoManager[] = [
   },
   {
     user: {
+      id: 5007,
+      username: 'tomas',
+      firstname: 'Tomás',
+      lastname: 'Ferreira',
+      clientId: 100001,
+      clientGroupId: 10,
+      managedClientIds: [],
+      status: 1,
+    },
+    password: 'kro-demo-tomas',
+    shows: 'Alpen Logistik only, as its second manager',
+  },
+  {
+    user: {
       id: 5004,
       username: 'auditor',
       firstname: 'Piotr',

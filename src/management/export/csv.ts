@@ -23,7 +23,6 @@ export function csvText(rows: readonly (readonly CsvCell[])[]): string {
 }
 
 // Reserved on Windows, macOS or Linux, and the control characters.
-
 const unsafeInFileName = /[\\/:*?"<>|\u0000-\u001f\u007f]/g;
 
 /**
