@@ -1,6 +1,7 @@
 import { format, isSameMonth, subDays } from 'date-fns';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { dayInPicker } from '../../e2e/harness/dayPicker';
 import { logInToTiles, onTop } from '../../e2e/harness/managerSession';
 import { installTimers, timeToShown, watchFrames, type FrameDelay, type Shown } from './pageTimers';
 
@@ -69,7 +70,7 @@ export async function openYesterdaysTransactions(page: Page): Promise<Shown> {
   const yesterday = subDays(new Date(), 1);
   if (!isSameMonth(yesterday, new Date())) await picker.getByTestId('previous-month').click();
   const day = format(yesterday, 'yyyy-MM-dd');
-  await picker.getByRole('button', { name: day, exact: true }).click();
+  await dayInPicker(picker, day).click();
   const shown = await timeToShown(page, 'transaction-panel', () =>
     picker.getByText('OK', { exact: true }).click(),
   );
