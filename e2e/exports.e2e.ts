@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import { providerDate, providerDayText } from '../sandbox/src/customerApi/providerClock';
+import type { PaymentSummary, Transaction } from '../sandbox/src/customerApi/records';
 import { useBrowser, viewports } from './harness/browser';
 import { customerApiAnswer, managerToken } from './harness/manager';
 import { logInToTiles, onTop } from './harness/managerSession';
@@ -9,26 +10,6 @@ import { dragHandle, hourWidth, openTransactionsOf } from './harness/transaction
 
 const clientId = 100001;
 const clientName = 'Alpen Logistik GmbH';
-
-interface WrittenTransaction {
-  transactionId: { uniqueId: string; transactionTime: string };
-  type: number;
-  cardNumber: number;
-  stationId?: string;
-  licensePlate?: string;
-  amount: number;
-  salesItems: { productCode: number; quantity: number }[];
-}
-
-interface WrittenPayment {
-  date: string;
-  description?: string;
-  paidAmountInMinorUnit: number;
-  topUpAmountInMinorUnit: number;
-  currency: string;
-  status: number;
-  orderReference?: string;
-}
 
 const productColumn = (code: number) =>
   `${({ 425: 'Diesel', 450: 'AdBlue' } as Record<number, string>)[code] ?? `Item (${code})`} (L)`;
@@ -70,12 +51,11 @@ describe('the exports at a desk', () => {
     await onTop(page, 'range-start').getByText('6:00').waitFor();
     await onTop(page, 'range-end').getByText('18:00').waitFor();
 
-    const answer = await customerApiAnswer<WrittenTransaction[]>(
+    const answer = await customerApiAnswer<Transaction[]>(
       token,
       `/api/mobile/client/${clientId}/transactions/${day}`,
     );
-    const hourOf = (row: WrittenTransaction) =>
-      Number(row.transactionId.transactionTime.slice(11, 13));
+    const hourOf = (row: Transaction) => Number(row.transactionId.transactionTime.slice(11, 13));
     const shown = byTimeNewestFirst(
       answer.filter((row) => hourOf(row) >= 6 && hourOf(row) < 18),
       (row) => row.transactionId.transactionTime,
@@ -136,7 +116,7 @@ describe('the exports at a desk', () => {
     const { year, monthIndex } = providerDate(Date.now());
     const month = `${year}-${String(monthIndex + 1).padStart(2, '0')}`;
     const payments = byTimeNewestFirst(
-      await customerApiAnswer<WrittenPayment[]>(
+      await customerApiAnswer<PaymentSummary[]>(
         token,
         `/api/mobile/client/${clientId}/payment/${monthIndex + 1}-${year}`,
       ),

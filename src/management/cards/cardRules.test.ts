@@ -1,8 +1,8 @@
+import { clientWithCountries } from '../../../test/cardRecords';
 import { textsIn } from '../../../test/texts';
 import { parseCards } from '../../api/records/Card';
 import { makeCardEntry } from '../../api/records/CardEntry';
 import { makeCardUpdate } from '../../api/records/CardUpdate';
-import { parseClient } from '../../api/records/Client';
 import { buildSearchIndex, filterCards } from './cardSearch';
 import {
   cardStatusText,
@@ -20,18 +20,7 @@ import {
   withDisplayed,
 } from './editCopy';
 
-const client = parseClient(
-  JSON.stringify({
-    id: 17,
-    name: 'Alpen',
-    dailyCardLimitInEuro: 800,
-    restrictedProductCategories: [2, null],
-    cardCountryConfigurations: [
-      { countryCode: 40, limit: 600, status: 0 },
-      { countryCode: 276, limit: 500, status: 0 },
-    ],
-  }),
-);
+const client = clientWithCountries({ restrictedProductCategories: [2, null] });
 const cards = parseCards(
   JSON.stringify([
     {

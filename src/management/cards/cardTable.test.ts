@@ -1,6 +1,6 @@
+import { clientWithCountries } from '../../../test/cardRecords';
 import { parseCards } from '../../api/records/Card';
 import { makeCardEntry } from '../../api/records/CardEntry';
-import { parseClient } from '../../api/records/Client';
 import { buildSearchIndex, filterCards } from './cardSearch';
 import {
   filterIndex,
@@ -12,17 +12,7 @@ import {
   type SortDirection,
 } from './cardTable';
 
-const client = parseClient(
-  JSON.stringify({
-    id: 17,
-    name: 'Alpen',
-    dailyCardLimitInEuro: 800,
-    cardCountryConfigurations: [
-      { countryCode: 40, limit: 600, status: 0 },
-      { countryCode: 276, limit: 500, status: 0 },
-    ],
-  }),
-);
+const client = clientWithCountries();
 
 const phone = (cardNumber: number, phoneNumber: string) => ({
   uid: 'u',

@@ -1,23 +1,13 @@
+import { clientWithCountries } from '../../../test/cardRecords';
 import { ApiStatusException } from '../../api/ApiStatusException';
 import type { CardAnswer } from '../../api/CustomerApi';
 import { parseCard } from '../../api/records/Card';
 import { makeCardEntry } from '../../api/records/CardEntry';
 import type { CardUpdate } from '../../api/records/CardUpdate';
-import { parseClient } from '../../api/records/Client';
 import { makeEditCopy, withDisplayed } from './editCopy';
 import { saveCardEdit } from './saveCardEdit';
 
-const client = parseClient(
-  JSON.stringify({
-    id: 17,
-    name: 'Alpen',
-    dailyCardLimitInEuro: 800,
-    cardCountryConfigurations: [
-      { countryCode: 40, limit: 600, status: 0 },
-      { countryCode: 276, limit: 500, status: 0 },
-    ],
-  }),
-);
+const client = clientWithCountries();
 const cardJson = (changes: Record<string, unknown> = {}) =>
   JSON.stringify({ id: 7001, clientId: 17, status: 0, pinType: 'S', ...changes });
 const base = makeCardEntry(parseCard(cardJson()), client);
