@@ -11,13 +11,14 @@ import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { Page } from '../../shell/Page';
+import { fixedRowLayout } from '../../ui/fixedRowLayout';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import { useWideLayout } from '../../ui/useWideLayout';
 import { readView } from '../readView';
 import { SearchField } from '../SearchField';
 import { CardPanel, cardPanelHeight } from './CardPanel';
-import { buildSearchIndex, filterCards } from './cardSearch';
+import { buildSearchIndex, cardKey, filterCards } from './cardSearch';
 import { DeskCards } from './DeskCards';
 
 const rowGap = 10;
@@ -115,14 +116,7 @@ export function CardsScreen({ route }: NativeStackScreenProps<PageParamList, 'Ca
   );
 }
 
-const cardKey = (entry: CardEntry) => String(entry.id);
-
-// Every panel has the same height, so the list places rows without measuring them.
-const cardLayout = (_cards: ArrayLike<CardEntry> | null | undefined, index: number) => ({
-  length: rowPitch,
-  offset: rowPitch * index,
-  index,
-});
+const cardLayout = fixedRowLayout(rowPitch);
 
 const Gap = () => <View style={styles.gap} />;
 

@@ -3,10 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CardEntry } from '../../api/records/CardEntry';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { fixedRowLayout } from '../../ui/fixedRowLayout';
 import { Icon } from '../../ui/icons';
 import { tableAria } from '../../ui/tableAria';
 import { textStyles } from '../../ui/text';
 import { colors, radii, spacing } from '../../ui/tokens';
+import { cardKey } from './cardSearch';
 import { cardColumns, type CardColumn, type CardSort } from './cardTable';
 import { cardStatusText, eurosOrDash } from './cardTexts';
 
@@ -176,14 +178,7 @@ const CardRow = memo(function CardRow({
   );
 });
 
-const cardKey = (entry: CardEntry) => String(entry.id);
-
-// Every row has the same height, so the list places rows without measuring them.
-const rowLayout = (_cards: ArrayLike<CardEntry> | null | undefined, index: number) => ({
-  length: rowHeight,
-  offset: rowHeight * index,
-  index,
-});
+const rowLayout = fixedRowLayout(rowHeight);
 
 const styles = StyleSheet.create({
   table: {

@@ -31,3 +31,6 @@ export function filterCards(index: CardSearchIndex, query: string): CardEntry[] 
   }
   return found;
 }
+
+/** A card's key in a list, as a panel or a table row. */
+export const cardKey = (entry: CardEntry) => String(entry.id);

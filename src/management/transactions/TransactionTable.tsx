@@ -3,12 +3,13 @@ import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { Transaction } from '../../api/records/Transaction';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { fixedRowLayout } from '../../ui/fixedRowLayout';
 import { tableAria } from '../../ui/tableAria';
 import { bodyText } from '../../ui/text';
 import { colors, fontSizes, radii, spacing } from '../../ui/tokens';
 import { timeOfDayText } from '../clockTexts';
 import { centsAsEuros } from '../money';
-import { fuelType, salesItemLine, topUpType } from './transactionRules';
+import { fuelType, salesItemLine, topUpType, transactionKey } from './transactionRules';
 
 const rowHeight = 40;
 
@@ -122,13 +123,7 @@ const cellStyles = columnFlex.map((flex, column): TextStyle => ({
 }));
 const cellStyle = (column: number) => cellStyles[column];
 
-const transactionKey = (transaction: Transaction) => transaction.transactionId.uniqueId;
-
-const rowLayout = (_rows: ArrayLike<Transaction> | null | undefined, index: number) => ({
-  length: rowHeight,
-  offset: rowHeight * index,
-  index,
-});
+const rowLayout = fixedRowLayout(rowHeight);
 
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: colors.panel, borderRadius: radii.panel },

@@ -13,6 +13,7 @@ import { useLocalizations } from '../../l10n/AppLocalizations';
 import type { PageParamList } from '../../navigation/routes';
 import { useDevice } from '../../services/AppServices';
 import { Page } from '../../shell/Page';
+import { fixedRowLayout } from '../../ui/fixedRowLayout';
 import { FramedButton } from '../../ui/FramedButton';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes, spacing } from '../../ui/tokens';
@@ -30,7 +31,7 @@ import { HourHistogram } from './HourHistogram';
 import { totalsText } from './totalsText';
 import { transactionRows } from './transactionCsv';
 import { TransactionPanel, transactionPanelHeight } from './TransactionPanel';
-import { visibleTransactions } from './transactionRules';
+import { transactionKey, visibleTransactions } from './transactionRules';
 import { transactionsQuery } from './transactionsQuery';
 import { TransactionTable } from './TransactionTable';
 import { rangeTotals, totalsPerHour, transactionTotals } from './transactionTotals';
@@ -175,14 +176,7 @@ export function TransactionsScreen({
   );
 }
 
-const transactionKey = (transaction: Transaction) => transaction.transactionId.uniqueId;
-
-const rowPitch = transactionPanelHeight + 10;
-const transactionLayout = (_rows: ArrayLike<Transaction> | null | undefined, index: number) => ({
-  length: rowPitch,
-  offset: rowPitch * index,
-  index,
-});
+const transactionLayout = fixedRowLayout(transactionPanelHeight + 10);
 
 const Gap = () => <View style={styles.gap} />;
 

@@ -65,6 +65,9 @@ export function visibleTransactions(
   return visible;
 }
 
+/** A transaction's key in a list. */
+export const transactionKey = (transaction: Transaction) => transaction.transactionId.uniqueId;
+
 export const fuelType = 0;
 export const topUpType = 1;
 
