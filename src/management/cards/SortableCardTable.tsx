@@ -17,9 +17,9 @@ const rowHeight = 44;
 // Shares of the table's width: a phone number and a card number have no place to wrap, so they
 // get the most room; a status wraps onto a second line.
 const columnFlex: Record<CardColumn, number> = {
-  number: 1.05,
+  number: 1.2,
   licencePlate: 0.8,
-  phone: 1.35,
+  phone: 1.2,
   status: 0.95,
   customerLimit: 0.85,
 };
