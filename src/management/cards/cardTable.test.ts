@@ -85,8 +85,11 @@ describe('the card table', () => {
     // A limit that is not set counts below 0.
     ['customerLimit', 'ascending', [1, 2, 3, 4]],
     ['customerLimit', 'descending', [3, 4, 2, 1]],
-  ])('sorts by %s %s as %p', (column, direction, order) => {
+  ])('sorts by %s %s as %p, however the list came', (column, direction, order) => {
+    // Reversed, the tied cards (3 and 4 by status and limit) come in descending card numbers.
+    const reversed = buildSearchIndex([...cards].reverse());
     expect(numbers(sortIndex(index, { column, direction }))).toEqual(order);
+    expect(numbers(sortIndex(reversed, { column, direction }))).toEqual(order);
   });
 
   it('keeps each card’s search text beside it when sorting', () => {
@@ -115,5 +118,15 @@ describe('the card table', () => {
     [{ status: 1, ownCountrySettings: true }, [4]],
   ])('filtered by %p keeps %p in order', (filter, kept) => {
     expect(numbers(filterIndex(index, { ...noCardFilter, ...filter }))).toEqual(kept);
+  });
+
+  it.each<[Partial<CardFilter>, string, number[]]>([
+    [{ status: 1 }, 'b-', [3]],
+    [{ status: 1 }, '+43 660 1', [4]],
+    [{ ownCountrySettings: true }, 'b-', [1]],
+    [{ status: 4 }, '2', [2]],
+  ])('filtered by %p, a search for %p finds %p', (filter, query, found) => {
+    const filtered = filterIndex(index, { ...noCardFilter, ...filter });
+    expect(filterCards(filtered, query).map((entry) => entry.id)).toEqual(found);
   });
 });
