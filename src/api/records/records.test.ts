@@ -255,6 +255,16 @@ describe('card entries', () => {
     );
   });
 
+  it.each([
+    [-1, null],
+    [0, 0],
+    [1, 1],
+  ])('send a customer limit of %p as %p', (customerLimit, sent) => {
+    const entry = makeCardEntry(card(), client);
+    entry.customerLimit = customerLimit;
+    expect(makeCardUpdate(entry).customerLimitInMajorCurrencyUnits).toBe(sent);
+  });
+
   it('keep the later of two cards with the same number, in the place of the first', async () => {
     const list = [
       { id: 7001, freeText: 'first' },
