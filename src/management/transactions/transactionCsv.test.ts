@@ -25,6 +25,8 @@ describe('the transactions as CSV', () => {
         amount: 1900,
         items: [[401, 20]],
       },
+      // Neither a purchase nor a top-up: the panels leave it empty, the file names its type.
+      { time: '05:00:00', type: 7, amount: 100 },
     ]),
     textsIn('de'),
   );
@@ -35,6 +37,7 @@ describe('the transactions as CSV', () => {
       '2026-12-20,23:59:00,T-1,Tankvorgang,AT-1017,70770010001,W-4711K,198.41,120.25,8.5,',
       '2026-12-20,12:00:05,T-2,Aufladung,,70770010001,,50,,,',
       "2026-12-20,06:30:00,T-3,Tankvorgang,'=cmd|x,70770010001,'+43,19,,,20",
+      '2026-12-20,05:00:00,T-4,7,,70770010001,,1,,,',
       '',
     ]);
   });
