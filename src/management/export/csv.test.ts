@@ -48,3 +48,12 @@ describe('a file name', () => {
     expect(file.name).toBe(`${'Ü'.repeat(80)} transactions 2026-12-20.csv`);
   });
 });
+
+it('makes a CSV file that a browser, Android and the iOS share sheet all know as CSV', () => {
+  expect(csvFile('Alpen', 'cards', [['7001', 12.5]])).toEqual({
+    name: 'Alpen cards.csv',
+    text: '7001,12.5\r\n',
+    mimeType: 'text/csv',
+    uti: 'public.comma-separated-values-text',
+  });
+});
