@@ -3,12 +3,28 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const { designTokens } = require('./lint/designTokens');
 const { importLayers } = require('./lint/importLayers');
+const { restrictedSyntax } = require('./lint/restrictedSyntax');
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', '.tmp/*', 'e2e/.run/*', 'sandbox/data/*'] },
   importLayers,
-  ...designTokens,
+  ...restrictedSyntax([
+    {
+      // The web build renders only the aria-* forms of a control's state and value; phones read
+      // both.
+      name: 'aria state',
+      files: ['src/**/*.tsx'],
+      selectors: [
+        {
+          selector: 'JSXAttribute[name.name=/^accessibility(State|Value)$/]',
+          message:
+            'Use aria-checked, aria-selected, aria-disabled, aria-busy or aria-value*, which the web build shows too.',
+        },
+      ],
+    },
+    ...designTokens,
+  ]),
   {
     // Metro bundles every module of a package index that the app imports.
     files: ['src/**/*.{ts,tsx}'],
@@ -30,21 +46,6 @@ module.exports = defineConfig([
               message: 'Use ui/icons, which ships the outlines of only the glyphs it lists.',
             },
           ],
-        },
-      ],
-    },
-  },
-  {
-    // The web build renders only the aria-* forms of a control's state and value; phones read
-    // both.
-    files: ['src/**/*.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'JSXAttribute[name.name=/^accessibility(State|Value)$/]',
-          message:
-            'Use aria-checked, aria-selected, aria-disabled, aria-busy or aria-value*, which the web build shows too.',
         },
       ],
     },

@@ -31,14 +31,16 @@ const tests = ['src/**/*.test.{ts,tsx}'];
 module.exports = {
   designTokens: [
     {
+      name: 'colour literals',
       files: ['src/**/*.{ts,tsx}'],
       ignores: ['src/ui/tokens.ts', ...tests],
-      rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+      selectors: colourLiterals,
     },
     {
+      name: 'font size literals',
       files: ['src/**/*.{ts,tsx}'],
       ignores: ['src/ui/**', ...tests],
-      rules: { 'no-restricted-syntax': ['error', ...colourLiterals, fontSizeLiteral] },
+      selectors: [fontSizeLiteral],
     },
   ],
 };

@@ -1,0 +1,135 @@
+import path from 'node:path';
+import { ESLint, type Linter } from 'eslint';
+
+/*
+ * The project's own lint rules, run with its ESLint config over made-up files, so that a later
+ * config block cannot quietly switch one of them off for some files.
+ */
+
+const repositoryRoot = path.resolve(__dirname, '..', '..');
+
+const screen = (style: string) => `import { StyleSheet, Text } from 'react-native';
+
+export function Probe() {
+  return <Text style={styles.text}>Probe</Text>;
+}
+
+const styles = StyleSheet.create({ text: { ${style} } });
+`;
+
+const tokenScreen = `import { StyleSheet, Text } from 'react-native';
+
+import { textStyles } from '../ui/text';
+import { colors, fontSizes } from '../ui/tokens';
+
+export function Probe({ on }: { on: boolean }) {
+  return (
+    <Text aria-checked={on} style={styles.text}>
+      Probe
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...textStyles.body, color: colors.brand, fontSize: fontSizes.small },
+});
+`;
+
+const colourMessage = 'take the colour from src/ui/tokens.ts (colors or gameColors).';
+
+describe('lint', () => {
+  // Loading the expo config takes seconds: one instance serves every case. ESLint would import
+  // the config file itself, which jest's module loader refuses, so it is handed over loaded.
+  const eslint = new ESLint({
+    cwd: repositoryRoot,
+    overrideConfigFile: true,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS file, untyped
+    baseConfig: require(path.join(repositoryRoot, 'eslint.config.js')) as Linter.Config[],
+  });
+
+  const problemsOf = async (code: string, filePath: string) => {
+    const results = await eslint.lintText(code, { filePath });
+    return results
+      .flatMap((result) => result.messages)
+      .map(({ ruleId, message }) => ({ ruleId, message }));
+  };
+
+  it.each([
+    {
+      fault: 'a hex colour in a screen',
+      filePath: 'src/shell/Probe.tsx',
+      code: screen(`color: '#FF0000'`),
+      ruleId: 'no-restricted-syntax',
+      message: `Hex colour literal: ${colourMessage}`,
+    },
+    {
+      fault: 'a named colour in a screen',
+      filePath: 'src/shell/Probe.tsx',
+      code: screen(`backgroundColor: 'red'`),
+      ruleId: 'no-restricted-syntax',
+      message: `Named colour literal: ${colourMessage}`,
+    },
+    {
+      fault: 'a colour function in a shared component',
+      filePath: 'src/ui/Probe.tsx',
+      code: screen(`color: 'rgba(0, 0, 0, 0.5)'`),
+      ruleId: 'no-restricted-syntax',
+      message: `Colour function literal: ${colourMessage}`,
+    },
+    {
+      fault: 'a literal font size in a screen',
+      filePath: 'src/shell/Probe.tsx',
+      code: screen('fontSize: 13'),
+      ruleId: 'no-restricted-syntax',
+      message:
+        'Literal fontSize: use fontSizes from src/ui/tokens.ts or a style of src/ui/text.ts.',
+    },
+    {
+      fault: 'a state only the phones read',
+      filePath: 'src/shell/Probe.tsx',
+      code: `import { Switch } from 'react-native';
+
+export function Probe() {
+  return <Switch accessibilityState={{ checked: true }} />;
+}
+`,
+      ruleId: 'no-restricted-syntax',
+      message:
+        'Use aria-checked, aria-selected, aria-disabled, aria-busy or aria-value*, which the web build shows too.',
+    },
+    {
+      fault: 'the shared base importing a feature',
+      filePath: 'src/base/Probe.ts',
+      code: `export { logOut } from '../management/logOut';\n`,
+      ruleId: 'import/no-restricted-paths',
+      message:
+        'Unexpected path "../management/logOut" imported in restricted zone. src/base may import only from nothing else in src.',
+    },
+    {
+      fault: 'a shared component importing a feature',
+      filePath: 'src/ui/Probe.tsx',
+      code: `export { randomInt } from '../games/randomInt';\n`,
+      ruleId: 'import/no-restricted-paths',
+      message:
+        'Unexpected path "../games/randomInt" imported in restricted zone. src/ui may import only from l10n, device, base.',
+    },
+  ])('refuses $fault', async ({ code, filePath, ruleId, message }) => {
+    expect(await problemsOf(code, filePath)).toEqual([{ ruleId, message }]);
+  });
+
+  it.each([
+    { what: 'a screen drawn from the tokens', filePath: 'src/shell/Probe.tsx', code: tokenScreen },
+    {
+      what: 'a type size inside the shared components',
+      filePath: 'src/ui/Probe.tsx',
+      code: screen('fontSize: 13'),
+    },
+    {
+      what: 'the colour a test expects',
+      filePath: 'src/shell/Probe.test.tsx',
+      code: `it('is red', () => expect('#FF0000').toBe('#FF0000'));\n`,
+    },
+  ])('lets through $what', async ({ code, filePath }) => {
+    expect(await problemsOf(code, filePath)).toEqual([]);
+  });
+});
