@@ -184,17 +184,21 @@ export async function readArrayAnswerInSlices<T>(
   yieldToUi: YieldToUi,
   signal?: AbortSignal,
 ): Promise<void> {
+  // An answer nobody waits for any more is not read on, nor parsed: that alone can take
+  // longer than a frame.
+  const giveWay = async () => {
+    await yieldToUi();
+    if (signal?.aborted) throw new Error('The reading was given up');
+  };
   // Parsing is one step that cannot be split; it gets a turn of its own.
-  await yieldToUi();
+  await giveWay();
   const elements = parseJson(text, record, root);
   if (!Array.isArray(elements)) throw new RecordParseError(record, root, 'is not an array');
-  await yieldToUi();
+  await giveWay();
   let sliceStart = performance.now();
   for (let index = 0; index < elements.length; index += 1) {
     if (index % 64 === 0 && performance.now() - sliceStart > sliceMs) {
-      await yieldToUi();
-      // An answer nobody waits for any more is not read to its end.
-      if (signal?.aborted) throw new Error('The reading was given up');
+      await giveWay();
       sliceStart = performance.now();
     }
     try {

@@ -4,7 +4,7 @@ import { makeCardUpdate } from './CardUpdate';
 import { parseClient } from './Client';
 import { parseUser } from './ManagementUser';
 import { parseBalance, parsePaymentSummaries } from './PaymentSummary';
-import { jsonForm, RecordParseError } from './readers';
+import { integer, jsonForm, readArrayAnswerInSlices, RecordParseError } from './readers';
 import { parseTimestamp } from './timestamps';
 import { parseTransactions, readTransactions } from './Transaction';
 
@@ -29,10 +29,19 @@ const transactionJson = {
   amount: 5000,
   salesItems: [{ productCode: 425, quantity: 45.5, unitType: 1 }],
 };
+const cardJson = { id: 7001, clientId: 17, status: 0, pinType: 'STATIC' };
+const appConfigJson = {
+  uid: 'u',
+  description: 'd',
+  phoneNumber: '+43 660 1',
+  clientId: 17,
+  cardNumber: 7001,
+  dynamicPinEnabled: true,
+  payWithPaceEnabled: false,
+  status: 'ACTIVE',
+};
 const card = (fields: Partial<Record<keyof Card, unknown>> = {}): Card =>
-  parseCards(
-    JSON.stringify([{ id: 7001, clientId: 17, status: 0, pinType: 'STATIC', ...fields }]),
-  )[0]!;
+  parseCards(JSON.stringify([{ ...cardJson, ...fields }]))[0]!;
 
 describe('reading the customer API’s records', () => {
   it('applies the defaults of absent and null keys', () => {
@@ -107,6 +116,45 @@ describe('reading the customer API’s records', () => {
       expect.objectContaining({ path: 'cards', reason: 'is not JSON' }),
     );
     expect(() => parseBalance('12.5')).toThrow(RecordParseError);
+  });
+
+  it.each([
+    [
+      'a quantity as text',
+      () =>
+        parseTransactions(
+          JSON.stringify([
+            {
+              ...transactionJson,
+              salesItems: [{ productCode: 425, quantity: '45.5', unitType: 1 }],
+            },
+          ]),
+        ),
+      'Transaction',
+      'transactions[0].salesItems[0].quantity',
+      'is not a number',
+    ],
+    [
+      'a restriction as a number',
+      () => parseCards(JSON.stringify([{ ...cardJson, restrictDiesel: 1 }])),
+      'Card',
+      'cards[0].restrictDiesel',
+      'is not a boolean',
+    ],
+    [
+      'a driver’s dynamic PIN switch as text',
+      () =>
+        parseCards(
+          JSON.stringify([
+            { ...cardJson, mobileAppConfig: { ...appConfigJson, dynamicPinEnabled: 'true' } },
+          ]),
+        ),
+      'Card',
+      'cards[0].mobileAppConfig.dynamicPinEnabled',
+      'is not a boolean',
+    ],
+  ])('refuses %s', (_case, parse, record, path, reason) => {
+    expect(parse).toThrow(new RecordParseError(record, path, reason));
   });
 
   it('serialises each record with its keys in the listed order, absent values as null', () => {
@@ -189,6 +237,61 @@ describe('reading a large list in slices', () => {
     await expect(readTransactions('{}', async () => {})).rejects.toEqual(
       new RecordParseError('Transaction', 'transactions', 'is not an array'),
     );
+  });
+});
+
+describe('the UI’s turns while reading in slices', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Reads the numbers 0 to 299, each costing `costMs` on the clock; tells how many had been
+  // read at each turn the UI got.
+  function turnsWhileReading(costMs: number, giveUpAtTurn?: number) {
+    let clock = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => clock);
+    const reading = new AbortController();
+    const read: number[] = [];
+    const turns: number[] = [];
+    const done = readArrayAnswerInSlices(
+      JSON.stringify(Array.from({ length: 300 }, (_, index) => index)),
+      'Number',
+      'numbers',
+      integer,
+      (element) => {
+        clock += costMs;
+        read.push(element);
+      },
+      async () => {
+        turns.push(read.length);
+        if (turns.length === giveUpAtTurn) reading.abort();
+      },
+      reading.signal,
+    );
+    return { done, read, turns };
+  }
+
+  it.each([
+    // One turn before parsing and one after; the list itself fits in one slice.
+    [0, [0, 0]],
+    // Slow elements: a turn at the first check past the slice's time, every 64 elements.
+    [1, [0, 0, 64, 128, 192, 256]],
+    // 6.4 ms per 64 elements: a turn every second check, the time counted from the last turn.
+    [0.1, [0, 0, 128, 256]],
+  ])('at %p ms an element, gives the UI its turns after %p elements', async (costMs, turns) => {
+    const reading = turnsWhileReading(costMs);
+    await reading.done;
+    expect(reading.read).toHaveLength(300);
+    expect(reading.turns).toEqual(turns);
+  });
+
+  it.each([
+    // Given up while the answer waits to be parsed, or to be read, or halfway through it.
+    [1, 0],
+    [2, 0],
+    [4, 128],
+  ])('given up at turn %p, stops after %p elements', async (giveUpAtTurn, readCount) => {
+    const reading = turnsWhileReading(1, giveUpAtTurn);
+    await expect(reading.done).rejects.toThrow('The reading was given up');
+    expect(reading.read).toHaveLength(readCount);
   });
 });
 
