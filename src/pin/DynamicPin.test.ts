@@ -17,6 +17,11 @@ describe('the stored form of a dynamic PIN', () => {
       { cardNumber: 12, pin: '0007' },
     ],
     [
+      'no end of validity at all, as none',
+      '{"cardNumber":12,"pin":"0007"}',
+      { cardNumber: 12, pin: '0007' },
+    ],
+    [
       'extra keys, ignored',
       '{"extra":1,"cardNumber":12,"pin":"1234","validUntilTimestamp":"2026-12-20T10:15:00","more":{"a":2}}',
       { cardNumber: 12, pin: '1234', expiryDate: '2026-12-20T10:15:00' },

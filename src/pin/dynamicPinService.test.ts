@@ -10,6 +10,7 @@ import { countdownText, pinErrorDetail } from './countdown';
 import type { DynamicPin } from './DynamicPin';
 import {
   DynamicPinException,
+  DynamicPinResponseError,
   getCurrentDynamicPin,
   isClockInSync,
   isStillValid,
@@ -22,6 +23,10 @@ const later = (ms: number) => new Date(now.getTime() + ms).toISOString();
 function service(answer: () => Promise<unknown>, held: DynamicPin | null = null) {
   const state = new DynamicPinState(new MemorySecureStore());
   state.pin = held;
+  return serviceOf(state, answer);
+}
+
+function serviceOf(state: DynamicPinState, answer: () => Promise<unknown>) {
   const calls: { name: string; data: unknown }[] = [];
   const backend = {
     callFunction: async (name: string, data: unknown) => {
@@ -91,6 +96,57 @@ describe('getCurrentDynamicPin', () => {
     expect((await pin()).expiryDate).toBe(expected);
     expect(isClockInSync('2026-12-20T09:59:00.001Z', now)).toBe(true);
     expect(isClockInSync('2026-12-20T10:01:00.000Z', now)).toBe(false);
+  });
+
+  it.each([
+    ['ahead', -60_000],
+    ['behind', 600_000],
+  ])(
+    'counts the validity from the device clock also when it runs %s',
+    async (_case, validFromMs) => {
+      const { pin } = service(async () =>
+        response({ validFrom: later(validFromMs), validUntil: later(validFromMs + 120_000) }),
+      );
+      const expected = format(new Date(now.getTime() + 120_000), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+      expect((await pin()).expiryDate).toBe(expected);
+    },
+  );
+
+  it('gives a PIN without an end of validity while the clocks agree, and asks anew next time', async () => {
+    const state = new DynamicPinState(new MemorySecureStore());
+    const { pin, calls } = serviceOf(state, async () => response({ validFrom: later(-30_000) }));
+    const first = await pin();
+    expect(first).toEqual({ cardNumber: 70770010002, pin: '4071' });
+    await state.setPin(first);
+    await pin();
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['ahead', -60_000],
+    ['behind', 60_000],
+  ])(
+    'fails without detail for an answer without an end of validity when the device clock runs %s',
+    async (_case, validFromMs) => {
+      watchSecrets('4071');
+      const { pin } = service(async () => response({ validFrom: later(validFromMs) }));
+      const failure = await pin().catch((error: unknown) => error);
+      expect(failure).toEqual(new DynamicPinResponseError('has no end of validity'));
+      expect(failure).not.toBeInstanceOf(DynamicPinException);
+    },
+  );
+
+  it('asks anew for a stored PIN without an end of validity, restored after a restart', async () => {
+    const state = new DynamicPinState(
+      new MemorySecureStore({ dynamic_pin: '{"cardNumber":12,"pin":"1234"}' }),
+    );
+    await state.restore();
+    expect(state.pin).toEqual({ cardNumber: 12, pin: '1234' });
+    const { pin, calls } = serviceOf(state, async () =>
+      response({ validFrom: later(0), validUntil: later(300_000) }),
+    );
+    expect(await pin()).toMatchObject({ pin: '4071', expiryDate: later(300_000) });
+    expect(calls).toHaveLength(1);
   });
 
   it.each([
