@@ -6,8 +6,8 @@ import { sandboxOrigin } from './harness/browser';
 import { buildCache, runFolder } from './harness/paths';
 import { exportWebBuild } from './harness/webExport';
 
-// Each export here transforms the whole app again, about a minute on a busy machine.
-const exportTimeoutMs = 4 * 60_000;
+// Each export still shakes and minifies the whole app again, half a minute on a busy machine.
+const exportTimeoutMs = 3 * 60_000;
 
 /** Every script of a web export, as one text. */
 function scriptsOf(outputDir: string): string {
@@ -21,7 +21,8 @@ function scriptsOf(outputDir: string): string {
 
 const otherSandbox = 'http://other-sandbox.test:8787';
 
-// Built after the run's own export, over the Metro cache that export left behind.
+// Built at the same time, each over a copy of the Metro cache that the run's own export left
+// behind: two Metro processes would write the same file-map cache at once.
 const builds = [
   {
     name: 'another sandbox',
@@ -37,14 +38,19 @@ const builds = [
   },
 ];
 
-describe('web exports sharing one Metro cache', () => {
-  it.each(builds)(
-    'ship their own deployment settings: $name',
-    (build) => {
-      const outputDir = path.join(runFolder, build.folder);
-      exportWebBuild(outputDir, build.settings, buildCache);
+function exportOverCacheCopy(folder: string, settings: Record<string, string>): Promise<void> {
+  const cacheCopy = path.join(runFolder, `${folder}-cache`);
+  fs.cpSync(buildCache, cacheCopy, { recursive: true });
+  return exportWebBuild(path.join(runFolder, folder), settings, cacheCopy);
+}
 
-      const scripts = scriptsOf(outputDir);
+describe('web exports sharing one Metro cache', () => {
+  it.concurrent.each(builds)(
+    'ship their own deployment settings: $name',
+    async (build) => {
+      await exportOverCacheCopy(build.folder, build.settings);
+
+      const scripts = scriptsOf(path.join(runFolder, build.folder));
       const others = builds.filter((other) => other !== build).map((other) => other.customerApiUrl);
       // Compared as findings, so that a failure does not print the whole bundle.
       expect({
@@ -55,10 +61,10 @@ describe('web exports sharing one Metro cache', () => {
     exportTimeoutMs,
   );
 
-  it('stop a live build that lacks a setting', () => {
+  it.concurrent('stop a live build that lacks a setting', async () => {
     const incomplete = { ...liveBuildEnvironment, KRO_FIREBASE_API_KEY: '' };
-    expect(() =>
-      exportWebBuild(path.join(runFolder, 'export-incomplete'), incomplete, buildCache),
-    ).toThrow('A live build needs the setting KRO_FIREBASE_API_KEY');
+    await expect(exportOverCacheCopy('export-incomplete', incomplete)).rejects.toThrow(
+      'A live build needs the setting KRO_FIREBASE_API_KEY',
+    );
   });
 });

@@ -26,7 +26,7 @@ export interface ServedExport {
 export async function serveFloorApp(app: FloorApp, runFolder: string): Promise<ServedExport> {
   freshFolder(runFolder);
   const webRoot = path.join(runFolder, 'web');
-  exportWebBuild(webRoot, {}, path.join(runFolder, 'tmp'), floorApps[app]);
+  await exportWebBuild(webRoot, {}, path.join(runFolder, 'tmp'), floorApps[app]);
   const port = await freePort();
   await serveExport(webRoot, port);
   return { webOrigin: `http://localhost:${port}`, webRoot };

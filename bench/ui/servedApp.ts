@@ -32,7 +32,11 @@ export async function serveApp(runFolder: string): Promise<ServedApp> {
   stopOnTeardown(() => sandbox.close());
 
   const webRoot = path.join(runFolder, 'web');
-  exportWebBuild(webRoot, { KRO_SANDBOX_ORIGIN: sandbox.origin }, path.join(runFolder, 'tmp'));
+  await exportWebBuild(
+    webRoot,
+    { KRO_SANDBOX_ORIGIN: sandbox.origin },
+    path.join(runFolder, 'tmp'),
+  );
   await serveExport(webRoot, webPort);
   return { webOrigin, sandboxOrigin: sandbox.origin, webRoot };
 }

@@ -36,7 +36,7 @@ export default async function globalSetup(): Promise<void> {
   });
   stopOnTeardown(() => sandbox.close());
 
-  exportWebBuild(webRoot, { KRO_SANDBOX_ORIGIN: sandbox.origin }, buildCache);
+  await exportWebBuild(webRoot, { KRO_SANDBOX_ORIGIN: sandbox.origin }, buildCache);
   await buildFixtures();
 
   const server = await serveDirectory(webRoot, webPort);

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { repositoryRoot } from './paths';
 
@@ -12,13 +12,12 @@ export function exportWebBuild(
   settings: Record<string, string>,
   tmpDir: string,
   projectRoot = repositoryRoot,
-): void {
-  const exported = spawnSync(
+): Promise<void> {
+  const exporting = spawn(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       cwd: projectRoot,
-      encoding: 'utf8',
       env: {
         ...process.env,
         ...settings,
@@ -28,7 +27,13 @@ export function exportWebBuild(
       },
     },
   );
-  if (exported.status !== 0) {
-    throw new Error(`The web export failed:\n${exported.stdout}\n${exported.stderr}`);
-  }
+  let output = '';
+  exporting.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  exporting.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return new Promise((resolve, reject) => {
+    exporting.on('error', reject);
+    exporting.on('close', (status) =>
+      status === 0 ? resolve() : reject(new Error(`The web export failed:\n${output}`)),
+    );
+  });
 }
