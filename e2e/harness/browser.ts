@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { describeLeaks, findLeaks } from '../../test/secretLeaks';
 import { ensureChromium } from './chromium';
@@ -51,18 +57,12 @@ export function useBrowser({
   viewport,
 }: { timezoneId?: string; viewport?: { width: number; height: number } } = {}) {
   let browser: Browser;
-  let context: BrowserContext;
+  let contexts: BrowserContext[] = [];
   const lines: string[] = [];
   const secrets = new Set<string>();
   const pendingReads = new Set<Promise<void>>();
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser?.close());
-
-  beforeEach(async () => {
-    context = await browser.newContext({ timezoneId, viewport });
+  function watched(context: BrowserContext): BrowserContext {
     context.on('console', (message) => lines.push(message.text()));
     context.on('weberror', (error) => lines.push(`page error: ${error.error().message}`));
     context.on('request', (request) => {
@@ -86,12 +86,24 @@ export function useBrowser({
         .finally(() => pendingReads.delete(read));
       pendingReads.add(read);
     });
+    contexts.push(context);
+    return context;
+  }
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser?.close());
+
+  beforeEach(async () => {
+    watched(await browser.newContext({ timezoneId, viewport }));
   });
 
   afterEach(async () => {
     await Promise.all(pendingReads);
-    const stored = await storedEntries(context);
-    await context.close();
+    const stored = (await Promise.all(contexts.map(storedEntries))).flat();
+    await Promise.all(contexts.map((context) => context.close()));
+    contexts = [];
     const leaks = findLeaks(lines, secrets);
     const storedLeaks = findLeaks(stored, secrets);
     lines.length = 0;
@@ -103,8 +115,14 @@ export function useBrowser({
   });
 
   return {
-    newPage: (): Promise<Page> => context.newPage(),
-    context: () => context,
+    newPage: (): Promise<Page> => contexts[0]!.newPage(),
+    context: () => contexts[0]!,
+    /**
+     * Another browser profile for this test, watched as the first one is: a second device,
+     * or pages at other sizes that run at the same time.
+     */
+    newContext: async (options: BrowserContextOptions = {}): Promise<BrowserContext> =>
+      watched(await browser.newContext({ timezoneId, viewport, ...options })),
     /** The console lines so far in this test. */
     lines: (): readonly string[] => lines,
     /** Notes a secret the test learnt some other way, such as an SMS code. */

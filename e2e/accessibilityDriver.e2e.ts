@@ -1,0 +1,90 @@
+import {
+  dialogUp,
+  findingsAtEverySize,
+  fromMenu,
+  onTab,
+  type Screen,
+} from './harness/accessibility';
+import { addUnlockingAuthenticator } from './harness/authenticator';
+import { useBrowser, webOrigin } from './harness/browser';
+import { enterNumber, freeNumber, smsCodeFor, type DemoNumber } from './harness/driverSession';
+import { onTop } from './harness/managerSession';
+
+/** The driver whose screens are checked; no other test file signs this number in. */
+const vera: DemoNumber = { international: '+436645556667', country: 'AT', national: '06645556667' };
+
+const driver = (watchSecret: (secret: string) => void): Screen[] => [
+  {
+    name: 'phone entry',
+    reach: async (page) => {
+      await freeNumber(vera);
+      await onTab('pin', 'phone-entry')(page);
+    },
+  },
+  {
+    name: 'country list',
+    reach: async (page) => {
+      await onTop(page, 'country-prefix').click();
+      await page.getByTestId('country-sheet').waitFor();
+      await dialogUp(page);
+    },
+  },
+  {
+    name: 'SMS code entry',
+    reach: async (page) => {
+      await page.keyboard.press('Escape');
+      await enterNumber(page, vera);
+      await onTop(page, 'sms-code-entry').waitFor();
+    },
+  },
+  {
+    name: 'signed in',
+    reach: async (page) => {
+      const code = await smsCodeFor(vera);
+      watchSecret(code);
+      await page.getByLabel('Please enter the code from the SMS you received').last().fill(code);
+      await page.getByText('Continue', { exact: true }).last().click();
+      await onTop(page, 'signed-in').waitFor();
+    },
+  },
+  {
+    name: 'card information',
+    reach: async (page) => {
+      await fromMenu('Linked Data', 'card-info')(page);
+      await onTop(page, 'driver-record').waitFor();
+    },
+  },
+  {
+    name: 'PIN screen',
+    reach: async (page) => {
+      await onTab('pin', 'secure-pin')(page);
+      await onTop(page, 'pin-digits').waitFor();
+    },
+  },
+  {
+    name: 'fueling stations',
+    reach: async (page) => {
+      await onTab('pay', 'fueling-stations')(page);
+      await onTop(page, 'station-card').waitFor();
+    },
+  },
+];
+
+describe('with a driver signed in', () => {
+  const browser = useBrowser();
+
+  it('no screen has a serious accessibility problem or anything cut off, at any size', async () => {
+    const found = await findingsAtEverySize({
+      newContext: browser.newContext,
+      screens: driver(browser.watchSecret),
+      prepare: async (context, page) => {
+        await context.setGeolocation({ latitude: 48.2082, longitude: 16.3738 });
+        await context.grantPermissions(['geolocation'], { origin: webOrigin() });
+        await addUnlockingAuthenticator(context, page);
+      },
+      // Each size signs the one driver in again.
+      oneSizeAtATime: true,
+    });
+    expect(found).toEqual([]);
+  }, 180_000);
+});

@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+
+import { providerDayText } from '../sandbox/src/customerApi/providerClock';
+import {
+  dialogUp,
+  findingsAtEverySize,
+  home,
+  tileThen,
+  type Screen,
+} from './harness/accessibility';
+import { useBrowser } from './harness/browser';
+import { logInToTiles, onTop } from './harness/managerSession';
+import { openTransactionsOf } from './harness/transactionsPage';
+
+// A phone-sized window lists the cards as panels, a desk's as a table beside the opened card.
+const listedCards = (page: Page) =>
+  page.locator('[data-testid="card-panel"], [data-testid="card-row"]');
+
+const manager: Screen[] = [
+  { name: 'management landing', reach: (page) => logInToTiles(page, 'michal') },
+  {
+    name: 'cards',
+    reach: async (page) => {
+      await tileThen('Cards', 'cards-screen')(page);
+      await listedCards(page).first().waitFor();
+    },
+  },
+  {
+    name: 'card detail',
+    reach: async (page) => {
+      await listedCards(page).first().click();
+      await onTop(page, 'edit-card').waitFor();
+    },
+  },
+  {
+    name: 'edit screen',
+    reach: async (page) => {
+      await onTop(page, 'edit-card').click();
+      await onTop(page, 'card-edit').waitFor();
+    },
+  },
+  {
+    name: 'limit dialog',
+    reach: async (page) => {
+      await onTop(page, 'customer-limit').click();
+      await page.getByTestId('limit-dialog').waitFor();
+      await dialogUp(page);
+    },
+  },
+  {
+    name: 'unsaved-changes prompt',
+    reach: async (page) => {
+      await page.getByLabel('Enter new limit').fill('1');
+      await page.getByText('OK', { exact: true }).click();
+      await onTop(page, 'logo-bar-back').click();
+      await page.getByTestId('unsaved-changes-dialog').waitFor();
+      await dialogUp(page);
+    },
+  },
+  {
+    name: 'transactions',
+    reach: async (page) => {
+      await page.getByText('Discard', { exact: true }).click();
+      await home(page);
+      await openTransactionsOf(page, providerDayText(Date.now(), 1));
+    },
+  },
+  {
+    name: 'day picker',
+    reach: async (page) => {
+      await page.getByText('Selected date:', { exact: false }).last().click();
+      await onTop(page, 'day-picker').waitFor();
+      await dialogUp(page);
+    },
+  },
+  { name: 'prepaid', reach: tileThen('Prepaid', 'prepaid-screen') },
+  {
+    name: 'payments',
+    reach: async (page) => {
+      await page.getByText('Top-Up History').click();
+      await onTop(page, 'payments-screen').waitFor();
+      await page.getByText('Show current balance').waitFor();
+    },
+  },
+  {
+    name: 'month picker',
+    reach: async (page) => {
+      await page.getByText('Selected month:', { exact: false }).last().click();
+      await onTop(page, 'month-picker').waitFor();
+      await dialogUp(page);
+    },
+  },
+  {
+    name: 'balance dialog',
+    reach: async (page) => {
+      await page.getByText('CANCEL', { exact: true }).click();
+      await page.getByText('Show current balance').click();
+      await page.getByTestId('balance-dialog').getByText('€', { exact: false }).waitFor();
+      await dialogUp(page);
+    },
+  },
+  { name: 'profile', reach: tileThen('Profile', 'profile-page') },
+  { name: 'client selection', reach: tileThen('Client Selection', 'client-selection') },
+];
+
+describe('with a manager logged in', () => {
+  const browser = useBrowser();
+
+  it('no screen has a serious accessibility problem or anything cut off, at any size', async () => {
+    expect(await findingsAtEverySize({ newContext: browser.newContext, screens: manager })).toEqual(
+      [],
+    );
+  }, 180_000);
+});

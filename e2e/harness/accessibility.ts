@@ -1,0 +1,157 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { viewports, webOrigin } from './browser';
+import { onTop } from './managerSession';
+
+const sizes = [
+  ['phone', viewports.phone],
+  ['desk', viewports.desk],
+  ['narrow phone', { width: 320, height: 640 }],
+] as const;
+
+export interface Screen {
+  name: string;
+  /** Goes there from the screen before it in the table. */
+  reach: (page: Page) => Promise<void>;
+}
+
+export const home = async (page: Page) => {
+  await page.goto(webOrigin());
+  await onTop(page, 'home-page').waitFor();
+};
+
+export const fromMenu = (entry: string, testId: string) => async (page: Page) => {
+  await home(page);
+  await page.getByTestId('tab-menu').click();
+  await page.getByText(entry, { exact: true }).click();
+  await onTop(page, testId).waitFor();
+};
+
+export const versionPageTaps = (target: string, taps: number) => async (page: Page) => {
+  await fromMenu('Version', 'version-page')(page);
+  for (let tap = 0; tap < taps; tap++) await onTop(page, target).click();
+};
+
+export const onTab = (tab: string, testId: string) => async (page: Page) => {
+  await home(page);
+  await page.getByTestId(`tab-${tab}`).click();
+  await onTop(page, testId).waitFor();
+};
+
+export const tileThen = (tile: string, testId: string) => async (page: Page) => {
+  await home(page);
+  await page.getByText(tile, { exact: true }).last().click();
+  await onTop(page, testId).waitFor();
+};
+
+/** Waits until the dialog is up and has taken over, as a screen reader meets it. */
+export const dialogUp = (page: Page) => page.getByRole('dialog').last().waitFor();
+
+// Serious enough that someone cannot use the screen: WCAG's A and AA rules and axe's best
+// practices alike.
+const blocking = new Set(['serious', 'critical']);
+
+/** What axe finds on the page as it is, one line a rule: the screen, the rule, where. */
+async function violations(page: Page, screen: string): Promise<string[]> {
+  // The station finder is the provider's own site, which the app only frames.
+  const results = await new AxeBuilder({ page })
+    .exclude('[data-testid="station-finder"]')
+    .analyze();
+  return results.violations
+    .filter((violation) => blocking.has(violation.impact ?? ''))
+    .map((violation) => {
+      const targets = violation.nodes.map((node) => node.target.join(' '));
+      const more = targets.length > 3 ? ` and ${targets.length - 3} more` : '';
+      return `${screen}: ${violation.id} (${violation.impact}) at ${targets.slice(0, 3).join(', ')}${more}`;
+    });
+}
+
+/**
+ * Texts, pictures and fields that the window or a box that does not scroll cuts off, or that
+ * end in an ellipsis; what a scroll view holds counts as shown where the scroll view is.
+ */
+async function cutOff(page: Page, screen: string): Promise<string[]> {
+  const found = await page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !element.closest('[aria-hidden="true"]');
+    const ownText = (element: Element) =>
+      [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent!.trim());
+    const named = (element: Element) =>
+      `${element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName}` +
+      ` "${(element.textContent ?? '').trim().slice(0, 30)}"`;
+    const lines: string[] = [];
+    const candidates = document.body.querySelectorAll('svg, input, textarea, iframe, *');
+    for (const element of candidates) {
+      const kind = element.tagName.toLowerCase();
+      if (!['svg', 'input', 'textarea', 'iframe'].includes(kind) && !ownText(element)) continue;
+      if (element.closest('svg') !== element && element.closest('svg')) continue;
+      if (!shown(element)) continue;
+      const style = getComputedStyle(element);
+      if (
+        (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) ||
+        (style.webkitLineClamp !== 'none' && element.scrollHeight > element.clientHeight + 1)
+      ) {
+        lines.push(`${named(element)} ends in an ellipsis`);
+        continue;
+      }
+      let { left, right, top, bottom } = element.getBoundingClientRect();
+      if (right - left < 1 || bottom - top < 1) continue;
+      let cut = false;
+      for (let box = element.parentElement; box && !cut; box = box.parentElement) {
+        const boxStyle = getComputedStyle(box);
+        const edges = box.getBoundingClientRect();
+        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+        if (scrolls(boxStyle.overflowX))
+          [left, right] = [Math.max(left, edges.left), Math.min(right, edges.right)];
+        else if (boxStyle.overflowX !== 'visible')
+          cut ||= left < edges.left - 1 || right > edges.right + 1;
+        if (scrolls(boxStyle.overflowY))
+          [top, bottom] = [Math.max(top, edges.top), Math.min(bottom, edges.bottom)];
+        else if (boxStyle.overflowY !== 'visible')
+          cut ||= top < edges.top - 1 || bottom > edges.bottom + 1;
+      }
+      cut ||= left < -1 || right > innerWidth + 1 || top < -1 || bottom > innerHeight + 1;
+      if (cut) lines.push(`${named(element)} is cut off`);
+    }
+    return lines;
+  });
+  return [...new Set(found)].map((line) => `${screen}: ${line}`);
+}
+
+/** Goes through the screens in order, and answers what is wrong on each. */
+async function findingsOn(page: Page, screens: readonly Screen[]): Promise<string[]> {
+  const found: string[] = [];
+  for (const screen of screens) {
+    await screen.reach(page);
+    found.push(...(await violations(page, screen.name)), ...(await cutOff(page, screen.name)));
+  }
+  return found;
+}
+
+export interface SizeRun {
+  newContext: (options: BrowserContextOptions) => Promise<BrowserContext>;
+  screens: readonly Screen[];
+  /** Readies a size's profile and page before the first screen. */
+  prepare?: (context: BrowserContext, page: Page) => Promise<void>;
+  /** For screens that need something only one size can use at a time, such as a number. */
+  oneSizeAtATime?: boolean;
+}
+
+/**
+ * What is wrong on the screens at a phone's, a desk's and a narrow phone's size, each size in
+ * a browser profile of its own, side by side unless they must take turns.
+ */
+export async function findingsAtEverySize(run: SizeRun): Promise<string[]> {
+  const atSize = async ([name, viewport]: (typeof sizes)[number]) => {
+    const context = await run.newContext({ viewport });
+    const page = await context.newPage();
+    await run.prepare?.(context, page);
+    return (await findingsOn(page, run.screens)).map((line) => `at ${name} size, ${line}`);
+  };
+  if (!run.oneSizeAtATime) return (await Promise.all(sizes.map(atSize))).flat();
+  const found: string[] = [];
+  for (const size of sizes) found.push(...(await atSize(size)));
+  return found;
+}
