@@ -1,10 +1,4 @@
-import {
-  dialogUp,
-  findingsAtEverySize,
-  fromMenu,
-  onTab,
-  type Screen,
-} from './harness/accessibility';
+import { dialogUp, findingsOn, fromMenu, onTab, sizes, type Screen } from './harness/accessibility';
 import { addUnlockingAuthenticator } from './harness/authenticator';
 import { useBrowser, webOrigin } from './harness/browser';
 import { enterNumber, freeNumber, smsCodeFor, type DemoNumber } from './harness/driverSession';
@@ -70,21 +64,21 @@ const driver = (watchSecret: (secret: string) => void): Screen[] => [
   },
 ];
 
-describe('with a driver signed in', () => {
+describe('with a driver signed in, no serious accessibility problem and nothing cut off', () => {
   const browser = useBrowser();
 
-  it('no screen has a serious accessibility problem or anything cut off, at any size', async () => {
-    const found = await findingsAtEverySize({
-      newContext: browser.newContext,
-      screens: driver(browser.watchSecret),
-      prepare: async (context, page) => {
-        await context.setGeolocation({ latitude: 48.2082, longitude: 16.3738 });
-        await context.grantPermissions(['geolocation'], { origin: webOrigin() });
-        await addUnlockingAuthenticator(context, page);
-      },
-      // Each size signs the one driver in again.
-      oneSizeAtATime: true,
-    });
-    expect(found).toEqual([]);
-  }, 180_000);
+  // Each size signs the one driver in again, so they take turns.
+  it.each(sizes)(
+    'at %s size',
+    async (_size, viewport) => {
+      const context = browser.context();
+      await context.setGeolocation({ latitude: 48.2082, longitude: 16.3738 });
+      await context.grantPermissions(['geolocation'], { origin: webOrigin() });
+      const page = await browser.newPage();
+      await page.setViewportSize(viewport);
+      await addUnlockingAuthenticator(context, page);
+      expect(await findingsOn(page, driver(browser.watchSecret))).toEqual([]);
+    },
+    180_000,
+  );
 });

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { providerDayText } from '../sandbox/src/customerApi/providerClock';
-import {
-  dialogUp,
-  findingsAtEverySize,
-  home,
-  tileThen,
-  type Screen,
-} from './harness/accessibility';
+import { dialogUp, findingsOn, home, sizes, tileThen, type Screen } from './harness/accessibility';
 import { useBrowser } from './harness/browser';
 import { logInToTiles, onTop } from './harness/managerSession';
 import { openTransactionsOf } from './harness/transactionsPage';
@@ -103,12 +97,16 @@ const manager: Screen[] = [
   { name: 'client selection', reach: tileThen('Client Selection', 'client-selection') },
 ];
 
-describe('with a manager logged in', () => {
+describe('with a manager logged in, no serious accessibility problem and nothing cut off', () => {
   const browser = useBrowser();
 
-  it('no screen has a serious accessibility problem or anything cut off, at any size', async () => {
-    expect(await findingsAtEverySize({ newContext: browser.newContext, screens: manager })).toEqual(
-      [],
-    );
-  }, 180_000);
+  it.concurrent.each(sizes)(
+    'at %s size',
+    (_size, viewport) =>
+      browser.ownProfiles(async ({ newContext }) => {
+        const page = await (await newContext({ viewport })).newPage();
+        expect(await findingsOn(page, manager)).toEqual([]);
+      }),
+    180_000,
+  );
 });

@@ -1,7 +1,8 @@
 import {
-  findingsAtEverySize,
+  findingsOn,
   fromMenu,
   onTab,
+  sizes,
   versionPageTaps,
   type Screen,
 } from './harness/accessibility';
@@ -48,12 +49,16 @@ const signedOut: Screen[] = [
   },
 ];
 
-describe('signed out', () => {
+describe('signed out, no serious accessibility problem and nothing cut off', () => {
   const browser = useBrowser();
 
-  it('no screen has a serious accessibility problem or anything cut off, at any size', async () => {
-    expect(
-      await findingsAtEverySize({ newContext: browser.newContext, screens: signedOut }),
-    ).toEqual([]);
-  }, 180_000);
+  it.concurrent.each(sizes)(
+    'at %s size',
+    (_size, viewport) =>
+      browser.ownProfiles(async ({ newContext }) => {
+        const page = await (await newContext({ viewport })).newPage();
+        expect(await findingsOn(page, signedOut)).toEqual([]);
+      }),
+    180_000,
+  );
 });

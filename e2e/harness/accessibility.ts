@@ -1,10 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { viewports, webOrigin } from './browser';
 import { onTop } from './managerSession';
 
-const sizes = [
+/** The sizes every screen is checked at. */
+export const sizes = [
   ['phone', viewports.phone],
   ['desk', viewports.desk],
   ['narrow phone', { width: 320, height: 640 }],
@@ -121,37 +122,11 @@ async function cutOff(page: Page, screen: string): Promise<string[]> {
 }
 
 /** Goes through the screens in order, and answers what is wrong on each. */
-async function findingsOn(page: Page, screens: readonly Screen[]): Promise<string[]> {
+export async function findingsOn(page: Page, screens: readonly Screen[]): Promise<string[]> {
   const found: string[] = [];
   for (const screen of screens) {
     await screen.reach(page);
     found.push(...(await violations(page, screen.name)), ...(await cutOff(page, screen.name)));
   }
-  return found;
-}
-
-export interface SizeRun {
-  newContext: (options: BrowserContextOptions) => Promise<BrowserContext>;
-  screens: readonly Screen[];
-  /** Readies a size's profile and page before the first screen. */
-  prepare?: (context: BrowserContext, page: Page) => Promise<void>;
-  /** For screens that need something only one size can use at a time, such as a number. */
-  oneSizeAtATime?: boolean;
-}
-
-/**
- * What is wrong on the screens at a phone's, a desk's and a narrow phone's size, each size in
- * a browser profile of its own, side by side unless they must take turns.
- */
-export async function findingsAtEverySize(run: SizeRun): Promise<string[]> {
-  const atSize = async ([name, viewport]: (typeof sizes)[number]) => {
-    const context = await run.newContext({ viewport });
-    const page = await context.newPage();
-    await run.prepare?.(context, page);
-    return (await findingsOn(page, run.screens)).map((line) => `at ${name} size, ${line}`);
-  };
-  if (!run.oneSizeAtATime) return (await Promise.all(sizes.map(atSize))).flat();
-  const found: string[] = [];
-  for (const size of sizes) found.push(...(await atSize(size)));
   return found;
 }

@@ -6,10 +6,8 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { describeLeaks, findLeaks } from '../../test/secretLeaks';
 import { ensureChromium } from './chromium';
-import { dumpOriginStorage } from './originStorage';
-import { secretsIn } from './secretsInTraffic';
+import { ProfileWatch } from './profileWatch';
 
 export const webOrigin = () => required(process.env.E2E_WEB_ORIGIN);
 export const sandboxOrigin = () => required(process.env.E2E_SANDBOX_ORIGIN);
@@ -45,9 +43,7 @@ export const viewports = {
 } as const;
 
 /**
- * A browser for one test file. Every console line of its pages is collected, every secret
- * that crosses the network to or from the sandbox is noted, and each test fails if one of
- * those secrets ever shows up in a console line or is kept readable in the app's storage.
+ * A browser for one test file, each test's profiles watched for secrets (see ProfileWatch).
  * `timezoneId` (an IANA zone) sets the pages' clock as a device in that zone would have it;
  * without it they follow this machine's. `viewport` sizes the pages' window; without it they
  * get Playwright's default of 1280 x 720, a desk's.
@@ -56,85 +52,55 @@ export function useBrowser({
   timezoneId,
   viewport,
 }: { timezoneId?: string; viewport?: { width: number; height: number } } = {}) {
-  let browser: Browser;
-  let contexts: BrowserContext[] = [];
-  const lines: string[] = [];
-  const secrets = new Set<string>();
-  const pendingReads = new Set<Promise<void>>();
+  // Launched at the first need: concurrent tests start before their describe's hooks run.
+  let launched: Promise<Browser> | undefined;
+  const browser = () => (launched ??= launchChromium());
+  let watch: ProfileWatch;
 
-  function watched(context: BrowserContext): BrowserContext {
-    context.on('console', (message) => lines.push(message.text()));
-    context.on('weberror', (error) => lines.push(`page error: ${error.error().message}`));
-    context.on('request', (request) => {
-      if (!request.url().startsWith(sandboxOrigin())) return;
-      const smsSignIn = request.url().includes('accounts:signInWithPhoneNumber');
-      const query = new URL(request.url()).search.slice(1);
-      for (const body of [request.postData(), query]) {
-        for (const secret of secretsIn(body, smsSignIn)) secrets.add(secret);
-      }
-    });
-    context.on('response', (response) => {
-      if (!response.url().startsWith(sandboxOrigin())) return;
-      // A manager's login answers with the bare token.
-      const isToken = response.ok() && response.url().includes('/api/mobile/login?');
-      const read = response
-        .text()
-        .then((body) =>
-          (isToken ? [body] : secretsIn(body)).forEach((secret) => secrets.add(secret)),
-        )
-        .catch(() => {}) // a preflight or an aborted answer has no body
-        .finally(() => pendingReads.delete(read));
-      pendingReads.add(read);
-    });
-    contexts.push(context);
-    return context;
-  }
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser?.close());
-
-  beforeEach(async () => {
-    watched(await browser.newContext({ timezoneId, viewport }));
-  });
-
-  afterEach(async () => {
-    await Promise.all(pendingReads);
-    const stored = (await Promise.all(contexts.map(storedEntries))).flat();
-    await Promise.all(contexts.map((context) => context.close()));
-    contexts = [];
-    const leaks = findLeaks(lines, secrets);
-    const storedLeaks = findLeaks(stored, secrets);
-    lines.length = 0;
-    secrets.clear();
-    if (leaks.length > 0) throw new Error(`Secrets in the browser log:\n${describeLeaks(leaks)}`);
-    if (storedLeaks.length > 0) {
-      throw new Error(`Secrets stored in the clear:\n${describeLeaks(storedLeaks)}`);
-    }
-  });
-
-  return {
-    newPage: (): Promise<Page> => contexts[0]!.newPage(),
-    context: () => contexts[0]!,
+  const profiles = (own: ProfileWatch) => ({
     /**
      * Another browser profile for this test, watched as the first one is: a second device,
-     * or pages at other sizes that run at the same time.
+     * or pages at another size.
      */
     newContext: async (options: BrowserContextOptions = {}): Promise<BrowserContext> =>
-      watched(await browser.newContext({ timezoneId, viewport, ...options })),
-    /** The console lines so far in this test. */
-    lines: (): readonly string[] => lines,
+      own.watch(await (await browser()).newContext({ timezoneId, viewport, ...options })),
     /** Notes a secret the test learnt some other way, such as an SMS code. */
-    watchSecret: (secret: string) => secrets.add(secret),
-  };
-}
+    watchSecret: (secret: string) => own.secrets.add(secret),
+  });
 
-/** What the app's origin keeps, read through one of its open pages; nothing without one. */
-async function storedEntries(context: BrowserContext): Promise<string[]> {
-  const appPage = context.pages().find((page) => page.url().startsWith(webOrigin()));
-  // A page caught in the middle of a navigation cannot be read; the next test reads again.
-  return appPage ? (await dumpOriginStorage(appPage).catch(() => ({ entries: [] }))).entries : [];
+  beforeAll(browser);
+  afterAll(async () => (await launched)?.close());
+
+  beforeEach(async () => {
+    watch = new ProfileWatch(sandboxOrigin(), webOrigin());
+    watch.watch(await (await browser()).newContext({ timezoneId, viewport }));
+  });
+  afterEach(() => watch.end());
+
+  return {
+    newPage: (): Promise<Page> => watch.contexts[0]!.newPage(),
+    context: () => watch.contexts[0]!,
+    newContext: (options?: BrowserContextOptions) => profiles(watch).newContext(options),
+    watchSecret: (secret: string) => profiles(watch).watchSecret(secret),
+    /** The console lines so far in this test. */
+    lines: (): readonly string[] => watch.lines,
+    /**
+     * Runs the body of a concurrent test, which the hooks around each test do not wrap, with
+     * profiles of its own that are checked as it ends.
+     */
+    ownProfiles: async (
+      body: (own: ReturnType<typeof profiles>) => Promise<void>,
+    ): Promise<void> => {
+      const own = new ProfileWatch(sandboxOrigin(), webOrigin());
+      try {
+        await body(profiles(own));
+      } catch (error) {
+        await Promise.all(own.contexts.map((context) => context.close()));
+        throw error;
+      }
+      await own.end();
+    },
+  };
 }
 
 /** Waits until the check holds, for things the page does after an event has been handled. */

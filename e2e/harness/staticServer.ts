@@ -13,18 +13,29 @@ const contentTypes: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a web export; any path that is not a file gets index.html, as the app's links need. */
+// The export names these files after a hash of their content, so a host lets browsers keep
+// them: a page loaded again in the same browser then compiles the app's code from its cache.
+const hashedFiles = /^\/(_expo\/static|assets)\//;
+
+/**
+ * Serves a web export, each file read from disk once; any path that is not a file gets
+ * index.html, as the app's links need.
+ */
 export async function serveDirectory(root: string, port: number): Promise<http.Server> {
+  const contents = new Map<string, Buffer>();
   const server = http.createServer((request, response) => {
     const requested = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = path.join(root, path.normalize(requested));
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
+    const found = file.startsWith(root) && fs.existsSync(file) && !fs.statSync(file).isDirectory();
+    if (!found) file = path.join(root, 'index.html');
+    let content = contents.get(file);
+    if (!content) contents.set(file, (content = fs.readFileSync(file)));
     response.writeHead(200, {
       'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control':
+        found && hashedFiles.test(requested) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
-    fs.createReadStream(file).pipe(response);
+    response.end(content);
   });
   await new Promise<void>((resolve) => server.listen(port, 'localhost', resolve));
   return server;
