@@ -35,6 +35,7 @@ const notCopied = new Set([
   'dist',
   'web-build',
   'e2e/.run',
+  'e2e/.build-cache',
   'sandbox/data',
 ]);
 
