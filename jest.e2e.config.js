@@ -14,5 +14,6 @@ module.exports = {
   transform: { '\\.ts$': ['babel-jest', typesOnly] },
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
+  testSequencer: '<rootDir>/e2e/harness/testSequencer.js',
   testTimeout: 60_000,
 };
