@@ -1,8 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { providerDayText } from '../sandbox/src/customerApi/providerClock';
-import { dialogUp, findingsOn, home, sizes, tileThen, type Screen } from './harness/accessibility';
-import { useBrowser } from './harness/browser';
+import {
+  dialogUp,
+  describeAtEverySize,
+  home,
+  tileThen,
+  type Screen,
+} from './harness/accessibility';
 import { logInToTiles, onTop } from './harness/managerSession';
 import { openTransactionsOf } from './harness/transactionsPage';
 
@@ -97,16 +102,7 @@ const manager: Screen[] = [
   { name: 'client selection', reach: tileThen('Client Selection', 'client-selection') },
 ];
 
-describe('with a manager logged in, no serious accessibility problem and nothing cut off', () => {
-  const browser = useBrowser();
-
-  it.concurrent.each(sizes)(
-    'at %s size',
-    (_size, viewport) =>
-      browser.ownProfiles(async ({ newContext }) => {
-        const page = await (await newContext({ viewport })).newPage();
-        expect(await findingsOn(page, manager)).toEqual([]);
-      }),
-    180_000,
-  );
-});
+describeAtEverySize(
+  'with a manager logged in, no serious accessibility problem and nothing cut off',
+  manager,
+);

@@ -1,12 +1,10 @@
 import {
-  findingsOn,
+  describeAtEverySize,
   fromMenu,
   onTab,
-  sizes,
   versionPageTaps,
   type Screen,
 } from './harness/accessibility';
-import { useBrowser } from './harness/browser';
 import { onTop } from './harness/managerSession';
 
 const signedOut: Screen[] = [
@@ -49,16 +47,4 @@ const signedOut: Screen[] = [
   },
 ];
 
-describe('signed out, no serious accessibility problem and nothing cut off', () => {
-  const browser = useBrowser();
-
-  it.concurrent.each(sizes)(
-    'at %s size',
-    (_size, viewport) =>
-      browser.ownProfiles(async ({ newContext }) => {
-        const page = await (await newContext({ viewport })).newPage();
-        expect(await findingsOn(page, signedOut)).toEqual([]);
-      }),
-    180_000,
-  );
-});
+describeAtEverySize('signed out, no serious accessibility problem and nothing cut off', signedOut);

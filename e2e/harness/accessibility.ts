@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { viewports, webOrigin } from './browser';
+import { useBrowser, viewports, webOrigin } from './browser';
 import { onTop } from './managerSession';
 
 /** The sizes every screen is checked at. */
@@ -129,4 +129,24 @@ export async function findingsOn(page: Page, screens: readonly Screen[]): Promis
     found.push(...(await violations(page, screen.name)), ...(await cutOff(page, screen.name)));
   }
   return found;
+}
+
+/**
+ * One test a size for screens that any number of profiles may go through at once: the sizes run
+ * side by side, each in a browser profile of its own.
+ */
+export function describeAtEverySize(title: string, screens: readonly Screen[]): void {
+  describe(title, () => {
+    const browser = useBrowser();
+
+    it.concurrent.each(sizes)(
+      'at %s size',
+      (_size, viewport) =>
+        browser.ownProfiles(async ({ newContext }) => {
+          const page = await (await newContext({ viewport })).newPage();
+          expect(await findingsOn(page, screens)).toEqual([]);
+        }),
+      180_000,
+    );
+  });
 }
