@@ -3,8 +3,10 @@ import os from 'node:os';
 import { runStages, type StageResult } from './runStages';
 
 // `npm test`: the package's check scripts, side by side where the machine has the cores for
-// the end-to-end tests' browsers and the unit tests' workers at once.
+// the end-to-end tests' browsers and the unit tests' workers at once. The end-to-end tests take
+// longest, so the others run in the time their build leaves the processors idle.
 const scripts = ['typecheck', 'lint', 'test:unit', 'test:e2e'];
+const critical = 'test:e2e';
 const together = os.availableParallelism() >= 8;
 
 const results: StageResult[] = [];
@@ -14,7 +16,12 @@ function report(result: StageResult): void {
 }
 
 runStages(
-  scripts.map((name) => ({ name, command: 'npm', args: ['run', '--silent', name] })),
+  scripts.map((name) => ({
+    name,
+    command: 'npm',
+    args: ['run', '--silent', name],
+    background: name !== critical,
+  })),
   { together, report },
 ).then((passed) => {
   console.log('');

@@ -1,9 +1,12 @@
 import { spawn } from 'node:child_process';
+import os from 'node:os';
 
 export interface Stage {
   name: string;
   command: string;
   args: readonly string[];
+  /** Side by side, it yields the processors to the stages that are not in the background. */
+  background?: boolean;
 }
 
 export interface StageResult {
@@ -14,6 +17,8 @@ export interface StageResult {
   output: string;
 }
 
+const backgroundPriority = 10;
+
 function run(stage: Stage, buffered: boolean): Promise<StageResult> {
   const started = performance.now();
   const child = spawn(stage.command, stage.args, {
@@ -21,6 +26,8 @@ function run(stage: Stage, buffered: boolean): Promise<StageResult> {
     // Colours as a terminal would get them, although the output goes through a pipe first.
     env: buffered && process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env,
   });
+  // Set before npm starts the stage's own processes, which take the priority over.
+  if (buffered && stage.background && child.pid) os.setPriority(child.pid, backgroundPriority);
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));

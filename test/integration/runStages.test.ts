@@ -1,3 +1,5 @@
+import os from 'node:os';
+
 import { runStages, type Stage, type StageResult } from '../../scripts/test/runStages';
 
 const stage = (name: string, exitCode: number): Stage => ({
@@ -39,6 +41,23 @@ describe('the test stages', () => {
       { name: 'a', passed: true },
       { name: 'b', passed: false },
     ]);
+  });
+
+  it('side by side, run the background stages at a lower priority than the others', async () => {
+    const priorityOf = (name: string, background: boolean): Stage => ({
+      name,
+      command: process.execPath,
+      args: ['-e', "process.stdout.write(String(require('os').getPriority()))"],
+      background,
+    });
+    const { results } = await run([priorityOf('lint', true), priorityOf('e2e', false)], true);
+    const below = (output: string) => Number(output) - os.getPriority();
+    expect(results.map(({ name, output }) => [name, below(output)])).toEqual(
+      expect.arrayContaining([
+        ['lint', 10],
+        ['e2e', 0],
+      ]),
+    );
   });
 
   it('fail a stage whose command cannot start', async () => {
