@@ -33,6 +33,12 @@ describe('a date-time as its clock read it', () => {
     ['2026-12-20T23:30:00', '2026-12-20T23:30:00.000Z', 0, '2026 12 20 23 30 0'],
     ['2024-05-01T10:00:00.123456-0130', '2024-05-01T11:30:00.123Z', -90, '2024 5 1 10 0 0'],
     ['2024-05-01 10:00+05', '2024-05-01T05:00:00.000Z', 300, '2024 5 1 10 0 0'],
+    // A fraction of fewer than three digits is tenths or hundredths of a second.
+    ['2024-05-01T10:00:00.5Z', '2024-05-01T10:00:00.500Z', 0, '2024 5 1 10 0 0'],
+    ['2024-05-01T10:00:00,25Z', '2024-05-01T10:00:00.250Z', 0, '2024 5 1 10 0 0'],
+    // The furthest offsets there are.
+    ['2026-12-20T10:00:00+18:00', '2026-12-19T16:00:00.000Z', 1080, '2026 12 20 10 0 0'],
+    ['2026-12-20T10:00:00-01:59', '2026-12-20T11:59:00.000Z', -119, '2026 12 20 10 0 0'],
   ])('reads %s as %s, %i minutes east, wall clock %s', (text, instant, offset, wall) => {
     const time = parseOffsetDateTime(text);
     expect([new Date(time.epochMs).toISOString(), time.offsetMinutes]).toEqual([instant, offset]);
@@ -43,9 +49,16 @@ describe('a date-time as its clock read it', () => {
     'yesterday',
     '2026-12-20',
     '2026-02-30T10:00:00Z',
+    '2026-13-05T10:00:00Z',
+    '2026-00-05T10:00:00Z',
     '2026-12-20T24:00:00Z',
     '2026-12-20T10:60:00Z',
+    '2026-12-20T10:00:60Z',
+    // A year that Date would take for 1999.
+    '0099-12-31T10:00:00Z',
     '2026-12-20T10:00:00+19:00',
+    '2026-12-20T10:00:00+01:60',
+    'x2026-12-20T10:00:00Z',
     '2026-12-20T10:00:00+01:00[Europe/Vienna',
     '2026-12-20T10:00:00Z trailing',
   ])('refuses %s', (text) => {

@@ -1,4 +1,4 @@
-import { parseCards, type Card } from './Card';
+import { parseCard, parseCards, type Card } from './Card';
 import { makeCardEntry, mergeCountryConfigurations, readCardEntries } from './CardEntry';
 import { makeCardUpdate } from './CardUpdate';
 import { parseClient } from './Client';
@@ -43,7 +43,85 @@ const appConfigJson = {
 const card = (fields: Partial<Record<keyof Card, unknown>> = {}): Card =>
   parseCards(JSON.stringify([{ ...cardJson, ...fields }]))[0]!;
 
+// Every key of each record, none at its default and no two alike, so that a field read under
+// another key, or left at its default, shows.
+const fullAnswers = {
+  Card: {
+    id: 7002,
+    clientId: 18,
+    date: '2027-03-31',
+    status: 2,
+    licencePlate: 'W-4711K',
+    freeText: 'Ersatzkarte',
+    limitInMajorCurrencyUnits: 900,
+    customerLimitInMajorCurrencyUnits: 250,
+    limitFor7DaysInInMajorCurrencyUnits: 3000,
+    refuelCountLimit: 5,
+    pinType: 'DYNAMIC',
+    countryConfigurations: [{ countryCode: 276, limit: 120, status: 3 }],
+    restrictDiesel: true,
+    restrictRedDiesel: true,
+    restrictSuper95: true,
+    restrictSuper98: true,
+    restrictAdBlue: true,
+    restrictLNG: true,
+    restrictOtherProducts: true,
+    mobileAppConfig: { ...appConfigJson, payWithPaceEnabled: true },
+  },
+  Client: {
+    id: 18,
+    name: 'Spedition Huber',
+    editCards: true,
+    isPrepayAccount: true,
+    cardCountryConfigurations: [{ countryCode: 40, limit: 300, status: 1 }],
+    dailyCardLimitInEuro: 500,
+    defaultCardLimitFor7DaysInEuro: 2000,
+    restrictedProductCategories: [3, null, 5],
+  },
+  ManagementUser: {
+    id: 4,
+    username: 'huber',
+    firstname: 'Anna',
+    lastname: 'Huber',
+    clientId: 18,
+    clientGroupId: 2,
+    managedClientIds: [19, 20],
+    status: 1,
+  },
+  Transaction: {
+    ...transactionJson,
+    type: 1,
+    licensePlate: 'S-123AB',
+    stationId: 'AT-1001',
+  },
+  PaymentSummary: {
+    date: '2024-03-01T10:00:00+01:00',
+    description: 'Aufladung März',
+    paidAmountInMinorUnit: 1000,
+    topUpAmountInMinorUnit: 990,
+    currency: 'EUR',
+    status: 2,
+    orderReference: 'ORD-77',
+  },
+};
+const fullyRead = {
+  Card: parseCard(JSON.stringify(fullAnswers.Card)),
+  Client: parseClient(JSON.stringify(fullAnswers.Client)),
+  ManagementUser: parseUser(JSON.stringify(fullAnswers.ManagementUser)),
+  Transaction: parseTransactions(JSON.stringify([fullAnswers.Transaction]))[0],
+  PaymentSummary: parsePaymentSummaries(JSON.stringify([fullAnswers.PaymentSummary]))[0],
+};
+const everyField = Object.entries(fullAnswers).flatMap(([record, answer]) =>
+  Object.keys(answer).map((key) => [record as keyof typeof fullAnswers, key] as const),
+);
+
 describe('reading the customer API’s records', () => {
+  // A record's JSON form writes each field under its key, a date-time as it was written.
+  it.each(everyField)('reads a %s’s %s under its own key', (record, key) => {
+    const written = (fullAnswers[record] as Record<string, unknown>)[key];
+    expect(JSON.parse(jsonForm(fullyRead[record]))[key]).toEqual(written);
+  });
+
   it('applies the defaults of absent and null keys', () => {
     expect(client).toMatchObject({
       editCards: false,
@@ -153,9 +231,96 @@ describe('reading the customer API’s records', () => {
       'cards[0].mobileAppConfig.dynamicPinEnabled',
       'is not a boolean',
     ],
+    ['a card that is no object', () => parseCard('[]'), 'Card', 'card', 'is not an object'],
+    [
+      'a client that is no object',
+      () => parseClient('"Alpen"'),
+      'Client',
+      'client',
+      'is not an object',
+    ],
+    [
+      'a user that is no object',
+      () => parseUser('null'),
+      'ManagementUser',
+      'user',
+      'is not an object',
+    ],
+    ['a card list that is no list', () => parseCards('{}'), 'Card', 'cards', 'is not an array'],
+    [
+      'a payment list that is no list',
+      () => parsePaymentSummaries('null'),
+      'PaymentSummary',
+      'payments',
+      'is not an array',
+    ],
+    [
+      'a driver link that is no object',
+      () => parseCards(JSON.stringify([{ ...cardJson, mobileAppConfig: 'u' }])),
+      'Card',
+      'cards[0].mobileAppConfig',
+      'is not an object',
+    ],
+    [
+      'country settings that are no list',
+      () => parseCards(JSON.stringify([{ ...cardJson, countryConfigurations: {} }])),
+      'Card',
+      'cards[0].countryConfigurations',
+      'is not an array',
+    ],
+    [
+      'a country setting that is no object',
+      () => parseCards(JSON.stringify([{ ...cardJson, countryConfigurations: [5] }])),
+      'Card',
+      'cards[0].countryConfigurations[0]',
+      'is not an object',
+    ],
+    [
+      'a managed client id as text',
+      () =>
+        parseUser(JSON.stringify({ ...fullAnswers.ManagementUser, managedClientIds: [19, '20'] })),
+      'ManagementUser',
+      'user.managedClientIds[1]',
+      'is not a number',
+    ],
+    [
+      'a restricted product category as text',
+      () =>
+        parseClient(
+          JSON.stringify({ ...fullAnswers.Client, restrictedProductCategories: [null, '3'] }),
+        ),
+      'Client',
+      'client.restrictedProductCategories[1]',
+      'is not a number',
+    ],
+    [
+      'a payment date that is no date-time',
+      () =>
+        parsePaymentSummaries(JSON.stringify([{ ...fullAnswers.PaymentSummary, date: 'gestern' }])),
+      'PaymentSummary',
+      'payments[0].date',
+      'is not an ISO-8601 date-time',
+    ],
   ])('refuses %s', (_case, parse, record, path, reason) => {
     expect(parse).toThrow(new RecordParseError(record, path, reason));
   });
+
+  it.each([
+    ['0', 0],
+    ['125000', 125000],
+    ['-2500', -2500],
+  ])('reads the balance %s as %p cents', (answer, cents) => {
+    expect(parseBalance(answer)).toBe(cents);
+  });
+
+  it.each(['12.5', '"125000"', 'null', '{"balance":125000}'])(
+    'refuses the balance %s',
+    (answer) => {
+      expect(() => parseBalance(answer)).toThrow(
+        new RecordParseError('Balance', 'balance', 'is not an integer'),
+      );
+    },
+  );
 
   it('serialises each record with its keys in the listed order, absent values as null', () => {
     const form = JSON.parse(jsonForm(card({ freeText: 'x', date: '2027-01-01' })));
@@ -317,6 +482,26 @@ describe('card entries', () => {
     expect(makeCardEntry(card(), weekly).hasSevenDayLimit).toBe(true);
   });
 
+  it.each([
+    ['its own', 0, 1, 0, true],
+    ['its own', 200, undefined, 200, true],
+    ['its client’s', undefined, 1, 1, true],
+    ['its client’s, which at 0 is none', undefined, 0, 0, false],
+    ['none', undefined, undefined, -1, false],
+  ])(
+    'take %s 7-day limit (card %p, client %p): %p, a limit %p',
+    (_case, own, clientDefault, limitFor7Days, hasSevenDayLimit) => {
+      const weekly = parseClient(
+        JSON.stringify({ ...clientJson, defaultCardLimitFor7DaysInEuro: clientDefault }),
+      );
+      const entry = makeCardEntry(card({ limitFor7DaysInInMajorCurrencyUnits: own }), weekly);
+      expect([entry.limitFor7Days, entry.hasSevenDayLimit]).toEqual([
+        limitFor7Days,
+        hasSevenDayLimit,
+      ]);
+    },
+  );
+
   it('merge the card’s countries into the client’s, dropping the ones the client lacks', () => {
     const own = [
       { countryCode: 276, limit: 100, status: 1 },
@@ -356,6 +541,19 @@ describe('card entries', () => {
     expect(JSON.stringify(makeCardUpdate(entry))).toBe(
       '{"id":7001,"clientId":17,"countryConfigurations":[],"customerLimitInMajorCurrencyUnits":null}',
     );
+  });
+
+  // Germany at client level: limit 0, state 7.
+  it.each([
+    ['the limit', { limit: 80, status: 7 }, [{ countryCode: 276, limit: 80, status: 7 }]],
+    ['the state', { limit: 0, status: 1 }, [{ countryCode: 276, limit: 0, status: 1 }]],
+    ['neither', { limit: 0, status: 7 }, []],
+  ])('send a country whose %s differs from the client’s', (_case, own, sent) => {
+    const entry = makeCardEntry(
+      card({ countryConfigurations: [{ countryCode: 276, ...own }] }),
+      client,
+    );
+    expect(makeCardUpdate(entry).countryConfigurations).toEqual(sent);
   });
 
   it.each([
