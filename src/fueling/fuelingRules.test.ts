@@ -1,6 +1,12 @@
 import { fixedDevice } from '../../test/doubles/fixedDevice';
 import type { CloudBackend } from '../backend/CloudBackend';
-import { answerSdkCall, coordinateText, type ChannelHandler } from './channel/FuelingChannel';
+import {
+  answerSdkCall,
+  ChannelCallError,
+  coordinateText,
+  type ChannelError,
+  type ChannelHandler,
+} from './channel/FuelingChannel';
 import { decodeStations, StationDataError } from './FuelingStation';
 import { requestFuelingSessionToken } from './sessionToken';
 import { distanceInMeters, nearestFirst } from './stationDistances';
@@ -20,6 +26,35 @@ describe('the "stations" payload', () => {
       'integer coordinates',
       JSON.stringify([station({ latitude: 7, longitude: 8 })]),
       [expect.objectContaining({ latitude: 7, longitude: 8 })],
+    ],
+    [
+      'every name and address part',
+      JSON.stringify([
+        station({
+          name: 'KRO Wien Nord',
+          brand: 'KRO',
+          street: 'Brünner Straße',
+          houseNumber: '12a',
+          postalCode: '1210',
+          city: 'Wien',
+          countryCode: 'AT',
+        }),
+      ]),
+      [
+        {
+          id: 's1',
+          name: 'KRO Wien Nord',
+          brand: 'KRO',
+          street: 'Brünner Straße',
+          houseNumber: '12a',
+          postalCode: '1210',
+          city: 'Wien',
+          countryCode: 'AT',
+          latitude: 48.2,
+          longitude: 16.37,
+          distanceInMetersToCurrentLocation: 10,
+        },
+      ],
     ],
     [
       'missing and null address parts',
@@ -71,6 +106,36 @@ describe('the fueling channel', () => {
   });
 
   it.each([
+    ['a thrown text', 'boom', 'boom'],
+    ['a thrown nothing', undefined, 'undefined'],
+    ['a thrown null', null, 'null'],
+  ])('returns %s from a handler as an "error" reply', async (_case, thrown, message) => {
+    const failing: ChannelHandler = {
+      stations: () => {
+        throw thrown;
+      },
+    };
+    expect(await answerSdkCall(failing, 'stations', '[]')).toEqual({
+      error: { code: 'error', message, details: null },
+    });
+  });
+
+  // The station list shows this text after its own words when the SDK refuses the search.
+  it.each<[ChannelError, string]>([
+    [
+      { code: 'unavailable', message: 'No stations service', details: { status: 503 } },
+      'unavailable: No stations service {"status":503}',
+    ],
+    [
+      { code: 'Unimplemented', message: null, details: 'Method x not implemented' },
+      'Unimplemented:  "Method x not implemented"',
+    ],
+    [{ code: 'notImplemented', message: null, details: null }, 'notImplemented:  null'],
+  ])('writes the error reply %p as %p', (reply, text) => {
+    expect(new ChannelCallError(reply).message).toBe(text);
+  });
+
+  it.each([
     [48.2082, '48.2082'],
     [16, '16.0'],
     [-0.1, '-0.1'],
@@ -94,6 +159,20 @@ describe('station distances', () => {
     expect(
       distanceInMeters({ latitude: 95, longitude: 0 }, { latitude: 90, longitude: 45 }),
     ).toBeCloseTo(0, 6);
+  });
+
+  // On a sphere of 6371 km a degree of a great circle is 111.195 km.
+  it.each([
+    ['a degree east on the equator', [0, 0], [0, 1], 111.195],
+    ['a degree west at 60° north, about half as far', [60, 10], [60, 9], 55.597],
+    ['across the date line', [0, 179.5], [0, -179.5], 111.195],
+    ['a quarter of the equator', [0, 0], [0, 90], 10007.543],
+    ['from the equator to the pole', [0, 16.37], [90, 0], 10007.543],
+    ['to the far side of the earth', [0, 170], [0, -10], 20015.087],
+  ])('measure %s as %p km', (_case, [fromLat, fromLon], [toLat, toLon], km) => {
+    const from = { latitude: fromLat!, longitude: fromLon! };
+    const to = { latitude: toLat!, longitude: toLon! };
+    expect(distanceInMeters(from, to) / 1000).toBeCloseTo(km, 2);
   });
 
   it('put the nearest station first with the app’s own distance', () => {
@@ -144,6 +223,7 @@ describe('the fueling session token', () => {
     ['no token type', { ...token, token_type: undefined }],
     ['a lifetime as text', { ...token, expires_in: '3600' }],
     ['no map', 'token'],
+    ['nothing', null],
   ])('fails for %s', async (_case, result) => {
     await expect(requestFuelingSessionToken(answering(result), fixedDevice)).rejects.toThrow(
       'The fueling session token',

@@ -1,9 +1,8 @@
-import {
-  fuelingChannelName,
-  type ChannelError,
-  type ChannelReply,
-} from '../../src/fueling/channel/FuelingChannel';
+import type { ChannelError, ChannelReply } from '../../src/fueling/channel/FuelingChannel';
 import type { VendorCall, VendorModule } from '../../src/fueling/channel/vendorModule';
+
+// The channel the SDK's side serves, named here as that side names it: the app must use it.
+const sdkChannelName = 'at.fernhill.kro_app/pace';
 
 /** What the connected-fueling SDK behind a double knows. */
 export interface FuelingWorld {
@@ -36,7 +35,7 @@ export class FakeVendorModule implements VendorModule {
   ) {}
 
   invokeMethod = async (channel: string, method: string, argument: unknown) => {
-    if (channel !== fuelingChannelName) throw notImplemented;
+    if (channel !== sdkChannelName) throw notImplemented;
     this.asked.push({ method, argument });
     switch (method) {
       case 'get_pace_stations': {
@@ -75,7 +74,7 @@ export class FakeVendorModule implements VendorModule {
   };
 
   /** A call of the SDK to the app on the given channel; settles with the app's reply. */
-  callApp(method: string, argument: unknown, channel = fuelingChannelName): Promise<ChannelReply> {
+  callApp(method: string, argument: unknown, channel = sdkChannelName): Promise<ChannelReply> {
     const callId = `call-${++this.calls}`;
     const replied = new Promise<ChannelReply>((resolve) => this.waiting.set(callId, resolve));
     for (const listener of [...this.listeners]) listener({ callId, channel, method, argument });

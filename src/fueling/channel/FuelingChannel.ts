@@ -48,10 +48,12 @@ export async function answerSdkCall(
     await handle(argument);
     return { value: null };
   } catch (error) {
+    // Anything may be thrown, a text or nothing too: the SDK gets its answer all the same.
+    const failure = error as Partial<Error> | null | undefined;
     return {
       error: {
-        code: (error as Error).name ?? 'error',
-        message: (error as Error).message ?? String(error),
+        code: failure?.name ?? 'error',
+        message: failure?.message ?? String(error),
         details: null,
       },
     };
