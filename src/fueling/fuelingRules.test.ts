@@ -147,7 +147,7 @@ describe('the fueling channel', () => {
 });
 
 describe('station distances', () => {
-  it('measure great circles, with out-of-range coordinates brought back in range', () => {
+  it('measure great circles, with out-of-range coordinates read as the places they name', () => {
     const vienna = { latitude: 48.2082, longitude: 16.3738 };
     expect(
       distanceInMeters(vienna, { latitude: 48.2082 + 0.0111, longitude: 16.3738 }),

@@ -3,18 +3,15 @@ import type { FuelingStation } from './FuelingStation';
 
 const clampLatitude = (latitude: number) => Math.min(Math.max(latitude, -90), 90);
 
-function wrapLongitude(longitude: number): number {
-  if (longitude >= -180 && longitude < 180) return longitude;
-  const shifted = (longitude + 180) % 360;
-  return (shifted < 0 ? shifted + 360 : shifted) - 180;
-}
-
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
-/** The great-circle distance in meters on a sphere of radius 6371 km. */
+/**
+ * The great-circle distance in meters on a sphere of radius 6371 km. A longitude out of range
+ * needs no bringing back: only the sine of half the difference counts, which repeats every 360°.
+ */
 export function distanceInMeters(from: Position, to: Position): number {
   const [φ1, φ2] = [radians(clampLatitude(from.latitude)), radians(clampLatitude(to.latitude))];
-  const [λ1, λ2] = [radians(wrapLongitude(from.longitude)), radians(wrapLongitude(to.longitude))];
+  const [λ1, λ2] = [radians(from.longitude), radians(to.longitude)];
   const h =
     Math.sin((φ1 - φ2) / 2) ** 2 + Math.cos(φ1) * Math.cos(φ2) * Math.sin((λ1 - λ2) / 2) ** 2;
   return 2 * 6371 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h)) * 1000;
