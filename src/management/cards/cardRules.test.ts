@@ -63,6 +63,10 @@ describe('card search', () => {
     ['ersatz', [7002]],
     ['+43660', [7002]],
     ['nothing', []],
+    // A query that would run from one text into the next: number into plate, free text into
+    // phone number.
+    ['7001w-4711k', []],
+    ['karte+43', []],
   ])('for %p finds %p, in store order', (query, found) => {
     expect(filterCards(index, query).map((entry) => entry.id)).toEqual(found);
   });
