@@ -17,8 +17,15 @@ const austriaElsewhere = cardJson({
   countryConfigurations: [{ countryCode: 40, limit: 111, status: 0 }],
 });
 
-/** The API as it stands after each reading: one answer per GET, in turn. */
-function apiAnswering(readings: string[], update: () => Promise<void> = async () => {}) {
+/**
+ * The API as it stands after each reading: one answer per GET, in turn, each with a version
+ * unless the API gives none.
+ */
+function apiAnswering(
+  readings: string[],
+  update: () => Promise<void> = async () => {},
+  versioned = true,
+) {
   const sent: { update: CardUpdate; version: string | null | undefined }[] = [];
   let reads = 0;
   return {
@@ -27,7 +34,7 @@ function apiAnswering(readings: string[], update: () => Promise<void> = async ()
       getCard: async (): Promise<CardAnswer> => {
         const text = readings[Math.min(reads, readings.length - 1)]!;
         reads += 1;
-        return { text, version: `"${reads}"` };
+        return { text, version: versioned ? `"${reads}"` : null };
       },
       updateCard: (cardUpdate: CardUpdate, version?: string | null) => {
         sent.push({ update: cardUpdate, version });
@@ -86,6 +93,21 @@ describe('saving a card edit', () => {
     const refused = () => Promise.reject(new ApiStatusException(412));
     const { api } = apiAnswering([cardJson(), austriaElsewhere], refused);
     expect((await saveCardEdit(api, base, edit)).kind).toBe('changedElsewhere');
+  });
+
+  // Only a refusal of the version read counts as a save that slipped in between; any other
+  // failure is passed on, even when the card has changed meanwhile.
+  it.each([
+    ['another refusal', new ApiStatusException(500), true],
+    ['a failure to reach the API', new TypeError('Network request failed'), true],
+    ['a 412 of an update that named no version', new ApiStatusException(412), false],
+  ])('passes on %s', async (_case, failure, versioned) => {
+    const { api } = apiAnswering(
+      [cardJson(), austriaElsewhere],
+      () => Promise.reject(failure),
+      versioned,
+    );
+    await expect(saveCardEdit(api, base, edit)).rejects.toBe(failure);
   });
 
   it('passes on a refusal of the value itself', async () => {
