@@ -2,7 +2,13 @@ import { textsIn } from '../../../test/texts';
 import { transactionsOf } from '../../../test/transactionRecords';
 import { totalsText } from './totalsText';
 import { prepareTransactions, visibleTransactions } from './transactionRules';
-import { rangeTotals, totalsPerHour, transactionTotals } from './transactionTotals';
+import {
+  litresOf,
+  productsBought,
+  rangeTotals,
+  totalsPerHour,
+  transactionTotals,
+} from './transactionTotals';
 
 describe('the totals of transactions', () => {
   it.each([
@@ -66,6 +72,50 @@ describe('the totals of transactions', () => {
       })),
     );
     expect(transactionTotals(many).products).toEqual([{ productCode: 425, quantity: 200 }]);
+  });
+});
+
+describe('the litres of each product, a column each', () => {
+  it.each([
+    ['none', [], []],
+    [
+      'once each, named ones first, the others by code',
+      [
+        { time: '06:00:00', items: [[470, 1]] },
+        { time: '07:00:00', type: 1 },
+        {
+          time: '08:00:00',
+          items: [
+            [401, 2],
+            [425, 30],
+          ],
+        },
+        { time: '09:00:00', items: [[470, 1]] },
+      ],
+      [425, 401, 470],
+    ],
+  ] as const)('are those bought in %s', (_case, written, codes) => {
+    expect(productsBought(transactionsOf(written))).toEqual(codes);
+  });
+
+  const [bought] = transactionsOf([
+    {
+      time: '06:00:00',
+      items: [
+        [425, 0.1],
+        [450, 0],
+        [425, 0.2],
+        [401, -1.5],
+      ],
+    },
+  ]);
+  it.each([
+    ['two lines of it, summed exactly', 425, 0.3],
+    ['none of it, but a line', 450, 0],
+    ['a refund', 401, -1.5],
+    ['no line of it', 470, null],
+  ])('of a transaction with %s: product %p, %p', (_case, productCode, litres) => {
+    expect(litresOf(bought!, productCode)).toBe(litres);
   });
 });
 
