@@ -1,4 +1,5 @@
 import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
+import { loggedLines, watchSecrets } from '../../test/logGuard';
 import type { DynamicPin } from './DynamicPin';
 import { DynamicPinState } from './DynamicPinState';
 
@@ -29,4 +30,37 @@ describe('DynamicPinState.setPin', () => {
     expect(seenInStore).toEqual([expect.stringContaining('"cardNumber":12'), undefined]);
     expect(state.pin).toBeNull();
   });
+});
+
+describe('DynamicPinState.restore', () => {
+  class UnreadableStore extends MemorySecureStore {
+    override async read(): Promise<string | null> {
+      throw new TypeError('The keystore is locked');
+    }
+  }
+
+  it.each([
+    [
+      'text that is not JSON',
+      new MemorySecureStore({ dynamic_pin: '{"pin":"8642"' }),
+      'StoredPinFormatError',
+    ],
+    [
+      'a PIN as a number',
+      new MemorySecureStore({ dynamic_pin: '{"cardNumber":1,"pin":8642}' }),
+      'StoredPinFormatError',
+    ],
+    ['a store that cannot be read', new UnreadableStore(), 'TypeError'],
+  ])(
+    'starts without a PIN from %s, and logs only the kind of failure',
+    async (_case, store, kind) => {
+      watchSecrets('8642');
+      const state = new DynamicPinState(store);
+      await state.restore();
+      expect(state.pin).toBeNull();
+      expect(loggedLines()).toEqual([
+        `Could not read the stored dynamic pin (${kind}), starting without one`,
+      ]);
+    },
+  );
 });

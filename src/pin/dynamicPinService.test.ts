@@ -184,6 +184,17 @@ describe('getCurrentDynamicPin', () => {
     );
   });
 
+  it.each([
+    ['a decoded object', { cardNumber: 1, generatingHost: 7, pinValue: [4, 0, 7, 1] }],
+    ['nothing', null],
+    ['a number', 4071],
+  ])('fails without detail for an answer that is %s, not a text', async (_case, result) => {
+    const { pin } = service(async () => result);
+    const failure = await pin().catch((error: unknown) => error);
+    expect(failure).toEqual(new DynamicPinResponseError('is not a text'));
+    expect(failure).not.toBeInstanceOf(DynamicPinException);
+  });
+
   it('passes an answer it cannot read on, without logging the PIN', async () => {
     watchSecrets('9876');
     const { pin } = service(async () => '{"cardNumber":1,"pinValue":[9,8,7,6]}');
