@@ -14,9 +14,9 @@ import type { DynamicPinState } from './DynamicPinState';
 export class DynamicPinException extends Error {
   constructor(
     readonly code: string,
-    message?: string,
+    message: string,
   ) {
-    super(message ?? '');
+    super(message);
     this.name = 'DynamicPinException';
   }
 }
