@@ -104,12 +104,13 @@ const fullAnswers = {
     orderReference: 'ORD-77',
   },
 };
-const fullyRead = {
-  Card: parseCard(JSON.stringify(fullAnswers.Card)),
-  Client: parseClient(JSON.stringify(fullAnswers.Client)),
-  ManagementUser: parseUser(JSON.stringify(fullAnswers.ManagementUser)),
-  Transaction: parseTransactions(JSON.stringify([fullAnswers.Transaction]))[0],
-  PaymentSummary: parsePaymentSummaries(JSON.stringify([fullAnswers.PaymentSummary]))[0],
+// Read in the test, so that a reader that fails fails its own cases, not the whole file.
+const readFully = {
+  Card: () => parseCard(JSON.stringify(fullAnswers.Card)),
+  Client: () => parseClient(JSON.stringify(fullAnswers.Client)),
+  ManagementUser: () => parseUser(JSON.stringify(fullAnswers.ManagementUser)),
+  Transaction: () => parseTransactions(JSON.stringify([fullAnswers.Transaction]))[0],
+  PaymentSummary: () => parsePaymentSummaries(JSON.stringify([fullAnswers.PaymentSummary]))[0],
 };
 const everyField = Object.entries(fullAnswers).flatMap(([record, answer]) =>
   Object.keys(answer).map((key) => [record as keyof typeof fullAnswers, key] as const),
@@ -119,7 +120,7 @@ describe('reading the customer API’s records', () => {
   // A record's JSON form writes each field under its key, a date-time as it was written.
   it.each(everyField)('reads a %s’s %s under its own key', (record, key) => {
     const written = (fullAnswers[record] as Record<string, unknown>)[key];
-    expect(JSON.parse(jsonForm(fullyRead[record]))[key]).toEqual(written);
+    expect(JSON.parse(jsonForm(readFully[record]()))[key]).toEqual(written);
   });
 
   it('applies the defaults of absent and null keys', () => {
