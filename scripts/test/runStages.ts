@@ -17,7 +17,8 @@ export interface StageResult {
   output: string;
 }
 
-const backgroundPriority = 10;
+// Ten steps below the caller's own priority, as `nice` would, and 19 at the lowest.
+const backgroundPriority = () => Math.min(os.getPriority() + 10, 19);
 
 function run(stage: Stage, buffered: boolean): Promise<StageResult> {
   const started = performance.now();
@@ -27,7 +28,7 @@ function run(stage: Stage, buffered: boolean): Promise<StageResult> {
     env: buffered && process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env,
   });
   // Set before npm starts the stage's own processes, which take the priority over.
-  if (buffered && stage.background && child.pid) os.setPriority(child.pid, backgroundPriority);
+  if (buffered && stage.background && child.pid) os.setPriority(child.pid, backgroundPriority());
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));

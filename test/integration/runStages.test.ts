@@ -51,13 +51,11 @@ describe('the test stages', () => {
       background,
     });
     const { results } = await run([priorityOf('lint', true), priorityOf('e2e', false)], true);
-    const below = (output: string) => Number(output) - os.getPriority();
-    expect(results.map(({ name, output }) => [name, below(output)])).toEqual(
-      expect.arrayContaining([
-        ['lint', 10],
-        ['e2e', 0],
-      ]),
-    );
+    const own = os.getPriority();
+    expect(Object.fromEntries(results.map(({ name, output }) => [name, Number(output)]))).toEqual({
+      lint: Math.min(own + 10, 19),
+      e2e: own,
+    });
   });
 
   it('fail a stage whose command cannot start', async () => {
