@@ -135,7 +135,7 @@ describe('the cards of a client', () => {
   it('sends nothing over a change saved elsewhere meanwhile, and edits the card as it now is', async () => {
     const cardNumber = 70770010004;
     // Another manager of the same client, in a browser of their own.
-    const elsewhere = await browser.context().browser()!.newContext({ viewport: viewports.phone });
+    const elsewhere = await browser.newContext({ viewport: viewports.phone });
     const first = await openCards('michal');
     const second = await openCards('lena', await elsewhere.newPage());
     for (const page of [first, second]) await openCard(page, cardNumber, true);
@@ -164,7 +164,6 @@ describe('the cards of a client', () => {
         { countryCode: 276, limit: 99, status: 0 },
       ]),
     );
-    await elsewhere.close();
   });
 
   it('ends a save that the API takes and never answers in its failure text', async () => {
