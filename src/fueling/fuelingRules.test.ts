@@ -19,6 +19,16 @@ const station = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
+const addressParts = {
+  name: 'KRO Wien Nord',
+  brand: 'KRO',
+  street: 'Brünner Straße',
+  houseNumber: '12a',
+  postalCode: '1210',
+  city: 'Wien',
+  countryCode: 'AT',
+};
+
 describe('the "stations" payload', () => {
   it.each([
     ['an empty list', '[]', []],
@@ -29,27 +39,11 @@ describe('the "stations" payload', () => {
     ],
     [
       'every name and address part',
-      JSON.stringify([
-        station({
-          name: 'KRO Wien Nord',
-          brand: 'KRO',
-          street: 'Brünner Straße',
-          houseNumber: '12a',
-          postalCode: '1210',
-          city: 'Wien',
-          countryCode: 'AT',
-        }),
-      ]),
+      JSON.stringify([station(addressParts)]),
       [
         {
           id: 's1',
-          name: 'KRO Wien Nord',
-          brand: 'KRO',
-          street: 'Brünner Straße',
-          houseNumber: '12a',
-          postalCode: '1210',
-          city: 'Wien',
-          countryCode: 'AT',
+          ...addressParts,
           latitude: 48.2,
           longitude: 16.37,
           distanceInMetersToCurrentLocation: 10,
