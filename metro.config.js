@@ -9,19 +9,6 @@ const config = getDefaultConfig(__dirname);
 // browser on the web.
 config.resolver.assetExts.push('svg');
 
-// Each flag is a module of its own, named in the exports of the flag package's root. Metro reads
-// the exports of the nearer package.json in the flags' folder instead, which names only its index,
-// and warns before it falls back to the file; Node resolves them as the package means.
-const flagModule = /^country-flag-icons\/string\/3x2\/[A-Z]{2}$/;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (flagModule.test(moduleName))
-    return { type: 'sourceFile', filePath: require.resolve(moduleName) };
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && resolution.filePath === manifestModule
-    ? { type: 'sourceFile', filePath: manifestModuleCopy }
-    : resolution;
-};
-
 // A web build carries the app config, deployment settings included, which Babel inlines into
 // expo-constants' web module. Metro's transform cache keys a module on its path and content,
 // not on that config, so a build for other settings would ship the cached module with the
@@ -61,6 +48,20 @@ function copyKeyedOn(modulePath, key) {
   }
   return copy;
 }
+
+// Each flag is a module of its own, named in the exports of the flag package's root. Metro reads
+// the exports of the nearer package.json in the flags' folder instead, which names only its index,
+// and warns before it falls back to the file; Node resolves them as the package means. The
+// module that carries the app config resolves to its copy, above.
+const flagModule = /^country-flag-icons\/string\/3x2\/[A-Z]{2}$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (flagModule.test(moduleName))
+    return { type: 'sourceFile', filePath: require.resolve(moduleName) };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && resolution.filePath === manifestModule
+    ? { type: 'sourceFile', filePath: manifestModuleCopy }
+    : resolution;
+};
 
 // A module runs when first used rather than when its importer loads: the first screen then
 // waits only for the code it draws with.

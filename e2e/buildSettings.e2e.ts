@@ -63,8 +63,10 @@ describe('web exports sharing one Metro cache', () => {
 
   it.concurrent('stop a live build that lacks a setting', async () => {
     const incomplete = { ...liveBuildEnvironment, KRO_FIREBASE_API_KEY: '' };
-    await expect(exportOverCacheCopy('export-incomplete', incomplete)).rejects.toThrow(
-      'A live build needs the setting KRO_FIREBASE_API_KEY',
-    );
+    // Refused while the app config is read, before Metro would use a cache: an empty one does.
+    const emptyCache = fs.mkdtempSync(path.join(runFolder, 'export-incomplete-cache-'));
+    await expect(
+      exportWebBuild(path.join(runFolder, 'export-incomplete'), incomplete, emptyCache),
+    ).rejects.toThrow('A live build needs the setting KRO_FIREBASE_API_KEY');
   });
 });
