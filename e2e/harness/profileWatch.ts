@@ -7,12 +7,14 @@ import { secretsIn } from './secretsInTraffic';
 /**
  * The browser profiles of one test: every console line of their pages is collected and every
  * secret that crosses the network to or from the sandbox is noted, so that the test's end
- * fails when one of those secrets shows up in a console line or is kept readable in storage.
+ * fails when one of those secrets shows up in a console line or is kept readable in storage,
+ * or when any of their pages threw an error that nothing caught.
  */
 export class ProfileWatch {
   readonly lines: string[] = [];
   readonly secrets = new Set<string>();
   readonly contexts: BrowserContext[] = [];
+  private readonly uncaught: string[] = [];
   private readonly pendingReads = new Set<Promise<void>>();
 
   constructor(
@@ -22,7 +24,10 @@ export class ProfileWatch {
 
   watch(context: BrowserContext): BrowserContext {
     context.on('console', (message) => this.lines.push(message.text()));
-    context.on('weberror', (error) => this.lines.push(`page error: ${error.error().message}`));
+    context.on('weberror', (error) => {
+      this.lines.push(`page error: ${error.error().message}`);
+      this.uncaught.push(error.error().message);
+    });
     context.on('request', (request) => {
       if (!request.url().startsWith(this.sandboxOrigin)) return;
       const smsSignIn = request.url().includes('accounts:signInWithPhoneNumber');
@@ -48,11 +53,17 @@ export class ProfileWatch {
     return context;
   }
 
-  /** Closes the profiles, and fails when a secret was logged or stored in the clear. */
+  /**
+   * Closes the profiles, and fails when a page threw an uncaught error, or a secret was logged
+   * or stored in the clear.
+   */
   async end(): Promise<void> {
     await Promise.all(this.pendingReads);
     const stored = (await Promise.all(this.contexts.map((c) => this.storedEntries(c)))).flat();
     await Promise.all(this.contexts.map((context) => context.close()));
+    if (this.uncaught.length > 0) {
+      throw new Error(`Uncaught errors in the app's pages:\n${this.uncaught.join('\n')}`);
+    }
     const leaks = findLeaks(this.lines, this.secrets);
     const storedLeaks = findLeaks(stored, this.secrets);
     if (leaks.length > 0) throw new Error(`Secrets in the browser log:\n${describeLeaks(leaks)}`);

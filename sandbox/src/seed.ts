@@ -107,6 +107,24 @@ export const demoDrivers: DemoDriver[] = [
     },
     shows: 'every driver screen, for the accessibility run',
   },
+  {
+    uid: 'demo-driver-otto',
+    phoneNumber: '+436645550001',
+    document: {
+      description: 'Otto Wimmer',
+      clientId: 100001,
+      cardNumber: 70770010002,
+      dynamicPinEnabled: true,
+      payWithPaceEnabled: true,
+    },
+    shows: 'every address of the app, for the address run',
+  },
+  {
+    uid: 'demo-driver-ida',
+    phoneNumber: '+436645550002',
+    document: { description: 'Ida Moser', clientId: 100001, cardNumber: 70770010001 },
+    shows: 'a sign-in started again, for the runs of reloads, Back and Forward',
+  },
 ];
 
 // Any 64-hex device id that no real device hashes to.

@@ -14,6 +14,11 @@ export interface FlowPage {
   /** The address's parts that the page takes as numbers. */
   parse?: Record<string, (text: string) => number>;
   /**
+   * Whether the page can work with what it was given. An address that opens it with less, or
+   * with what it cannot use, starts its flow again instead.
+   */
+  accepts?: (params: object | undefined) => boolean;
+  /**
    * The page needs what came before it, which no address carries: the manager's data, the card
    * list, the driver's record, a passed unlock, why a session ended, the token that start-up is
    * still reading. Typed in or reloaded, it starts again on its flow's tab, which past the
@@ -46,14 +51,27 @@ export type Flows = {
 
 const clientId = { clientId: Number };
 
+const given = (params: object | undefined, name: string): unknown =>
+  (params as Partial<Record<string, unknown>> | undefined)?.[name];
+
+const texts =
+  (...names: string[]) =>
+  (params: object | undefined) =>
+    names.every((name) => typeof given(params, name) === 'string' && given(params, name) !== '');
+
+const anId = (params: object | undefined) => {
+  const id = given(params, 'clientId');
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+};
+
 export const flows: Flows = {
   SignInFlow: {
     path: 'sign-in',
     pages: {
       PhoneEntry: { path: '' },
-      PhoneCheck: { path: 'check' },
-      PhoneVerification: { path: 'verify' },
-      SmsCodeSignIn: { path: 'code' },
+      PhoneCheck: { path: 'check', accepts: texts('phoneNumber', 'step') },
+      PhoneVerification: { path: 'verify', accepts: texts('phoneNumber', 'step') },
+      SmsCodeSignIn: { path: 'code', accepts: texts('verificationId', 'code', 'step') },
     },
   },
   PinFlow: {
@@ -91,10 +109,10 @@ export const flows: Flows = {
       SessionEnded: { path: 'session-ended', needsEarlierSteps: true },
       ClientSelection: { path: 'client', needsEarlierSteps: true },
       Profile: { path: 'profile', needsEarlierSteps: true },
-      Cards: { path: 'cards/:clientId', parse: clientId },
+      Cards: { path: 'cards/:clientId', parse: clientId, accepts: anId },
       CardDetail: { path: 'card/:cardNumber', needsEarlierSteps: true },
       CardEdit: { path: 'card/:cardNumber/edit', needsEarlierSteps: true },
-      Transactions: { path: 'transactions/:clientId', parse: clientId },
+      Transactions: { path: 'transactions/:clientId', parse: clientId, accepts: anId },
       Prepaid: { path: 'prepaid/:clientId', needsEarlierSteps: true },
       Payments: { path: 'payments', needsEarlierSteps: true },
     },
@@ -109,13 +127,25 @@ export const flows: Flows = {
   },
 };
 
-/** The tab that a typed or reloaded address of this page starts again on, if it must. */
-export function tabToStartAgainOn(
+/** Where an address that cannot open its page as it stands starts again instead. */
+export type StartAgain = { tab: keyof HomeTabParamList } | { page: string };
+
+/**
+ * Where a typed or reloaded address of a flow's page (or of the flow alone, which opens its
+ * first page) starts again, if the page needs earlier steps or cannot use what the address gave
+ * it: on the flow's tab, or on the first page of a flow without one.
+ */
+export function whereToStartAgain(
   flowName: string,
-  pageName: string,
-): keyof HomeTabParamList | undefined {
+  pageName: string | undefined,
+  params: object | undefined,
+): StartAgain | undefined {
   const byName: Partial<Record<string, Flow<Record<string, unknown>>>> = flows;
   const flow = byName[flowName];
-  if (!flow || !('tab' in flow)) return undefined;
-  return flow.pages[pageName]?.needsEarlierSteps ? flow.tab : undefined;
+  if (!flow) return undefined;
+  const [firstName] = Object.keys(flow.pages) as [string];
+  const page = flow.pages[pageName ?? firstName];
+  if (!page || (!page.needsEarlierSteps && (page.accepts?.(params) ?? true))) return undefined;
+  // A flow with a tab is entered through it: its tab leads on to the right page.
+  return 'tab' in flow ? { tab: flow.tab } : { page: firstName };
 }

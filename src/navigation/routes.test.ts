@@ -1,5 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
+import { flows, type FlowPage } from './flows';
 import { linking } from './routes';
 
 const stateFor = (path: string) => linking.getStateFromPath!(path, linking.config);
@@ -20,14 +21,34 @@ describe('page addresses', () => {
     ['management/profile', 'HomeTab'],
     ['management/session-ended', 'HomeTab'],
     ['management/loading', 'HomeTab'],
+    ['pay', 'PayTab'],
+    ['management/cards/abc', 'HomeTab'],
+    ['management/cards/0', 'HomeTab'],
+    ['management/transactions/1.5', 'HomeTab'],
   ])('start %s, which a reload cannot rebuild, again on the %s', (path, tab) => {
     expect(stateFor(path)).toEqual({
       routes: [{ name: 'Home', state: { routes: [{ name: tab }] } }],
     });
   });
 
+  it.each(['sign-in/check', 'sign-in/verify', 'sign-in/code'])(
+    'start %s, whose number or code no address carries, again on the phone entry',
+    (path) => {
+      expect(stateFor(path)).toEqual({
+        routes: [{ name: 'SignInFlow', state: { routes: [{ name: 'PhoneEntry' }] } }],
+      });
+    },
+  );
+
+  // Starting a flow again opens its first page with nothing given.
+  it.each(Object.entries(flows))('start the %s again on a page that needs nothing', (_, flow) => {
+    const [first] = Object.values<FlowPage>(flow.pages);
+    expect(first!.needsEarlierSteps ?? first!.accepts?.(undefined) ?? true).toBe(true);
+  });
+
   it.each([
     ['', { name: 'Home' }],
+    ['games', { name: 'GamesFlow' }],
     ['management/cards/12', { name: 'Cards', params: { clientId: 12 } }],
     ['management/transactions/12', { name: 'Transactions', params: { clientId: 12 } }],
     ['pay/unlock-not-supported', { name: 'DeviceNotSupported' }],

@@ -1,6 +1,5 @@
 import {
   createNavigationContainerRef,
-  findFocusedRoute,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -11,7 +10,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Constants from 'expo-constants';
 
 import type { SessionEndReason } from '../api/sessionEnd';
-import { flows, tabToStartAgainOn, type FlowPage } from './flows';
+import { flows, whereToStartAgain, type FlowPage } from './flows';
 
 /** The Home page's tabs, in the bottom bar's order. */
 export type HomeTabParamList = {
@@ -24,9 +23,10 @@ export type HomeTabParamList = {
 
 export type SignInParamList = {
   PhoneEntry: { errorText?: string; showTopBar: boolean };
-  PhoneCheck: { phoneNumber: string };
-  PhoneVerification: { phoneNumber: string };
-  SmsCodeSignIn: { verificationId: string; code: string };
+  // `step` names each step's run (see signInSteps), so that Back and Forward cannot repeat it.
+  PhoneCheck: { phoneNumber: string; step: string };
+  PhoneVerification: { phoneNumber: string; step: string };
+  SmsCodeSignIn: { verificationId: string; code: string; step: string };
 };
 
 export type PinParamList = {
@@ -139,10 +139,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
     getPathFromState(withHomeOnOneAddress(state), options).split('?')[0]!,
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    const flow = state?.routes.at(-1)?.name;
-    const page = state && findFocusedRoute(state)?.name;
-    const tab = flow && page ? tabToStartAgainOn(flow, page) : undefined;
-    return tab ? { routes: [{ name: 'Home', state: { routes: [{ name: tab }] } }] } : state;
+    const flow = state?.routes.at(-1);
+    const page = flow?.state?.routes.at(-1);
+    const startAgain = flow && whereToStartAgain(flow.name, page?.name, page?.params);
+    if (!startAgain) return state;
+    if ('tab' in startAgain) {
+      return { routes: [{ name: 'Home', state: { routes: [{ name: startAgain.tab }] } }] };
+    }
+    return { routes: [{ name: flow.name, state: { routes: [{ name: startAgain.page }] } }] };
   },
   config: {
     screens: {

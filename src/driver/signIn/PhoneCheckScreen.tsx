@@ -5,9 +5,11 @@ import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
+import { numberDraftStore } from './numberDraftStore';
 import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';
 import { Progress } from './Progress';
 import { SignInPage } from './SignInPage';
+import { finishStep, newStep } from './signInSteps';
 
 /** Asks the back end whether the number may sign in from this device. */
 export function PhoneCheckScreen({
@@ -16,21 +18,24 @@ export function PhoneCheckScreen({
   const texts = useLocalizations();
   const { cloudBackend, device } = useAppServices();
   const navigation = usePageNavigation();
-  const phoneNumber = route.params?.phoneNumber;
+  const { phoneNumber, step } = route.params;
 
   useEffect(() => {
-    // An address opened afresh carries no number: start again from the entry.
-    if (!phoneNumber) return navigation.replace('PhoneEntry', { showTopBar: true });
     let current = true;
     // The way back after a refusal keeps its top bar, so that the driver is never caught
-    // on a page without one.
-    const back = (errorText: string) =>
-      current && navigation.replace('PhoneEntry', { errorText, showTopBar: true });
+    // on a page without one; a refused number is not offered again.
+    const back = (errorText: string) => {
+      if (!current) return;
+      finishStep(step);
+      numberDraftStore.keep(null);
+      navigation.replace('PhoneEntry', { errorText, showTopBar: true });
+    };
     isPhoneNumberPermitted(phoneNumber, cloudBackend, device.facts).then(
       (permitted) => {
         if (!current) return;
-        if (permitted) navigation.replace('PhoneVerification', { phoneNumber });
-        else back(texts.unknownPhoneNumber);
+        if (!permitted) return back(texts.unknownPhoneNumber);
+        finishStep(step);
+        navigation.replace('PhoneVerification', { phoneNumber, step: newStep() });
       },
       (error: unknown) => {
         log(`Error in error screen is: ${String(error)}`);

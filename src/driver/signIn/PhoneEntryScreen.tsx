@@ -8,8 +8,11 @@ import { FramedButton } from '../../ui/FramedButton';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes } from '../../ui/tokens';
 import { CountryDirectory } from '../CountryDirectory';
+import { numberDraftStore } from './numberDraftStore';
+import { internationalNumberOf } from './phoneInputRules';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { SignInPage } from './SignInPage';
+import { newStep } from './signInSteps';
 
 const dialCodeCountries = new CountryDirectory().dialCodeCountries;
 
@@ -23,15 +26,21 @@ export function PhoneEntryScreen({
 }): ReactNode {
   const texts = useLocalizations();
   const navigation = usePageNavigation();
-  const [restricted, setRestricted] = useState(true);
-  const [number, setNumber] = useState<string | null>(null);
+  const [draft] = useState(numberDraftStore.read);
+  const [restricted, setRestricted] = useState(
+    () => !draft || dialCodeCountries.includes(draft.country),
+  );
+  const [number, setNumber] = useState(() => draft && internationalNumberOf(draft));
   const [validated, setValidated] = useState(false);
   const [invalidDialog, setInvalidDialog] = useState(false);
 
   const next = () => {
     setValidated(true);
     if (number)
-      navigation.replace('SignInFlow', { screen: 'PhoneCheck', params: { phoneNumber: number } });
+      navigation.replace('SignInFlow', {
+        screen: 'PhoneCheck',
+        params: { phoneNumber: number, step: newStep() },
+      });
     else setInvalidDialog(true);
   };
 
@@ -41,8 +50,12 @@ export function PhoneEntryScreen({
       {restricted ? null : <Text style={styles.grey}>{texts.showingAllCountries}</Text>}
       <PhoneNumberInput
         allowedCountries={restricted ? dialCodeCountries : null}
+        initial={draft}
         showInvalid={validated}
-        onChange={setNumber}
+        onChange={(international, typed) => {
+          setNumber(international);
+          numberDraftStore.keep(typed);
+        }}
         onSubmit={next}
       />
       {errorText ? <Text style={styles.error}>{errorText}</Text> : null}

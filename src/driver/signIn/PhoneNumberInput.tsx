@@ -9,6 +9,7 @@ import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes } from '../../ui/tokens';
 import { selectorLanguage } from './countryNames';
 import { CountrySheet } from './CountrySheet';
+import type { NumberDraft } from './numberDraft';
 import {
   editedNumber,
   initialCountry,
@@ -22,15 +23,18 @@ import {
  */
 export function PhoneNumberInput({
   allowedCountries,
+  initial,
   showInvalid,
   onChange,
   onSubmit,
 }: {
   /** The countries offered, or null for all. */
   allowedCountries: readonly string[] | null;
+  /** What the field starts with, when the driver typed it before. */
+  initial: NumberDraft | null;
   /** Whether to say under the field that the number is not valid. */
   showInvalid: boolean;
-  onChange: (international: string | null) => void;
+  onChange: (international: string | null, draft: NumberDraft) => void;
   /** Enter in the field. */
   onSubmit: () => void;
 }): ReactNode {
@@ -41,10 +45,12 @@ export function PhoneNumberInput({
     () => selectableCountries(allowedCountries, language),
     [allowedCountries, language],
   );
-  const [country, setCountry] = useState<CountryCode>(() =>
-    initialCountry(localeName(), countries),
+  const [country, setCountry] = useState<CountryCode>(
+    () =>
+      countries.find((offered) => offered.code === initial?.country)?.code ??
+      initialCountry(localeName(), countries),
   );
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initial?.text ?? '');
   const [choosing, setChoosing] = useState(false);
   const valid = readTypedNumber(text, country).international !== null;
   const dialCode = countries.find((entry) => entry.code === country)?.dialCode ?? '';
@@ -52,7 +58,7 @@ export function PhoneNumberInput({
   const type = (typed: string) => {
     const next = readTypedNumber(editedNumber(text, typed), country);
     setText(next.text);
-    onChange(next.international);
+    onChange(next.international, { country, text: next.text });
   };
 
   return (
@@ -90,7 +96,7 @@ export function PhoneNumberInput({
             setCountry(chosen.code);
             const next = readTypedNumber(text, chosen.code);
             setText(next.text);
-            onChange(next.international);
+            onChange(next.international, { country: chosen.code, text: next.text });
           }}
         />
       ) : null}

@@ -4,11 +4,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { usePageNavigation, type PageParamList } from '../../navigation/routes';
+import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { Progress } from './Progress';
 import { AutoVerifiedView, VerificationErrorView, VerificationFailedView } from './resultViews';
 import { SignInPage } from './SignInPage';
+import { finishStep } from './signInSteps';
 import { SmsCodeEntryScreen } from './SmsCodeEntryScreen';
 import { verifyPhone, type VerificationOutcome } from './verifyPhone';
 
@@ -24,15 +25,17 @@ export function PhoneVerificationScreen({
   const texts = useLocalizations();
   const { cloudBackend } = useAppServices();
   const auth = useHolder(AuthStateProvider, { listen: false });
-  const navigation = usePageNavigation();
   const [verification, setVerification] = useState<Verification>({ state: 'pending' });
-  const phoneNumber = route.params?.phoneNumber;
+  const { phoneNumber, step } = route.params;
 
   useEffect(() => {
-    if (!phoneNumber) return navigation.replace('PhoneEntry', { showTopBar: true });
+    const settle = (next: Verification) => {
+      finishStep(step);
+      setVerification(next);
+    };
     verifyPhone(phoneNumber, cloudBackend.identity, auth).then(
-      (outcome) => setVerification({ state: 'done', outcome }),
-      (error: unknown) => setVerification({ state: 'error', error: String(error) }),
+      (outcome) => settle({ state: 'done', outcome }),
+      (error: unknown) => settle({ state: 'error', error: String(error) }),
     );
     // One verification per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

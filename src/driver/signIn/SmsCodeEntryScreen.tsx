@@ -10,6 +10,7 @@ import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes, radii } from '../../ui/tokens';
 import { AutoVerifiedView } from './resultViews';
 import { SignInPage } from './SignInPage';
+import { newStep } from './signInSteps';
 import { isValidSmsCode } from './verifyPhone';
 
 /**
@@ -22,7 +23,8 @@ export function SmsCodeEntryScreen({ verificationId }: { verificationId: string 
   const navigation = usePageNavigation();
   const [code, setCode] = useState('');
   const valid = isValidSmsCode(code);
-  const signIn = () => navigation.replace('SmsCodeSignIn', { verificationId, code });
+  const signIn = () =>
+    navigation.replace('SmsCodeSignIn', { verificationId, code, step: newStep() });
   if (user) return <AutoVerifiedView />;
 
   return (

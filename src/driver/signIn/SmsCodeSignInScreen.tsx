@@ -3,11 +3,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import type { CloudError, CloudUser } from '../../backend/CloudBackend';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { usePageNavigation, type PageParamList } from '../../navigation/routes';
+import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
+import { numberDraftStore } from './numberDraftStore';
 import { Progress } from './Progress';
 import { SignedIn, VerificationFailedView } from './resultViews';
 import { SignInPage } from './SignInPage';
+import { finishStep } from './signInSteps';
 
 type SignIn =
   | { state: 'pending' }
@@ -20,16 +22,21 @@ export function SmsCodeSignInScreen({
 }: NativeStackScreenProps<PageParamList, 'SmsCodeSignIn'>): ReactNode {
   const texts = useLocalizations();
   const { cloudBackend } = useAppServices();
-  const navigation = usePageNavigation();
   const [signIn, setSignIn] = useState<SignIn>({ state: 'pending' });
 
   useEffect(() => {
-    if (!route.params) return navigation.replace('PhoneEntry', { showTopBar: true });
     const { identity } = cloudBackend;
-    const { verificationId, code } = route.params;
+    const { verificationId, code, step } = route.params;
+    const settle = (next: SignIn) => {
+      finishStep(step);
+      setSignIn(next);
+    };
     identity.signInWithCredential(identity.phoneCredential(verificationId, code)).then(
-      (user) => setSignIn({ state: 'signedIn', user }),
-      (error: CloudError) => setSignIn({ state: 'failed', message: error.message || error.code }),
+      (user) => {
+        numberDraftStore.keep(null);
+        settle({ state: 'signedIn', user });
+      },
+      (error: CloudError) => settle({ state: 'failed', message: error.message || error.code }),
     );
     // One sign-in per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,6 +9,7 @@ import {
 } from 'libphonenumber-js/min';
 
 import { countryName } from './countryNames';
+import type { NumberDraft } from './numberDraft';
 
 /** The most digits (and a leading "+") the field takes; its formatting spaces do not count. */
 export const maxPhoneInputLength = 15;
@@ -76,3 +77,9 @@ export function editedNumber(shown: string, typed: string): string {
   const digitBefore = shown.slice(0, gone).search(/\d\D*$/);
   return digitBefore < 0 ? typed : shown.slice(0, digitBefore) + shown.slice(digitBefore + 1);
 }
+
+/** The number a kept draft stands for, in international form when it is valid. */
+export const internationalNumberOf = (draft: NumberDraft): string | null =>
+  known.has(draft.country)
+    ? readTypedNumber(draft.text, draft.country as CountryCode).international
+    : null;
