@@ -92,6 +92,11 @@ export class CountryDirectory {
     return key in texts ? (texts[key as MessageKey] as string) : entry.name;
   }
 
+  /** The two-letter code of the country, when the table has it. */
+  countryCode(numericCode: number): string | undefined {
+    return this.find(numericCode)?.code;
+  }
+
   countryFlag(numericCode: number): string {
     return this.find(numericCode)?.flag ?? '';
   }

@@ -7,7 +7,6 @@ import type { CardEntry } from '../../api/records/CardEntry';
 import { jsonForm } from '../../api/records/readers';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
-import { CountryDirectory } from '../../driver/CountryDirectory';
 import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { LogoBarWithBottom } from '../../shell/LogoBar';
@@ -23,9 +22,8 @@ import {
   expiryText,
   restrictions,
 } from './cardTexts';
+import { CountryLabel } from './CountryLabel';
 import { InfoTable } from './InfoTable';
-
-const countries = new CountryDirectory();
 
 /** One card's limits, restrictions and countries, as the store holds them now. */
 export function CardDetailScreen({
@@ -129,7 +127,7 @@ export function CardDetails({
   const countryRows = [...entry.countryEntries.values()].map(
     ({ numericCountryCode, displayed }) =>
       [
-        countries.countryLabel(numericCountryCode, texts),
+        <CountryLabel key={numericCountryCode} numericCode={numericCountryCode} texts={texts} />,
         <Text key={numericCountryCode} style={styles.text}>
           {`${euros(displayed.limit)}   ${countryStateText(displayed.status, texts)}`}
         </Text>,

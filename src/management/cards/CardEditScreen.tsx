@@ -18,6 +18,7 @@ import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes } from '../../ui/tokens';
 import { CustomerApiClients } from '../CustomerApiClients';
 import { eurosOrDash } from './cardTexts';
+import { CountryLabel } from './CountryLabel';
 import {
   isAtClientLevel,
   isEdited,
@@ -147,9 +148,7 @@ function CardEditor({
           const name = countries.countryName(code, texts);
           return (
             <View key={code} style={styles.row} testID={`country-${code}`}>
-              <Text style={[styles.value, column(0.28)]}>
-                {countries.countryLabel(code, texts)}
-              </Text>
+              <CountryLabel numericCode={code} texts={texts} style={column(0.28)} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${texts.limit} ${name}: ${country.displayed.limit}`}

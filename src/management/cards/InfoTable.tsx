@@ -1,20 +1,24 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../ui/text';
 import { colors, radii } from '../../ui/tokens';
 
-/** Rows of a label and its value, on the panel colour. */
+/** Rows of a label and its value, on the panel colour; a label drawn as an element has a key. */
 export function InfoTable({
   rows,
 }: {
-  rows: readonly (readonly [string, ReactNode])[];
+  rows: readonly (readonly [string | ReactElement, ReactNode])[];
 }): ReactNode {
   return (
     <View style={styles.table}>
       {rows.map(([label, value]) => (
-        <View key={label} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
+        <View key={typeof label === 'string' ? label : label.key} style={styles.row}>
+          {typeof label === 'string' ? (
+            <Text style={styles.label}>{label}</Text>
+          ) : (
+            <View style={styles.labelCell}>{label}</View>
+          )}
           {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
         </View>
       ))}
@@ -34,5 +38,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   label: { ...textStyles.body, flex: 1 },
+  labelCell: { flex: 1 },
   value: { ...textStyles.body, flexShrink: 1, textAlign: 'right' },
 });

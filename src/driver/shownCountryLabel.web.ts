@@ -1,0 +1,8 @@
+import type { ShownCountryLabel } from './countryLabels';
+
+// Many browsers, all of them on Windows, draw a flag emoji as two boxed letters: the app draws
+// the flag itself and leaves the emoji out of the text.
+export const shownCountryLabel = ((directory, numericCode, texts) => ({
+  drawnFlag: directory.countryCode(numericCode) ?? null,
+  text: directory.countryName(numericCode, texts),
+})) satisfies ShownCountryLabel;
