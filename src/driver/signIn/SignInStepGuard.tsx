@@ -8,8 +8,6 @@ import { usePageNavigation } from '../../navigation/routes';
 import { SignedIn } from './resultViews';
 import { isStepDone } from './signInSteps';
 
-type Opened = { kind: 'signedIn'; phone: string | null } | { kind: 'replayed' | 'afresh' };
-
 /**
  * Frames a page of the sign-in. The browser's Back and Forward can bring such a page back once
  * its work is done: after the driver signed in, it says so; before, a step that has already run
@@ -17,22 +15,23 @@ type Opened = { kind: 'signedIn'; phone: string | null } | { kind: 'replayed' | 
  */
 export function SignInStepGuard({ children }: { children: ReactElement }): ReactElement | null {
   const texts = useLocalizations();
-  const auth = useHolder(AuthStateProvider, { listen: false });
+  const { user } = useHolder(AuthStateProvider, { listen: true });
   const navigation = usePageNavigation();
-  const step = (useRoute().params as { step?: string } | undefined)?.step;
-  // Decided once, as the page opens: the page's own work may sign the driver in or finish it.
-  const [opened] = useState<Opened>(() => {
-    if (auth.user) return { kind: 'signedIn', phone: auth.user.phoneNumber };
-    return step !== undefined && isStepDone(step) ? { kind: 'replayed' } : { kind: 'afresh' };
-  });
+  const route = useRoute();
+  const step = (route.params as { step?: string } | undefined)?.step;
+  // Decided as the page opens: a step's own work may sign the driver in, and finishes the step.
+  const [signedInAtOpen] = useState(user !== null);
+  const [replayed] = useState(() => step !== undefined && isStepDone(step));
   useFocusEffect(
     useCallback(() => {
-      if (opened.kind === 'replayed') navigation.replace('PhoneEntry', { showTopBar: true });
-    }, [opened, navigation]),
+      if (replayed && !signedInAtOpen) navigation.replace('PhoneEntry', { showTopBar: true });
+    }, [replayed, signedInAtOpen, navigation]),
   );
-  if (opened.kind === 'signedIn') {
-    const { phone } = opened;
+  // The phone entry does nothing yet: a sign-in that arrives later (restored as the app starts,
+  // or made in another tab) takes it over.
+  if (user && (signedInAtOpen || route.name === 'PhoneEntry')) {
+    const phone = user.phoneNumber;
     return <SignedIn message={phone ? texts.authSuccessWithPhone(phone) : texts.authSuccessful} />;
   }
-  return opened.kind === 'replayed' ? null : children;
+  return replayed ? null : children;
 }

@@ -1,0 +1,4 @@
+import { describeAddressesIn } from './harness/addressTable';
+import { logInToTiles } from './harness/managerSession';
+
+describeAddressesIn('manager', (page) => logInToTiles(page, 'michal'));

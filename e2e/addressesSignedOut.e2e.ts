@@ -1,0 +1,3 @@
+import { describeAddressesIn } from './harness/addressTable';
+
+describeAddressesIn('signed out', async () => {});

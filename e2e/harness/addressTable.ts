@@ -1,0 +1,180 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { axeViolations } from './accessibility';
+import { addUnlockingAuthenticator } from './authenticator';
+import { useBrowser, viewports, webOrigin } from './browser';
+import { onTop } from './managerSession';
+
+/** The sign-in states every address is tried in. */
+export type SignInState = 'signed out' | 'driver' | 'manager';
+
+const landing = 'general-landing-page';
+const tiles = 'management-landing-page';
+const entry = 'phone-entry';
+const pin = 'pin-digits';
+const stations = 'fueling-stations';
+
+/** The same page in every state. */
+const always = (testId: string) => ({ 'signed out': testId, driver: testId, manager: testId });
+/** The Home page's first tab, which shows what the state has. */
+const home = { 'signed out': landing, driver: landing, manager: tiles };
+/** A driver's tab, which leads a signed-in driver on and shows the phone entry otherwise. */
+const driverTab = (signedIn: string) => ({ 'signed out': entry, driver: signedIn, manager: entry });
+const signIn = { 'signed out': entry, driver: 'signed-in', manager: entry };
+const ofSession = (testId: string) => ({ ...home, manager: testId });
+
+/**
+ * Every address the app's linking knows (and one it does not), and the page each state ends on:
+ * its own, its flow's first page, or a tab of the Home page that leads on from there.
+ */
+export const addresses: [string, Record<SignInState, string>][] = [
+  ['/', home],
+  ['/sign-in', signIn],
+  ['/sign-in/check', signIn],
+  ['/sign-in/verify', signIn],
+  ['/sign-in/code', signIn],
+  ['/pin', driverTab(pin)],
+  ['/pin/check', driverTab(pin)],
+  ['/pin/not-enabled', always('secure-pin-not-enabled')],
+  ['/pin/check-failed', always('secure-pin-check-failed')],
+  ['/pay', driverTab(stations)],
+  ['/pay/unlock', driverTab(stations)],
+  ['/pay/unlock-not-supported', always('device-not-supported')],
+  ['/pay/unlock-failed', always('device-unlock-failed')],
+  ['/pay/check-failed', always('fueling-check-failed')],
+  ['/pay/not-enabled', always('fueling-not-enabled')],
+  ['/pay/location', driverTab(stations)],
+  ['/pay/location-blocked', driverTab(stations)],
+  ['/pay/location-denied', driverTab(stations)],
+  ['/pay/stations', driverTab(stations)],
+  ['/pay/station', driverTab(stations)],
+  ['/management', always('management-login')],
+  ['/management/login', always('management-login')],
+  ['/management/loading', home],
+  ['/management/session-ended', home],
+  ['/management/client', home],
+  ['/management/profile', home],
+  ['/management/cards/100001', ofSession('cards-screen')],
+  ['/management/cards/abc', home],
+  ['/management/card/70770010001', home],
+  ['/management/card/70770010001/edit', home],
+  ['/management/transactions/100001', ofSession('transactions-screen')],
+  ['/management/transactions/0', home],
+  ['/management/prepaid/100001', home],
+  ['/management/payments', home],
+  ['/games', always('station-connector')],
+  ['/games/station-connector', always('station-connector')],
+  ['/games/tile-fight', always('tile-fight')],
+  ['/games/truck-fuel-time', always('truck-fuel-time')],
+  ['/language', always('language-screen')],
+  ['/version', always('version-page')],
+  ['/contact', always('contact-page')],
+  ['/card-info', always('card-info')],
+  ['/no-such-page', home],
+];
+
+// Long enough for the slowest way to a page (the pay tab's unlock, location and stations), and
+// far shorter than a wait that never ends.
+const settleMs = 10_000;
+
+/** Waits for the page the address must end on; a blank page or an endless wait fails here. */
+async function expectPage(page: Page, address: string, testId: string, how: string) {
+  try {
+    await onTop(page, testId).waitFor({ state: 'visible', timeout: settleMs });
+  } catch {
+    const shown = (await page.evaluate(() => document.body.innerText)).slice(0, 200);
+    throw new Error(`${address} ${how} showed not ${testId} but "${shown}" at ${page.url()}`);
+  }
+}
+
+const open = (page: Page, address: string) => page.goto(`${webOrigin()}${address}`);
+// A page to leave an address for, and come back from.
+const asideOf = (address: string) => (address === '/version' ? '/contact' : '/version');
+
+/** What the app's own address for a page means; each must be in the table itself. */
+type Expected = (address: string) => string;
+
+/**
+ * Opens the address and checks its page; answers the address the page ended on, which a
+ * reload, Back or Forward returns to: a page that started again has the address it started on.
+ */
+async function typeIn(page: Page, address: string, expected: Expected): Promise<string> {
+  await open(page, address);
+  await expectPage(page, address, expected(address), 'typed');
+  return new URL(page.url()).pathname;
+}
+
+/** How an address is reached, and the page checked once it shows. */
+export const ways = {
+  typed: async (page: Page, address: string, expected: Expected) => {
+    await typeIn(page, address, expected);
+  },
+  reloaded: async (page: Page, address: string, expected: Expected) => {
+    const shown = await typeIn(page, address, expected);
+    await page.reload();
+    await expectPage(page, address, expected(shown), 'reloaded');
+  },
+  'reached by Back': async (page: Page, address: string, expected: Expected) => {
+    const shown = await typeIn(page, address, expected);
+    await typeIn(page, asideOf(address), expected);
+    await page.goBack();
+    await expectPage(page, address, expected(shown), 'reached by Back');
+  },
+  'reached by Forward': async (page: Page, address: string, expected: Expected) => {
+    await typeIn(page, asideOf(address), expected);
+    const shown = await typeIn(page, address, expected);
+    await page.goBack();
+    await page.goForward();
+    await expectPage(page, address, expected(shown), 'reached by Forward');
+  },
+} as const;
+
+export type Way = keyof typeof ways;
+
+/**
+ * One test a way of reaching an address, side by side, each in a browser profile of its own
+ * that `enter` brings into the state. Typed addresses are checked with axe at a phone's size,
+ * addresses reached by Forward at a desk's.
+ */
+export function describeAddressesIn(
+  state: SignInState,
+  enter: (page: Page, watchSecret: (secret: string) => void, way: Way) => Promise<void>,
+): void {
+  describe(`every address, ${state === 'signed out' ? state : `with a ${state} signed in`}`, () => {
+    const browser = useBrowser();
+
+    it.concurrent.each(Object.keys(ways) as Way[])(
+      'shows its page when %s',
+      (way) =>
+        browser.ownProfiles(async ({ newContext, watchSecret }) => {
+          const viewport = way === 'reached by Forward' ? viewports.desk : viewports.phone;
+          const page = await driverReady(await newContext({ viewport }));
+          await enter(page, watchSecret, way);
+          const found: string[] = [];
+          const pages = new Map(addresses.map(([address, shows]) => [address, shows[state]]));
+          const expected = (address: string) => {
+            const testId = pages.get(address);
+            if (!testId) throw new Error(`The app went to ${address}, which the table lacks`);
+            return testId;
+          };
+          for (const [address] of addresses) {
+            await ways[way](page, address, expected);
+            if (way === 'typed' || way === 'reached by Forward') {
+              found.push(...(await axeViolations(page, `${address} ${way}`)));
+            }
+          }
+          expect(found).toEqual([]);
+        }),
+      300_000,
+    );
+  });
+}
+
+/** A page that can pass the pay tab's unlock and location check, as a driver's phone can. */
+async function driverReady(context: BrowserContext): Promise<Page> {
+  await context.setGeolocation({ latitude: 48.2082, longitude: 16.3738 });
+  await context.grantPermissions(['geolocation'], { origin: webOrigin() });
+  const page = await context.newPage();
+  await addUnlockingAuthenticator(context, page);
+  return page;
+}
