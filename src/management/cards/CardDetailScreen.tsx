@@ -24,6 +24,7 @@ import {
   restrictions,
 } from './cardTexts';
 import { InfoTable } from './InfoTable';
+import { useShownCard } from './useShownCard';
 
 const countries = new CountryDirectory();
 
@@ -34,7 +35,7 @@ export function CardDetailScreen({
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: true });
   const { clientId, cardNumber, editCards } = route.params;
-  const entry = store.cardsOf(clientId)?.cards.get(cardNumber);
+  const entry = useShownCard(store, clientId, cardNumber);
 
   const editButton = editCards ? (
     <EditCardButton clientId={clientId} cardNumber={cardNumber} />
