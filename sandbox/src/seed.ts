@@ -161,6 +161,17 @@ export const demoDrivers: DemoDriver[] = [
     document: { description: 'Ida Moser', clientId: 100001, cardNumber: 70770010001 },
     shows: 'a sign-in started again, for the runs of reloads, Back and Forward',
   },
+  {
+    uid: 'demo-driver-moritz',
+    phoneNumber: '+436648887776',
+    document: {
+      description: 'Moritz Berger',
+      clientId: 100001,
+      cardNumber: 70770010002,
+      dynamicPinEnabled: true,
+    },
+    shows: 'secure PIN, signed in in two tabs at once',
+  },
 ];
 
 // Any 64-hex device id that no real device hashes to.

@@ -91,6 +91,78 @@ describe('ManagementSession', () => {
     expect(holder.token).toBe(fresh);
   });
 
+  describe('with the app open in another tab', () => {
+    function twoTabs() {
+      const here = session();
+      const elsewhere = jest.fn();
+      const order: string[] = [];
+      here.holder.onChangedElsewhere((token) => {
+        elsewhere(token);
+        order.push('elsewhere');
+      });
+      here.holder.subscribe(() => order.push('notified'));
+      const other = new ManagementSession(here.store.otherTab());
+      return { ...here, other, elsewhere, order };
+    }
+
+    it('takes over a login there, told of it before the screens, with its expiry', async () => {
+      const { holder, other, elsewhere, order } = twoTabs();
+      const token = expiringIn(60);
+      await other.setToken(token);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(holder.token).toBe(token);
+      expect(elsewhere).toHaveBeenCalledWith(token);
+      expect(order).toEqual(['elsewhere', 'notified']);
+
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(holder.token).toBeNull();
+      expect(elsewhere).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes over a logout there', async () => {
+      const { holder, other, elsewhere, notified } = twoTabs();
+      await holder.setToken(expiringIn(60));
+      await other.clearToken();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(holder.token).toBeNull();
+      expect(elsewhere).toHaveBeenCalledWith(null);
+      expect(notified).toHaveBeenCalledTimes(2);
+      // Its own expiry timer went with the token.
+      await holder.setToken(expiringIn(3600));
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(holder.token).not.toBeNull();
+    });
+
+    it('tells no logout for a token that expired there as it did here', async () => {
+      const { holder, other, elsewhere } = twoTabs();
+      const token = expiringIn(60);
+      await holder.setToken(token);
+      jest.setSystemTime(now.getTime() + 60_000);
+      await other.clearToken();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(holder.token).toBeNull();
+      expect(elsewhere).not.toHaveBeenCalled();
+    });
+
+    it('ignores its own writes and the token it already holds', async () => {
+      const { holder, other, elsewhere, notified } = twoTabs();
+      const token = expiringIn(60);
+      await holder.setToken(token);
+      await other.setToken(token);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(elsewhere).not.toHaveBeenCalled();
+      expect(notified).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops following the other tab once disposed', async () => {
+      const { holder, other } = twoTabs();
+      holder.dispose();
+      await other.setToken(expiringIn(60));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(holder.token).toBeNull();
+    });
+  });
+
   it('remembers the last e-mail address, and forgets it for none', async () => {
     const { store, holder, notified } = session();
     await holder.setLastKnownEmailAddress('fleet@example.com');

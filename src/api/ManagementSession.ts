@@ -22,9 +22,24 @@ export class ManagementSession extends ChangeNotifier {
   private expiryTimer: ReturnType<typeof setTimeout> | undefined;
   private tokenChanged = false;
   private emailChanged = false;
+  private readonly elsewhereListeners = new Set<(token: string | null) => void>();
+  private readonly stopFollowing: () => void;
 
   constructor(readonly store: SecureStore) {
     super();
+    this.stopFollowing = store.onChangedElsewhere('login_token', () => {
+      this.followOtherTab().catch(() => log('Could not read the login token another tab stored'));
+    });
+  }
+
+  /**
+   * Tells the listener of a login or logout in another tab, with the token this tab now
+   * holds, before the other listeners hear of it. A token that simply expired there too is
+   * no such change.
+   */
+  onChangedElsewhere(listener: (token: string | null) => void): () => void {
+    this.elsewhereListeners.add(listener);
+    return () => this.elsewhereListeners.delete(listener);
   }
 
   /**
@@ -74,8 +89,23 @@ export class ManagementSession extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.stopFollowing();
     this.stopExpiryTimer();
     super.dispose();
+  }
+
+  // The other tab has stored the change already: this tab only takes it over.
+  private async followOtherTab(): Promise<void> {
+    const token = await readLoginToken(this.store);
+    const previous = this.token;
+    if (token === previous) return;
+    this.token = token;
+    this.tokenChanged = true;
+    if (token === null) this.stopExpiryTimer();
+    else this.startExpiryTimer(token);
+    const expiredHere = token === null && previous !== null && hasExpired(previous);
+    if (!expiredHere) for (const listener of [...this.elsewhereListeners]) listener(token);
+    this.notify();
   }
 
   // One timer at a time: a newer token's timer replaces the earlier one, so an old
@@ -106,5 +136,15 @@ export class ManagementSession extends ChangeNotifier {
   private stopExpiryTimer(): void {
     clearTimeout(this.expiryTimer);
     this.expiryTimer = undefined;
+  }
+}
+
+// From the very instant this tab's own expiry timer fires.
+function hasExpired(token: string): boolean {
+  try {
+    const expiry = tokenExpiry(token);
+    return expiry !== null && Date.now() >= expiry.getTime();
+  } catch {
+    return false;
   }
 }

@@ -96,6 +96,16 @@ describe('the manager’s API', () => {
     expect(endSession).toHaveBeenCalledTimes(1);
   });
 
+  it('tells whether the manager is still logged in, and ends the session once when not', async () => {
+    const { api, endSession, session } = await signedIn(() => 200);
+    expect(api.checkSession()).toBe(true);
+    expect(endSession).not.toHaveBeenCalled();
+    await session.clearToken();
+    expect(api.checkSession()).toBe(false);
+    await expect(api.getCards({ id: 17 })).rejects.toEqual(new ApiStatusException(401));
+    expect(endSession).toHaveBeenCalledTimes(1);
+  });
+
   it.each([403, 412, 500])('leaves the session to the screen on a %p', async (status) => {
     const { api, endSession } = await signedIn(() => status);
     await expect(api.getCards({ id: 17 })).rejects.toEqual(new ApiStatusException(status));

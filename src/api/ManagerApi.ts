@@ -59,6 +59,13 @@ export class ManagerApi {
     return this.withToken((token) => this.api.getBalance(token, client));
   }
 
+  /** Whether the manager is still logged in; when not, the session ends as for any call. */
+  checkSession(): boolean {
+    if (this.session.token !== null) return true;
+    this.ended(null);
+    return false;
+  }
+
   private async withToken<T>(call: (token: string) => Promise<T>): Promise<T> {
     const token = this.session.token;
     if (token === null) {

@@ -60,6 +60,8 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   managementSession.startRestoring();
 
   const selection = new ClientSelection();
+  // A login or logout in another tab is another session: the data loaded here is not its.
+  managementSession.onChangedElsewhere(() => selection.clear());
   const fuelingStandIn = new FuelingStandIn(
     platform.settings.fuelingStandInUrl,
     platform.device.lifecycle,

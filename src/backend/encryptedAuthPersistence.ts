@@ -3,14 +3,15 @@ import type { Persistence } from 'firebase/auth';
 import { openSecureStore } from '../store/deviceSecureStore';
 
 type Entries = Record<string, unknown>;
+type EntryListener = (value: unknown) => void;
 
 const entryKey = 'cloud_sign_in';
 
 /**
  * Where the browser's cloud SDK keeps the signed-in user: its own store would hold the
  * refresh token as plain JSON in IndexedDB, so the entries live in the encrypted store
- * instead. The SDK takes a class and makes the one instance itself; tabs do not share
- * sign-in changes, as with the SDK's in-memory store.
+ * instead. The SDK takes a class and makes the one instance itself. A sign-in or sign-out in
+ * another tab reaches the SDK here as a changed entry, as its own store reports it.
  */
 class EncryptedAuthPersistence {
   static readonly type = 'LOCAL';
@@ -18,6 +19,10 @@ class EncryptedAuthPersistence {
   private readonly store = openSecureStore();
   // Writes one after another, each on the entries the one before left.
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Map<string, Set<EntryListener>>();
+  // Each watched entry as this tab last read or wrote it, so that only a real change is told.
+  private readonly known = new Map<string, string>();
+  private stopWatching: (() => void) | undefined;
 
   async _isAvailable(): Promise<boolean> {
     try {
@@ -30,25 +35,60 @@ class EncryptedAuthPersistence {
 
   async _get(key: string): Promise<unknown> {
     await this.queue;
-    return (await this.entries())[key] ?? null;
+    const value = (await this.entries())[key] ?? null;
+    this.known.set(key, JSON.stringify(value));
+    return value;
   }
 
   _set(key: string, value: unknown): Promise<void> {
-    return this.change((entries) => ({ ...entries, [key]: value }));
+    return this.change(key, value);
   }
 
   _remove(key: string): Promise<void> {
-    return this.change(({ [key]: _removed, ...rest }) => rest);
+    return this.change(key, null);
   }
 
-  _addListener(): void {}
+  _addListener(key: string, listener: EntryListener): void {
+    const listeners = this.listeners.get(key) ?? new Set();
+    if (!this.listeners.has(key)) {
+      this.listeners.set(key, listeners);
+      // What the entry holds now, so that the next change elsewhere is told against it.
+      void this._get(key).catch(() => {});
+    }
+    listeners.add(listener);
+    this.stopWatching ??= this.store.onChangedElsewhere(entryKey, () => {
+      this.changedElsewhere().catch(() => {});
+    });
+  }
 
-  _removeListener(): void {}
+  _removeListener(key: string, listener: EntryListener): void {
+    const listeners = this.listeners.get(key);
+    listeners?.delete(listener);
+    if (listeners?.size === 0) this.listeners.delete(key);
+    if (this.listeners.size > 0) return;
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+  }
 
-  private change(update: (entries: Entries) => Entries): Promise<void> {
+  private async changedElsewhere(): Promise<void> {
+    await this.queue;
+    const entries = await this.entries();
+    for (const [key, listeners] of this.listeners) {
+      const value = entries[key] ?? null;
+      const text = JSON.stringify(value);
+      if (this.known.get(key) === text) continue;
+      this.known.set(key, text);
+      for (const listener of [...listeners]) listener(value);
+    }
+  }
+
+  // A null value removes the entry.
+  private change(key: string, value: unknown): Promise<void> {
     const done = this.queue.then(async () => {
-      const next = update(await this.entries());
+      const { [key]: _replaced, ...rest } = await this.entries();
+      const next: Entries = value === null ? rest : { ...rest, [key]: value };
       await this.store.write(entryKey, Object.keys(next).length ? JSON.stringify(next) : null);
+      this.known.set(key, JSON.stringify(value));
     });
     this.queue = done.catch(() => {});
     return done;

@@ -8,6 +8,7 @@ import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { useAppServices } from '../services/AppServices';
 import { CustomerApiClients } from './CustomerApiClients';
+import { followLogoutElsewhere } from './logOut';
 
 /**
  * Gives the manager's pages their clients of the customer API and the fleet cache. They are
@@ -20,7 +21,10 @@ export function ManagementScope({ children }: { children: ReactNode }): ReactNod
   const selection = useHolder(ClientSelection, { listen: false });
   const { managerApi } = useHolder(CustomerApiClients, {
     listen: false,
-    create: () => new CustomerApiClients(services, session),
+    create: () => {
+      followLogoutElsewhere(session);
+      return new CustomerApiClients(services, session);
+    },
   });
   const { cache } = useHolder(CardStore, {
     listen: false,

@@ -17,6 +17,11 @@ export interface SecureStore {
   /** Stores the value; null deletes the key instead. */
   write(key: SecureStoreKey, value: string | null): Promise<void>;
   delete(key: SecureStoreKey): Promise<void>;
+  /**
+   * Calls the listener whenever another tab of the app has written or deleted the key, once
+   * that change is stored; returns what stops it.
+   */
+  onChangedElsewhere(key: SecureStoreKey, listener: () => void): () => void;
 }
 
 export type OpenSecureStore = () => SecureStore;

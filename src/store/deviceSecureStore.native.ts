@@ -23,6 +23,11 @@ class KeychainSecureStore implements SecureStore {
   delete(key: SecureStoreKey): Promise<void> {
     return ExpoSecureStore.deleteItemAsync(key, options);
   }
+
+  // One app process holds the keychain: no other tab can change it.
+  onChangedElsewhere(_key: SecureStoreKey, _listener: () => void): () => void {
+    return () => {};
+  }
 }
 
 export const openSecureStore = (() => new KeychainSecureStore()) satisfies OpenSecureStore;

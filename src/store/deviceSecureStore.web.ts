@@ -23,6 +23,7 @@ const algorithm = 'AES-GCM';
 class BrowserSecureStore implements SecureStore {
   private database?: Promise<SecureStoreDatabase>;
   private dataKey?: Promise<CryptoKey>;
+  private channel?: BroadcastChannel;
 
   async read(key: SecureStoreKey): Promise<string | null> {
     const stored = await (await this.open()).values.get(key);
@@ -44,10 +45,31 @@ class BrowserSecureStore implements SecureStore {
       encode(value),
     );
     await (await this.open()).values.put(key, { iv, ciphertext });
+    this.tellOtherTabs(key);
   }
 
   async delete(key: SecureStoreKey): Promise<void> {
     await (await this.open()).values.delete(key);
+    this.tellOtherTabs(key);
+  }
+
+  onChangedElsewhere(key: SecureStoreKey, listener: () => void): () => void {
+    const heard = ({ data }: MessageEvent<unknown>) => {
+      if (data === key) listener();
+    };
+    this.tabs().addEventListener('message', heard);
+    return () => this.tabs().removeEventListener('message', heard);
+  }
+
+  // Only the entry's name goes out: every tab reads the value from the database itself.
+  private tellOtherTabs(key: SecureStoreKey): void {
+    this.tabs().postMessage(key);
+  }
+
+  // A channel never hears its own messages, so this page is told only of the other tabs'.
+  private tabs(): BroadcastChannel {
+    this.channel ??= new BroadcastChannel(databaseName);
+    return this.channel;
   }
 
   private open(): Promise<SecureStoreDatabase> {

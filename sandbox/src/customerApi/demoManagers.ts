@@ -95,6 +95,20 @@ export const demoManagers: DemoManager[] = [
   },
   {
     user: {
+      id: 5008,
+      username: 'sofia',
+      firstname: 'Sofia',
+      lastname: 'Brandl',
+      clientId: 100001,
+      clientGroupId: 10,
+      managedClientIds: [],
+      status: 1,
+    },
+    password: 'kro-demo-sofia',
+    shows: 'Alpen Logistik only, logged in in two tabs at once',
+  },
+  {
+    user: {
       id: 5004,
       username: 'auditor',
       firstname: 'Piotr',

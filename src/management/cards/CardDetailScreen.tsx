@@ -24,6 +24,7 @@ import {
 } from './cardTexts';
 import { CountryLabel } from './CountryLabel';
 import { InfoTable } from './InfoTable';
+import { useShownCard } from './useShownCard';
 
 /** One card's limits, restrictions and countries, as the store holds them now. */
 export function CardDetailScreen({
@@ -32,7 +33,7 @@ export function CardDetailScreen({
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: true });
   const { clientId, cardNumber, editCards } = route.params;
-  const entry = store.cardsOf(clientId)?.cards.get(cardNumber);
+  const entry = useShownCard(store, clientId, cardNumber);
 
   const editButton = editCards ? (
     <EditCardButton clientId={clientId} cardNumber={cardNumber} />

@@ -31,6 +31,7 @@ import { LimitDialog } from './LimitDialog';
 import { saveCardEdit } from './saveCardEdit';
 import { StatePicker } from './StatePicker';
 import { UnsavedEditGuard } from './UnsavedEditGuard';
+import { useShownCard } from './useShownCard';
 
 const countries = new CountryDirectory();
 
@@ -48,7 +49,7 @@ export function CardEditScreen({
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: false });
   const { clientId, cardNumber } = route.params;
-  const entry = store.cardsOf(clientId)?.cards.get(cardNumber);
+  const entry = useShownCard(store, clientId, cardNumber);
   const [saving, setSaving] = useState<EditCopy | null>(null);
   const [generation, setGeneration] = useState(0);
   const [changedElsewhere, setChangedElsewhere] = useState(false);
