@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { sandboxOrigin, useBrowser, viewports, webOrigin } from './harness/browser';
 import { takeOverTimers } from './harness/clock';
 import { freeNumber, signIn, signInOnTab, type DemoNumber } from './harness/driverSession';
-import { requestsFor, setManagerTokenLifetime } from './harness/manager';
+import { setManagerTokenLifetime } from './harness/manager';
 import { logIn, logInToTiles, onTop, openLogin } from './harness/managerSession';
 
 // Signed in, or logged in, in this file only.
@@ -89,7 +89,11 @@ describe('sign-in state across tabs', () => {
     await onTop(page, 'customer-limit').click();
     await page.getByLabel('Enter new limit').fill('321');
     await page.getByText('OK', { exact: true }).click();
-    const reads = await requestsFor(cardPath);
+    // Other test files read and save this card too: only this page's requests count.
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(cardPath)) sent.push(request.method());
+    });
 
     await page.clock.fastForward(121_000);
     expect(await onTop(page, 'customer-limit').innerText()).toBe('321 €');
@@ -98,9 +102,8 @@ describe('sign-in state across tabs', () => {
       .getByText('Session expired, please log in again', { exact: true })
       .waitFor();
     expect(await page.getByText('An error occurred when loading the card').count()).toBe(0);
-    // Refused before it reached the server.
-    expect(await requestsFor(cardPath)).toBe(reads);
-    expect(await requestsFor(cardPath, 'PUT')).toBe(0);
+    // Refused before it left the page.
+    expect(sent).toEqual([]);
   });
 
   it('logs the open tab out when the manager logs out in another', async () => {
