@@ -3,10 +3,12 @@ import { signInOnTab, type DemoNumber } from './harness/driverSession';
 
 // A driver for each way, as the ways run side by side; no other test file signs these in.
 const drivers: Record<Way, DemoNumber> = {
-  typed: { international: '+436645550001', country: 'AT', national: '06645550001' },
+  'typed, then reached by Back and Forward': {
+    international: '+436645550001',
+    country: 'AT',
+    national: '06645550001',
+  },
   reloaded: { international: '+436645550003', country: 'AT', national: '06645550003' },
-  'reached by Back': { international: '+436645550004', country: 'AT', national: '06645550004' },
-  'reached by Forward': { international: '+436645550005', country: 'AT', national: '06645550005' },
 };
 
 describeAddressesIn('driver', (page, watchSecret, way) =>

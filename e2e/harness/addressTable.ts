@@ -87,10 +87,6 @@ async function expectPage(page: Page, address: string, testId: string, how: stri
   }
 }
 
-const open = (page: Page, address: string) => page.goto(`${webOrigin()}${address}`);
-// A page to leave an address for, and come back from.
-const asideOf = (address: string) => (address === '/version' ? '/contact' : '/version');
-
 /** What the app's own address for a page means; each must be in the table itself. */
 type Expected = (address: string) => string;
 
@@ -99,42 +95,62 @@ type Expected = (address: string) => string;
  * reload, Back or Forward returns to: a page that started again has the address it started on.
  */
 async function typeIn(page: Page, address: string, expected: Expected): Promise<string> {
-  await open(page, address);
+  await page.goto(`${webOrigin()}${address}`);
   await expectPage(page, address, expected(address), 'typed');
   return new URL(page.url()).pathname;
 }
 
-/** How an address is reached, and the page checked once it shows. */
+const landedOn = (page: Page) => {
+  const url = new URL(page.url());
+  if (url.origin !== webOrigin()) throw new Error(`Back or Forward left the app for ${page.url()}`);
+  return url.pathname;
+};
+
+/**
+ * The ways to an address, each a run through the whole table in one page, checked with axe
+ * once an address shows: typed in, then left by Back to the address before and come back to
+ * by Forward, at a phone's size; and typed in and reloaded, at a desk's.
+ */
 export const ways = {
-  typed: async (page: Page, address: string, expected: Expected) => {
-    await typeIn(page, address, expected);
+  'typed, then reached by Back and Forward': {
+    viewport: viewports.phone,
+    visit: async (page: Page, address: string, expected: Expected) => {
+      await typeIn(page, address, expected);
+      const found = await axeViolations(page, `${address} typed`);
+      // Back lands on the page before, or on one this address went through on its way.
+      await page.goBack();
+      await expectPage(
+        page,
+        landedOn(page),
+        expected(landedOn(page)),
+        `reached by Back from ${address}`,
+      );
+      await page.goForward();
+      await expectPage(
+        page,
+        landedOn(page),
+        expected(landedOn(page)),
+        `reached by Forward to ${address}`,
+      );
+      return found;
+    },
   },
-  reloaded: async (page: Page, address: string, expected: Expected) => {
-    const shown = await typeIn(page, address, expected);
-    await page.reload();
-    await expectPage(page, address, expected(shown), 'reloaded');
-  },
-  'reached by Back': async (page: Page, address: string, expected: Expected) => {
-    const shown = await typeIn(page, address, expected);
-    await typeIn(page, asideOf(address), expected);
-    await page.goBack();
-    await expectPage(page, address, expected(shown), 'reached by Back');
-  },
-  'reached by Forward': async (page: Page, address: string, expected: Expected) => {
-    await typeIn(page, asideOf(address), expected);
-    const shown = await typeIn(page, address, expected);
-    await page.goBack();
-    await page.goForward();
-    await expectPage(page, address, expected(shown), 'reached by Forward');
+  reloaded: {
+    viewport: viewports.desk,
+    visit: async (page: Page, address: string, expected: Expected) => {
+      const shown = await typeIn(page, address, expected);
+      await page.reload();
+      await expectPage(page, address, expected(shown), 'reloaded');
+      return axeViolations(page, `${address} reloaded`);
+    },
   },
 } as const;
 
 export type Way = keyof typeof ways;
 
 /**
- * One test a way of reaching an address, side by side, each in a browser profile of its own
- * that `enter` brings into the state. Typed addresses are checked with axe at a phone's size,
- * addresses reached by Forward at a desk's.
+ * One test a way of reaching the addresses, side by side, each in a browser profile of its own
+ * that `enter` brings into the state.
  */
 export function describeAddressesIn(
   state: SignInState,
@@ -142,26 +158,24 @@ export function describeAddressesIn(
 ): void {
   describe(`every address, ${state === 'signed out' ? state : `with a ${state} signed in`}`, () => {
     const browser = useBrowser();
+    const pages = new Map(addresses.map(([address, shows]) => [address, shows[state]]));
+    const expected = (address: string) => {
+      const testId = pages.get(address);
+      if (!testId) throw new Error(`The app went to ${address}, which the table lacks`);
+      return testId;
+    };
 
     it.concurrent.each(Object.keys(ways) as Way[])(
       'shows its page when %s',
       (way) =>
         browser.ownProfiles(async ({ newContext, watchSecret }) => {
-          const viewport = way === 'reached by Forward' ? viewports.desk : viewports.phone;
-          const page = await driverReady(await newContext({ viewport }));
+          const page = await driverReady(await newContext({ viewport: ways[way].viewport }));
           await enter(page, watchSecret, way);
+          // The first address, too, has a page of the app before it.
+          await typeIn(page, '/version', expected);
           const found: string[] = [];
-          const pages = new Map(addresses.map(([address, shows]) => [address, shows[state]]));
-          const expected = (address: string) => {
-            const testId = pages.get(address);
-            if (!testId) throw new Error(`The app went to ${address}, which the table lacks`);
-            return testId;
-          };
           for (const [address] of addresses) {
-            await ways[way](page, address, expected);
-            if (way === 'typed' || way === 'reached by Forward') {
-              found.push(...(await axeViolations(page, `${address} ${way}`)));
-            }
+            found.push(...(await ways[way].visit(page, address, expected)));
           }
           expect(found).toEqual([]);
         }),

@@ -1,9 +1,10 @@
 const Sequencer = require('@jest/test-sequencer').default;
 
-// A file that builds web exports of its own waits on those builds more than on its browser; it
-// starts first, so that the run does not end waiting for them. A fresh clone has no timings
-// of earlier runs, and jest would start it last, as one of the smallest files.
-const buildsExports = /[/\\]buildSettings\.e2e\.ts$/;
+// A file that builds web exports of its own waits on those builds more than on its browser, and
+// the address tables go through every address several times: they start first, so that the run
+// does not end waiting for them. A fresh clone has no timings of earlier runs, and jest would
+// start them last, as the smallest files.
+const buildsExports = /[/\\](buildSettings|addresses\w+)\.e2e\.ts$/;
 
 class ExportsFirst extends Sequencer {
   sort(tests) {
