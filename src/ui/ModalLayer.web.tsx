@@ -22,9 +22,15 @@ export const ModalLayer = (({ label, animation, onRequestClose, children }) => {
       event.preventDefault();
       requestClose.current();
     };
+    // Escape pressed again without a click or key between closes the dialog without asking.
+    const closed = () => requestClose.current();
     element.addEventListener('cancel', cancel);
+    element.addEventListener('close', closed);
+    element.addEventListener('keydown', wrapTab);
     return () => {
       element.removeEventListener('cancel', cancel);
+      element.removeEventListener('close', closed);
+      element.removeEventListener('keydown', wrapTab);
       element.close();
     };
   }, []);
@@ -35,6 +41,25 @@ export const ModalLayer = (({ label, animation, onRequestClose, children }) => {
     </dialog>
   );
 }) satisfies ModalLayerComponent;
+
+const tabbable = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Tab past the last control comes back to the first, and Shift+Tab past the first to the last,
+ * where the browser would leave the page for its own controls.
+ */
+function wrapTab(event: KeyboardEvent) {
+  if (event.key !== 'Tab') return;
+  const dialog = event.currentTarget as HTMLElement;
+  const controls = [...dialog.querySelectorAll<HTMLElement>(tabbable)].filter(
+    (control) => !control.matches(':disabled') && control.checkVisibility(),
+  );
+  const [first, last] = [controls[0], controls.at(-1)];
+  const leaving = event.shiftKey ? first : last;
+  if (!leaving || document.activeElement !== leaving) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first)!.focus();
+}
 
 // The browser frames a dialog and keeps it off the window's edges; the content draws its own.
 const wholeWindow: CSSProperties = {
