@@ -111,6 +111,16 @@ const driver = (watchSecret: (secret: string) => void): Screen[] => [
       await onTop(page, 'station-card').waitFor();
     },
   },
+  {
+    name: 'payment finished',
+    reach: async (page) => {
+      // The stand-in for the provider's fueling screen is not the app's, and is only passed.
+      await page.getByTestId('station-card').first().click();
+      await page.getByTestId('fueling-stand-in').waitFor();
+      await page.getByText('Close', { exact: true }).click();
+      await onTop(page, 'fueling-pay').getByText('Payment process finished').waitFor();
+    },
+  },
 ];
 
 describe('with a driver signed in, no accessibility problem and nothing cut off', () => {
