@@ -1,8 +1,24 @@
-import { dialogUp, findingsOn, fromMenu, onTab, sizes, type Screen } from './harness/accessibility';
+import {
+  dialogUp,
+  findingsOn,
+  fromMenu,
+  holdRequests,
+  onTab,
+  sizes,
+  type Screen,
+} from './harness/accessibility';
+import type { Page } from 'playwright-core';
+
 import { addUnlockingAuthenticator } from './harness/authenticator';
 import { useBrowser, webOrigin } from './harness/browser';
 import { enterNumber, freeNumber, smsCodeFor, type DemoNumber } from './harness/driverSession';
 import { onTop } from './harness/managerSession';
+
+/** Let through what the screen before held back. */
+let release = async () => {};
+
+const waitingFor = (page: Page, name: string) =>
+  page.getByRole('progressbar', { name }).last().waitFor();
 
 /** The driver whose screens are checked; no other test file signs this number in. */
 const vera: DemoNumber = { international: '+436645556667', country: 'AT', national: '06645556667' };
@@ -24,11 +40,36 @@ const driver = (watchSecret: (secret: string) => void): Screen[] => [
     },
   },
   {
-    name: 'SMS code entry',
+    name: 'phone check',
     reach: async (page) => {
       await page.keyboard.press('Escape');
+      release = await holdRequests(page, /isPhoneNumberPermittedToAuthenticateEurope/);
       await enterNumber(page, vera);
+      await waitingFor(page, 'Verifying phone number');
+    },
+  },
+  {
+    name: 'phone verification',
+    reach: async (page) => {
+      const releaseCheck = release;
+      release = await holdRequests(page, /accounts:sendVerificationCode/);
+      await releaseCheck();
+      await waitingFor(page, 'Logging in with phone number');
+    },
+  },
+  {
+    name: 'SMS code entry',
+    reach: async (page) => {
+      await release();
       await onTop(page, 'sms-code-entry').waitFor();
+      // The code is all the step asks for: the keyboard starts in its field.
+      await page.waitForFunction(
+        () =>
+          document.activeElement?.getAttribute('aria-label') ===
+          'Please enter the code from the SMS you received',
+        undefined,
+        { timeout: 2_000 },
+      );
     },
   },
   {
@@ -42,9 +83,17 @@ const driver = (watchSecret: (secret: string) => void): Screen[] => [
     },
   },
   {
+    name: 'card information, loading',
+    reach: async (page) => {
+      release = await holdRequests(page, /documents:batchGet/);
+      await fromMenu('Linked Data', 'card-info')(page);
+      await onTop(page, 'card-info').getByRole('progressbar').first().waitFor();
+    },
+  },
+  {
     name: 'card information',
     reach: async (page) => {
-      await fromMenu('Linked Data', 'card-info')(page);
+      await release();
       await onTop(page, 'driver-record').waitFor();
     },
   },
@@ -62,9 +111,19 @@ const driver = (watchSecret: (secret: string) => void): Screen[] => [
       await onTop(page, 'station-card').waitFor();
     },
   },
+  {
+    name: 'payment finished',
+    reach: async (page) => {
+      // The stand-in for the provider's fueling screen is not the app's, and is only passed.
+      await page.getByTestId('station-card').first().click();
+      await page.getByTestId('fueling-stand-in').waitFor();
+      await page.getByText('Close', { exact: true }).click();
+      await onTop(page, 'fueling-pay').getByText('Payment process finished').waitFor();
+    },
+  },
 ];
 
-describe('with a driver signed in, no serious accessibility problem and nothing cut off', () => {
+describe('with a driver signed in, no accessibility problem and nothing cut off', () => {
   const browser = useBrowser();
 
   // Each size signs the one driver in again, so they take turns.

@@ -103,6 +103,6 @@ const manager: Screen[] = [
 ];
 
 describeAtEverySize(
-  'with a manager logged in, no serious accessibility problem and nothing cut off',
+  'with a manager logged in, no accessibility problem and nothing cut off',
   manager,
 );

@@ -1,10 +1,12 @@
 import {
   describeAtEverySize,
+  dialogUp,
   fromMenu,
   onTab,
   versionPageTaps,
   type Screen,
 } from './harness/accessibility';
+import { takeOverTimers } from './harness/clock';
 import { onTop } from './harness/managerSession';
 
 const signedOut: Screen[] = [
@@ -20,6 +22,15 @@ const signedOut: Screen[] = [
     },
   },
   { name: 'PIN tab', reach: onTab('pin', 'phone-entry') },
+  {
+    name: 'invalid-number dialog',
+    reach: async (page) => {
+      await page.getByLabel('Phone number').last().pressSequentially('1');
+      await page.getByText('Continue', { exact: true }).last().click();
+      await page.getByTestId('invalid-number-dialog').waitFor();
+      await dialogUp(page);
+    },
+  },
   { name: 'Pay tab', reach: onTab('pay', 'phone-entry') },
   { name: 'Menu', reach: onTab('menu', 'tab-content-menu') },
   { name: 'language screen', reach: fromMenu('Language', 'language-screen') },
@@ -29,7 +40,23 @@ const signedOut: Screen[] = [
   { name: 'management login', reach: fromMenu('My KRO', 'management-login') },
   {
     name: 'Station Connector',
-    reach: fromMenu('KRO Station Connector Game', 'station-connector'),
+    reach: async (page) => {
+      // The game's minute runs on the test's clock, for the dialog at its end.
+      await takeOverTimers(page);
+      await fromMenu('KRO Station Connector Game', 'station-connector')(page);
+    },
+  },
+  {
+    name: 'Station Connector, Game Over',
+    reach: async (page) => {
+      const ending = page.getByTestId('connector-ending');
+      // Second by second, as each tick counts down from what the one before left.
+      for (let seconds = 0; seconds < 120 && (await ending.count()) === 0; seconds += 1) {
+        await page.clock.runFor(1_000);
+      }
+      await ending.getByText('Game Over').waitFor();
+      await dialogUp(page);
+    },
   },
   {
     name: 'Tile Fight',
@@ -47,4 +74,4 @@ const signedOut: Screen[] = [
   },
 ];
 
-describeAtEverySize('signed out, no serious accessibility problem and nothing cut off', signedOut);
+describeAtEverySize('signed out, no accessibility problem and nothing cut off', signedOut);

@@ -157,3 +157,42 @@ describe('the keyboard alone', () => {
     ]);
   });
 });
+
+describe('the keyboard alone, on the Home page', () => {
+  const browser = useBrowser({ viewport: viewports.phone });
+
+  it.each(['Space', 'Enter'])(
+    'selects a tab of the bottom bar and presses a button with %s',
+    async (key) => {
+      const page = await browser.newPage();
+      await page.goto(webOrigin());
+      await onTop(page, 'home-page').waitFor();
+      const menuTab = page.getByTestId('tab-menu');
+      await tabTo(page, menuTab);
+      await page.keyboard.press(key);
+      await onTop(page, 'tab-content-menu').waitFor();
+      expect(await menuTab.getAttribute('aria-selected')).toBe('true');
+
+      await tabTo(page, page.getByRole('button', { name: 'Version' }));
+      await page.keyboard.press(key);
+      await onTop(page, 'version-page').waitFor();
+    },
+  );
+
+  it('keeps the page under the top one out of reach, and the top one in it', async () => {
+    const page = await browser.newPage();
+    await page.goto(webOrigin());
+    await page.getByTestId('tab-menu').click();
+    await page.getByText('Version', { exact: true }).click();
+    const version = onTop(page, 'version-page');
+    await version.waitFor();
+    const reach = (testId: string) =>
+      page.getByTestId(testId).evaluate((element) => ({
+        inert: element.closest('[inert]') !== null,
+        hidden: element.closest('[aria-hidden="true"]') !== null,
+      }));
+    expect(await reach('home-page')).toEqual({ inert: true, hidden: true });
+    expect(await reach('version-page')).toEqual({ inert: false, hidden: false });
+    expect(await page.getByRole('main').count()).toBe(1);
+  });
+});

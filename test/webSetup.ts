@@ -12,3 +12,11 @@ class FontFaceStub {
 }
 globalThis.FontFace ??= FontFaceStub as unknown as typeof FontFace;
 Object.defineProperty(document, 'fonts', { value: { add: () => {} }, configurable: true });
+
+// jsdom's dialog element cannot open as a modal; open is what the app's dialogs rely on.
+HTMLDialogElement.prototype.showModal ??= function showModal(this: HTMLDialogElement) {
+  this.open = true;
+};
+HTMLDialogElement.prototype.close ??= function close(this: HTMLDialogElement) {
+  this.open = false;
+};

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { useBrowser, viewports, webOrigin } from './browser';
 import { onTop } from './managerSession';
@@ -46,26 +46,52 @@ export const tileThen = (tile: string, testId: string) => async (page: Page) => 
   await onTop(page, testId).waitFor();
 };
 
-/** Waits until the dialog is up and has taken over, as a screen reader meets it. */
-export const dialogUp = (page: Page) => page.getByRole('dialog').last().waitFor();
+/**
+ * Holds the page's requests to `url` back, so that what the page shows while it waits for them
+ * stays up; the answer lets them through.
+ */
+export async function holdRequests(page: Page, url: RegExp): Promise<() => Promise<void>> {
+  let letThrough = () => {};
+  const released = new Promise<void>((resolve) => (letThrough = resolve));
+  const hold = async (route: Route) => {
+    await released;
+    // The page may have dropped the request meanwhile; what it does next is the screen's check.
+    await route.continue().catch(() => undefined);
+  };
+  await page.route(url, hold);
+  return async () => {
+    letThrough();
+    await page.unroute(url, hold);
+  };
+}
 
-// Serious enough that someone cannot use the screen: WCAG's A and AA rules and axe's best
-// practices alike.
-const blocking = new Set(['serious', 'critical']);
+/**
+ * Waits until the dialog is up and has faded or slid in: a dialog is one from its first frame,
+ * but its colours are only its own once it is there.
+ */
+export async function dialogUp(page: Page): Promise<void> {
+  await page.getByRole('dialog').last().waitFor();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+// WCAG 2.1's A and AA rules and axe's best practices, at every impact: a moderate finding such
+// as content outside the landmarks still costs a screen reader's user their way around.
+const rules = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /** What axe finds on the page as it is, one line a rule: the screen, the rule, where. */
-async function violations(page: Page, screen: string): Promise<string[]> {
+export async function axeViolations(page: Page, screen: string): Promise<string[]> {
   // The station finder is the provider's own site, which the app only frames.
   const results = await new AxeBuilder({ page })
+    .withTags(rules)
     .exclude('[data-testid="station-finder"]')
     .analyze();
-  return results.violations
-    .filter((violation) => blocking.has(violation.impact ?? ''))
-    .map((violation) => {
-      const targets = violation.nodes.map((node) => node.target.join(' '));
-      const more = targets.length > 3 ? ` and ${targets.length - 3} more` : '';
-      return `${screen}: ${violation.id} (${violation.impact}) at ${targets.slice(0, 3).join(', ')}${more}`;
-    });
+  return results.violations.map((violation) => {
+    const targets = violation.nodes.map((node) => node.target.join(' '));
+    const more = targets.length > 3 ? ` and ${targets.length - 3} more` : '';
+    return `${screen}: ${violation.id} (${violation.impact}) at ${targets.slice(0, 3).join(', ')}${more}`;
+  });
 }
 
 /**
@@ -112,6 +138,8 @@ async function cutOff(page: Page, screen: string): Promise<string[]> {
           [top, bottom] = [Math.max(top, edges.top), Math.min(bottom, edges.bottom)];
         else if (boxStyle.overflowY !== 'visible')
           cut ||= top < edges.top - 1 || bottom > edges.bottom + 1;
+        // A modal dialog is drawn in the browser's top layer, clipped by no box it sits in.
+        if (box.matches(':modal')) break;
       }
       cut ||= left < -1 || right > innerWidth + 1 || top < -1 || bottom > innerHeight + 1;
       if (cut) lines.push(`${named(element)} is cut off`);
@@ -141,7 +169,7 @@ export async function findingsOn(page: Page, screens: readonly Screen[]): Promis
   const found: string[] = [];
   for (const screen of screens) {
     await screen.reach(page);
-    found.push(...(await violations(page, screen.name)), ...(await cutOff(page, screen.name)));
+    found.push(...(await axeViolations(page, screen.name)), ...(await cutOff(page, screen.name)));
   }
   return found;
 }

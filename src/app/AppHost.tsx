@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../ui/Spinner';
 import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
 
@@ -37,7 +38,8 @@ export function StartupWaiting(): ReactNode {
   }, []);
   return (
     <View style={[styles.page, styles.centred]} testID="startup-waiting">
-      {noticeable ? <ActivityIndicator size="large" color={colors.brand} /> : null}
+      {/* No language's texts are at hand yet: the app's name is the same in all of them. */}
+      {noticeable ? <Spinner label="KRO" /> : null}
     </View>
   );
 }

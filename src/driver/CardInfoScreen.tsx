@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import type { CloudError } from '../backend/CloudBackend';
@@ -12,6 +12,7 @@ import { useAppServices } from '../services/AppServices';
 import { Page } from '../shell/Page';
 import { Icon } from '../ui/icons';
 import { OutlinedButton } from '../ui/OutlinedButton';
+import { Spinner } from '../ui/Spinner';
 import { bodyText, textStyles } from '../ui/text';
 import { colors, fontSizes, radii } from '../ui/tokens';
 import { getDriverRecord, shortDeviceId, type DriverRecord } from './DriverRecord';
@@ -65,7 +66,7 @@ export function CardInfoScreen(): ReactNode {
             />
           ) : null}
           {deviceId.state === 'pending' ? (
-            <ActivityIndicator color={colors.brand} />
+            <Spinner size="small" label={texts.loadingInformation} />
           ) : deviceId.state === 'failed' ? (
             <Text style={styles.value}>No device info available</Text>
           ) : (
@@ -86,7 +87,7 @@ function StoredInfo({
   texts: AppLocalizations;
   signedIn: boolean;
 }): ReactNode {
-  if (record.state === 'pending') return <ActivityIndicator color={colors.brand} />;
+  if (record.state === 'pending') return <Spinner size="small" label={texts.loadingInformation} />;
   if (record.state === 'failed') {
     const refused = (record.error as CloudError).code === 'permission-denied';
     return (

@@ -12,7 +12,6 @@ import { useAppServices } from '../services/AppServices';
 import { Page } from '../shell/Page';
 import { FramedButton } from '../ui/FramedButton';
 import { textStyles } from '../ui/text';
-import { colors } from '../ui/tokens';
 import { ChannelCallError } from './channel/FuelingChannel';
 import { requestFuelingSessionToken } from './sessionToken';
 
@@ -68,14 +67,14 @@ export function FuelingPayScreen({
     body = (
       <>
         <Text style={styles.text}>{texts.paymentServiceIssue}</Text>
-        <FramedButton label="Home" onPress={() => openHome(navigation)} style={styles.home} />
+        <FramedButton label="Home" onPress={() => openHome(navigation)} accent />
       </>
     );
   } else if (viewShown) {
     body = (
       <>
         <Text style={styles.text}>{texts.paymentProcessFinished}</Text>
-        <FramedButton label={texts.home} onPress={() => openHome(navigation)} style={styles.home} />
+        <FramedButton label={texts.home} onPress={() => openHome(navigation)} accent />
       </>
     );
   } else {
@@ -97,5 +96,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 30, padding: 24 },
   waiting: { alignItems: 'center', gap: 50 },
   text: textStyles.centredTitle,
-  home: { backgroundColor: colors.brand },
 });

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isSessionExpiry } from '../api/ApiStatusException';
 import { ClientSelection } from '../api/ClientSelection';
@@ -12,8 +12,8 @@ import { log } from '../base/log';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { resetToHome } from '../navigation/homeNavigation';
 import { usePageNavigation } from '../navigation/routes';
+import { Spinner } from '../ui/Spinner';
 import { textStyles } from '../ui/text';
-import { colors } from '../ui/tokens';
 import { CustomerApiClients } from './CustomerApiClients';
 
 /**
@@ -58,7 +58,7 @@ export function ManagementLoadingScreen(): ReactNode {
 
   return (
     <View style={styles.centre} testID="management-loading">
-      <ActivityIndicator size="large" color={colors.brand} />
+      <Spinner label={texts.loadingUserInformation} />
       <Text style={styles.text}>{texts.loadingUserInformation}</Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../ui/icons';
+import { pressedBySpace } from '../ui/pressedBySpace';
 import { colors, fontFamilies, fontSizes } from '../ui/tokens';
 
 export interface BottomBarItem {
@@ -23,31 +24,35 @@ export function BottomBar({
 }): ReactNode {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]} role="tablist">
-      {items.map((item, index) => {
-        const color = index === selected ? colors.brand : colors.text;
-        return (
-          <Pressable
-            key={item.label}
-            role="tab"
-            aria-selected={index === selected}
-            onPress={() => onSelect(index)}
-            style={styles.item}
-            testID={item.testID}
-          >
-            <Icon name={item.icon} size={22} color={color} />
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
-              {item.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View style={[styles.bar, { paddingBottom: bottom }]} role="navigation">
+      <View style={styles.tabs} role="tablist">
+        {items.map((item, index) => {
+          const color = index === selected ? colors.brand : colors.text;
+          return (
+            <Pressable
+              key={item.label}
+              role="tab"
+              aria-selected={index === selected}
+              onPress={() => onSelect(index)}
+              {...pressedBySpace(() => onSelect(index))}
+              style={styles.item}
+              testID={item.testID}
+            >
+              <Icon name={item.icon} size={22} color={color} />
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.bar },
+  bar: { backgroundColor: colors.bar },
+  tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 4 },
   label: { fontFamily: fontFamilies.body, fontSize: fontSizes.caption },
 });

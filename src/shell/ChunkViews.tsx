@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { RetryNotice } from '../ui/RetryNotice';
-import { colors, spacing } from '../ui/tokens';
+import { Spinner } from '../ui/Spinner';
+import { spacing } from '../ui/tokens';
 
 /** Shown while a screen's code is on its way. */
 export function ChunkLoadingView(): ReactNode {
   const texts = useLocalizations();
   return (
     <View style={styles.centre} testID="chunk-loading">
-      <ActivityIndicator
-        size="large"
-        color={colors.brand}
-        accessibilityLabel={texts.loadingInformation}
-      />
+      <Spinner label={texts.loadingInformation} />
     </View>
   );
 }

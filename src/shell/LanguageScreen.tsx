@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
@@ -8,7 +8,9 @@ import { languageOptions, type LanguageCode, type LanguageOption } from '../l10n
 import { LocaleState } from '../l10n/LocaleState';
 import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/icons';
+import { pressedBySpace } from '../ui/pressedBySpace';
 import { RowSeparator } from '../ui/RowSeparator';
+import { Spinner } from '../ui/Spinner';
 import { textStyles } from '../ui/text';
 import { colors, spacing } from '../ui/tokens';
 import { Page } from './Page';
@@ -70,9 +72,11 @@ function LanguageRow({
   arriving: boolean;
   onPress: () => void;
 }): ReactNode {
+  const texts = useLocalizations();
   return (
     <Pressable
       onPress={onPress}
+      {...pressedBySpace(onPress)}
       style={styles.row}
       role="radio"
       aria-checked={current}
@@ -81,9 +85,9 @@ function LanguageRow({
       <Flag country={option.country} width={30} height={20} />
       <Text style={styles.label}>{option.label}</Text>
       {arriving && !current ? (
-        <ActivityIndicator
+        <Spinner
           size={20}
-          color={colors.brand}
+          label={texts.loadingInformation}
           testID={`language-${option.code}-arriving`}
         />
       ) : (

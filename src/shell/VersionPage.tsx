@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PackageInfo } from '../device/packageInfo';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
 import { Icon } from '../ui/icons';
+import { Spinner } from '../ui/Spinner';
 import { bodyText, textStyles } from '../ui/text';
 import { colors, fontSizes } from '../ui/tokens';
 import { Page } from './Page';
@@ -46,7 +47,7 @@ export function VersionPage(): ReactNode {
       <View style={styles.centre}>
         {reading.state === 'reading' ? (
           <>
-            <ActivityIndicator size={60} color={colors.brand} />
+            <Spinner size={60} label={texts.awaitingResult} />
             <Text style={[styles.text, styles.below]}>{texts.awaitingResult}</Text>
           </>
         ) : reading.state === 'failed' ? (

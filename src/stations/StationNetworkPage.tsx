@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolder } from '../base/holders';
@@ -7,7 +7,7 @@ import { useLocalizations } from '../l10n/AppLocalizations';
 import { LocaleState } from '../l10n/LocaleState';
 import { useAppServices } from '../services/AppServices';
 import { RetryNotice } from '../ui/RetryNotice';
-import { colors } from '../ui/tokens';
+import { Spinner } from '../ui/Spinner';
 import { handleNavigationRequest, type LoadRequest } from './navigationRequest';
 import { stationFinderAddress } from './stationFinderAddress';
 import { stationFinderPosition } from './stationFinderPosition';
@@ -53,7 +53,7 @@ export function StationNetworkPage(): ReactNode {
   return (
     <SafeAreaView style={styles.page} testID="station-network-page">
       {address === null ? (
-        <ActivityIndicator style={styles.locating} color={colors.brand} size="large" />
+        <Spinner style={styles.locating} label={texts.loadingInformation} />
       ) : unreachable ? (
         <RetryNotice
           message={texts.stationNetworkUnreachable}

@@ -1,5 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalLayer } from './ModalLayer';
 
 import { textStyles } from './text';
 import { colors, radii, spacing } from './tokens';
@@ -37,7 +39,7 @@ export function Dialog({
   useDialogFocus(dialog, defaultButton);
   return (
     // The browser's dialog element is named after the title; phones read the title itself.
-    <Modal transparent animationType="fade" onRequestClose={onRequestClose} aria-label={title}>
+    <ModalLayer label={title} animation="fade" onRequestClose={onRequestClose}>
       <View style={styles.shade}>
         <View ref={dialog} style={styles.dialog} testID={testID} accessibilityViewIsModal>
           <Text style={styles.title}>{title}</Text>
@@ -57,7 +59,7 @@ export function Dialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -22,6 +22,17 @@ function openDialog(dialog: ReactElement) {
   return { close: () => page.rerender(<button type="button">Open</button>) };
 }
 
+describe('a dialog to a screen reader', () => {
+  it('is a modal dialog named after its title from its first frame', () => {
+    openDialog(<Dialog title="Title" actions={actions} onRequestClose={() => {}} />);
+    expect(screen.getByRole('dialog', { name: 'Title' }).getAttribute('aria-modal')).toBe('true');
+    // Modal and no dialog is a contradiction a screen reader cannot make sense of.
+    for (const modal of document.querySelectorAll('[aria-modal="true"]')) {
+      expect(modal.getAttribute('role')).toBe('dialog');
+    }
+  });
+});
+
 describe('a dialog and the keyboard', () => {
   it.each([
     [undefined, 'OK'],

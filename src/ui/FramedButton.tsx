@@ -4,16 +4,21 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { textStyles } from './text';
 import { colors, radii } from './tokens';
 
-/** A text button in a white rounded frame, as the forms and result pages use. */
+/**
+ * A text button in a white rounded frame, as the forms and result pages use; `accent` fills it
+ * with the brand colour, on which only the dark text can be read.
+ */
 export function FramedButton({
   label,
   onPress,
   disabled = false,
+  accent = false,
   style,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  accent?: boolean;
   style?: ViewStyle;
 }): ReactNode {
   return (
@@ -21,9 +26,9 @@ export function FramedButton({
       accessibilityRole="button"
       onPress={onPress}
       disabled={disabled}
-      style={[styles.frame, style]}
+      style={[styles.frame, accent && styles.accent, style]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, accent && styles.onAccent]}>{label}</Text>
     </Pressable>
   );
 }
@@ -39,4 +44,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: textStyles.title,
+  accent: { backgroundColor: colors.brand },
+  onAccent: { color: colors.onAccent },
 });

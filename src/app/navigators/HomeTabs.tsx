@@ -173,14 +173,15 @@ function TabContent({ tab, children }: { tab: TabName; children: ReactNode }): R
   useHolder(ClientSelection, { listen: true });
   if (!focused) return null;
   return (
-    <>
+    // The tab bar beside it is the page's navigation.
+    <View style={styles.page} role="main">
       {tabs[tab].logoBar ? <LogoBar showBack={false} /> : null}
       <View style={styles.body} testID={`tab-content-${tabs[tab].id}`}>
         <ContentColumn width={tabs[tab].contentWidth} artwork>
           {children}
         </ContentColumn>
       </View>
-    </>
+    </View>
   );
 }
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { RootStackParamList } from '../../navigation/routes';
 import { HomeTabs } from './HomeTabs';
 import { lazyPage } from './lazyPages';
+import { landmarkedPageLayer, pageLayer } from './pageLayer';
 import { pageOptions } from './pageOptions';
 
 // Everything past the Home page ships apart from it, fetched when first opened.
@@ -32,8 +33,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The app's one stack: the Home page, each flow in a stack of its own, the menu's pages. */
 export function RootStack(): ReactNode {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={pageOptions}>
-      <Stack.Screen name="Home" component={HomeTabs} />
+    <Stack.Navigator initialRouteName="Home" screenOptions={pageOptions} screenLayout={pageLayer}>
+      <Stack.Screen name="Home" component={HomeTabs} layout={landmarkedPageLayer} />
       <Stack.Screen name="SignInFlow" component={SignInFlow} />
       <Stack.Screen name="PinFlow" component={PinFlow} />
       <Stack.Screen name="PayFlow" component={PayFlow} />

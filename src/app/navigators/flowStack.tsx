@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import type { Flow } from '../../navigation/flows';
+import { layered, pageLayer } from './pageLayer';
 import { pageOptions } from './pageOptions';
 
 // Each page types its own route and navigation; the stack hands them over as they are.
@@ -26,7 +27,7 @@ export function flowStack<ParamList extends object>(
   const pages = Object.keys(flow.pages) as (keyof ParamList & string)[];
   return function FlowStack() {
     return (
-      <Stack.Navigator screenOptions={pageOptions}>
+      <Stack.Navigator screenOptions={pageOptions} screenLayout={pageLayer}>
         {pages.map((name) => {
           const screen = screens[name];
           return 'component' in screen ? (
@@ -34,7 +35,7 @@ export function flowStack<ParamList extends object>(
               key={name}
               name={name}
               component={screen.component}
-              layout={screen.layout}
+              layout={layered(screen.layout)}
             />
           ) : (
             <Stack.Screen key={name} name={name} component={screen} />

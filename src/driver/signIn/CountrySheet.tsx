@@ -1,9 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Flag } from '../../ui/Flag';
+import { ModalLayer } from '../../ui/ModalLayer';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes } from '../../ui/tokens';
 import type { SelectableCountry } from './phoneInputRules';
@@ -32,12 +33,7 @@ export function CountrySheet({
   }, [countries, query]);
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      onRequestClose={() => onDone(null)}
-      aria-label={texts.country}
-    >
+    <ModalLayer label={texts.country} animation="slide" onRequestClose={() => onDone(null)}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.cancel}
@@ -73,7 +69,7 @@ export function CountrySheet({
           )}
         />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { useLocalizations } from '../../l10n/AppLocalizations';
+import { Spinner } from '../../ui/Spinner';
 import { textStyles } from '../../ui/text';
-import { colors } from '../../ui/tokens';
 
 /** A spinner and the text that says what is being waited for. */
 export function Progress({ text }: { text?: string }): ReactNode {
+  const texts = useLocalizations();
   return (
     <>
-      <ActivityIndicator size="large" color={colors.brand} />
+      <Spinner label={text ?? texts.loadingInformation} />
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </>
   );

@@ -33,6 +33,8 @@ export function SmsCodeEntryScreen({ verificationId }: { verificationId: string 
       <TextInput
         value={code}
         onChangeText={setCode}
+        // The code is all the page asks for, and it comes in as the SMS arrives.
+        autoFocus
         keyboardType="number-pad"
         maxLength={6}
         autoComplete="one-time-code"

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { requestFailureText } from '../../api/ApiStatusException';
 import { CardStore } from '../../api/CardStore';
@@ -14,6 +14,7 @@ import { Page } from '../../shell/Page';
 import { useContentWidth } from '../../ui/ContentColumn';
 import { FramedButton } from '../../ui/FramedButton';
 import { Icon } from '../../ui/icons';
+import { Spinner } from '../../ui/Spinner';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes } from '../../ui/tokens';
 import { CustomerApiClients } from '../CustomerApiClients';
@@ -283,7 +284,7 @@ function CardUpdate({
   if (outcome.state === 'saving') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.brand} />
+        <Spinner label={texts.saving} />
         <Text style={styles.value}>{texts.saving}</Text>
       </View>
     );

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { requestFailureText } from '../../api/ApiStatusException';
 import { CardStore } from '../../api/CardStore';
@@ -12,8 +12,8 @@ import { useLocalizations } from '../../l10n/AppLocalizations';
 import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { Page } from '../../shell/Page';
 import { fixedRowLayout } from '../../ui/fixedRowLayout';
+import { Spinner } from '../../ui/Spinner';
 import { textStyles } from '../../ui/text';
-import { colors } from '../../ui/tokens';
 import { useWideLayout } from '../../ui/useWideLayout';
 import { readView } from '../readView';
 import { SearchField } from '../SearchField';
@@ -71,7 +71,7 @@ export function CardsScreen({ route }: NativeStackScreenProps<PageParamList, 'Ca
   } else if (view.state === 'loading') {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.brand} />
+        <Spinner label={texts.loadingInformation} />
         <Text style={styles.text}>{texts.loadingInformation}</Text>
       </View>
     );

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CardEntry } from '../../api/records/CardEntry';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon } from '../../ui/icons';
+import { pressedBySpace } from '../../ui/pressedBySpace';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes, radii, spacing, wideLayout } from '../../ui/tokens';
 import { SearchField } from '../SearchField';
@@ -50,6 +51,8 @@ export function DeskCards({
 }): ReactNode {
   const [sort, setSort] = useState<CardSort | null>(null);
   const [filter, setFilter] = useState<CardFilter>(noCardFilter);
+  const toggleOwnCountrySettings = () =>
+    setFilter((current) => ({ ...current, ownCountrySettings: !current.ownCountrySettings }));
   const [openedCard, setOpenedCard] = useState<number | null>(null);
 
   // Sorted once per click and filtered once per choice, so typing only searches.
@@ -97,12 +100,8 @@ export function DeskCards({
           <Pressable
             role="checkbox"
             aria-checked={filter.ownCountrySettings}
-            onPress={() =>
-              setFilter((current) => ({
-                ...current,
-                ownCountrySettings: !current.ownCountrySettings,
-              }))
-            }
+            onPress={toggleOwnCountrySettings}
+            {...pressedBySpace(toggleOwnCountrySettings)}
             style={styles.checkbox}
             testID="own-country-filter"
           >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { pressedBySpace } from '../../ui/pressedBySpace';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 
@@ -29,6 +30,7 @@ export function PickerChoice({
       aria-checked={selected}
       disabled={!allowed}
       onPress={onPress}
+      {...pressedBySpace(allowed ? onPress : undefined)}
       style={[style, selected && styles.selected, !allowed && styles.faded]}
       testID={testID}
     >

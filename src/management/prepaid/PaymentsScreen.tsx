@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiStatusException, requestFailureText } from '../../api/ApiStatusException';
 import { ClientSelection } from '../../api/ClientSelection';
@@ -11,6 +11,7 @@ import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Page } from '../../shell/Page';
 import { Dialog } from '../../ui/Dialog';
 import { FramedButton } from '../../ui/FramedButton';
+import { Spinner } from '../../ui/Spinner';
 import { textStyles } from '../../ui/text';
 import { colors, spacing } from '../../ui/tokens';
 import { CustomerApiClients } from '../CustomerApiClients';
@@ -70,7 +71,7 @@ export function PaymentsScreen(): ReactNode {
 
   let body: ReactNode;
   if (view.state === 'loading') {
-    body = <ActivityIndicator style={styles.fill} size="large" color={colors.brand} />;
+    body = <Spinner style={styles.fill} label={texts.loadingInformation} />;
   } else if (view.state === 'failed') {
     const text = requestFailureText(view.error, texts, texts.errorGettingTopUpPayments);
     body = <Text style={[styles.text, styles.padded]}>{text}</Text>;

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { requestFailureText } from '../../api/ApiStatusException';
 import { ClientSelection } from '../../api/ClientSelection';
@@ -15,8 +15,9 @@ import { useDevice } from '../../services/AppServices';
 import { Page } from '../../shell/Page';
 import { fixedRowLayout } from '../../ui/fixedRowLayout';
 import { FramedButton } from '../../ui/FramedButton';
+import { Spinner } from '../../ui/Spinner';
 import { bodyText, textStyles } from '../../ui/text';
-import { colors, fontSizes, spacing } from '../../ui/tokens';
+import { fontSizes, spacing } from '../../ui/tokens';
 import { useWideLayout } from '../../ui/useWideLayout';
 import { CustomerApiClients } from '../CustomerApiClients';
 import { csvFile } from '../export/csv';
@@ -98,7 +99,7 @@ export function TransactionsScreen({
 
   let body: ReactNode;
   if (view.state === 'loading') {
-    body = <ActivityIndicator style={styles.centre} size="large" color={colors.brand} />;
+    body = <Spinner style={styles.centre} label={texts.loadingInformation} />;
   } else if (view.state === 'failed') {
     const text = requestFailureText(view.error, texts, texts.errorGettingTransactions);
     body = <Text style={[styles.text, styles.padded]}>{text}</Text>;

@@ -1,0 +1,9 @@
+import { Modal } from 'react-native';
+
+import type { ModalLayerComponent } from './modalLayer';
+
+export const ModalLayer = (({ label, animation, onRequestClose, children }) => (
+  <Modal transparent animationType={animation} onRequestClose={onRequestClose} aria-label={label}>
+    {children}
+  </Modal>
+)) satisfies ModalLayerComponent;

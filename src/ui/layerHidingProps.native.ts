@@ -1,0 +1,6 @@
+import type { LayerHidingProps } from './layerHiding';
+
+// A screen reader's focus is the only one a phone's page can lose to a page under another.
+export const layerHidingProps = ((hidden) => ({
+  'aria-hidden': hidden,
+})) satisfies LayerHidingProps;
