@@ -149,21 +149,6 @@ async function cutOff(page: Page, screen: string): Promise<string[]> {
   return [...new Set(found)].map((line) => `${screen}: ${line}`);
 }
 
-/** Every finding of WCAG 2.1 A and AA and best practice on the page as it is, a line a rule. */
-export async function axeViolations(page: Page, screen: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .exclude('[data-testid="station-finder"]')
-    .analyze();
-  return results.violations.map(
-    (violation) =>
-      `${screen}: ${violation.id} (${violation.impact}) at ${violation.nodes
-        .slice(0, 3)
-        .map((node) => node.target.join(' '))
-        .join(', ')}`,
-  );
-}
-
 /** Goes through the screens in order, and answers what is wrong on each. */
 export async function findingsOn(page: Page, screens: readonly Screen[]): Promise<string[]> {
   const found: string[] = [];
