@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import {
   dialogUp,
   findingsOn,
@@ -7,15 +9,10 @@ import {
   sizes,
   type Screen,
 } from './harness/accessibility';
-import type { Page } from 'playwright-core';
-
 import { addUnlockingAuthenticator } from './harness/authenticator';
 import { useBrowser, webOrigin } from './harness/browser';
 import { enterNumber, freeNumber, smsCodeFor, type DemoNumber } from './harness/driverSession';
 import { onTop } from './harness/managerSession';
-
-/** Let through what the screen before held back. */
-let release = async () => {};
 
 const waitingFor = (page: Page, name: string) =>
   page.getByRole('progressbar', { name }).last().waitFor();
@@ -23,105 +20,109 @@ const waitingFor = (page: Page, name: string) =>
 /** The driver whose screens are checked; no other test file signs this number in. */
 const vera: DemoNumber = { international: '+436645556667', country: 'AT', national: '06645556667' };
 
-const driver = (watchSecret: (secret: string) => void): Screen[] => [
-  {
-    name: 'phone entry',
-    reach: async (page) => {
-      await freeNumber(vera);
-      await onTab('pin', 'phone-entry')(page);
+const driver = (watchSecret: (secret: string) => void): Screen[] => {
+  // Lets through what the screen before held back.
+  let release = async () => {};
+  return [
+    {
+      name: 'phone entry',
+      reach: async (page) => {
+        await freeNumber(vera);
+        await onTab('pin', 'phone-entry')(page);
+      },
     },
-  },
-  {
-    name: 'country list',
-    reach: async (page) => {
-      await onTop(page, 'country-prefix').click();
-      await page.getByTestId('country-sheet').waitFor();
-      await dialogUp(page);
+    {
+      name: 'country list',
+      reach: async (page) => {
+        await onTop(page, 'country-prefix').click();
+        await page.getByTestId('country-sheet').waitFor();
+        await dialogUp(page);
+      },
     },
-  },
-  {
-    name: 'phone check',
-    reach: async (page) => {
-      await page.keyboard.press('Escape');
-      release = await holdRequests(page, /isPhoneNumberPermittedToAuthenticateEurope/);
-      await enterNumber(page, vera);
-      await waitingFor(page, 'Verifying phone number');
+    {
+      name: 'phone check',
+      reach: async (page) => {
+        await page.keyboard.press('Escape');
+        release = await holdRequests(page, /isPhoneNumberPermittedToAuthenticateEurope/);
+        await enterNumber(page, vera);
+        await waitingFor(page, 'Verifying phone number');
+      },
     },
-  },
-  {
-    name: 'phone verification',
-    reach: async (page) => {
-      const releaseCheck = release;
-      release = await holdRequests(page, /accounts:sendVerificationCode/);
-      await releaseCheck();
-      await waitingFor(page, 'Logging in with phone number');
+    {
+      name: 'phone verification',
+      reach: async (page) => {
+        const releaseCheck = release;
+        release = await holdRequests(page, /accounts:sendVerificationCode/);
+        await releaseCheck();
+        await waitingFor(page, 'Logging in with phone number');
+      },
     },
-  },
-  {
-    name: 'SMS code entry',
-    reach: async (page) => {
-      await release();
-      await onTop(page, 'sms-code-entry').waitFor();
-      // The code is all the step asks for: the keyboard starts in its field.
-      await page.waitForFunction(
-        () =>
-          document.activeElement?.getAttribute('aria-label') ===
-          'Please enter the code from the SMS you received',
-        undefined,
-        { timeout: 2_000 },
-      );
+    {
+      name: 'SMS code entry',
+      reach: async (page) => {
+        await release();
+        await onTop(page, 'sms-code-entry').waitFor();
+        // The code is all the step asks for: the keyboard starts in its field.
+        await page.waitForFunction(
+          () =>
+            document.activeElement?.getAttribute('aria-label') ===
+            'Please enter the code from the SMS you received',
+          undefined,
+          { timeout: 2_000 },
+        );
+      },
     },
-  },
-  {
-    name: 'signed in',
-    reach: async (page) => {
-      const code = await smsCodeFor(vera);
-      watchSecret(code);
-      await page.getByLabel('Please enter the code from the SMS you received').last().fill(code);
-      await page.getByText('Continue', { exact: true }).last().click();
-      await onTop(page, 'signed-in').waitFor();
+    {
+      name: 'signed in',
+      reach: async (page) => {
+        const code = await smsCodeFor(vera);
+        watchSecret(code);
+        await page.getByLabel('Please enter the code from the SMS you received').last().fill(code);
+        await page.getByText('Continue', { exact: true }).last().click();
+        await onTop(page, 'signed-in').waitFor();
+      },
     },
-  },
-  {
-    name: 'card information, loading',
-    reach: async (page) => {
-      release = await holdRequests(page, /documents:batchGet/);
-      await fromMenu('Linked Data', 'card-info')(page);
-      await onTop(page, 'card-info').getByRole('progressbar').first().waitFor();
+    {
+      name: 'card information, loading',
+      reach: async (page) => {
+        release = await holdRequests(page, /documents:batchGet/);
+        await fromMenu('Linked Data', 'card-info')(page);
+        await onTop(page, 'card-info').getByRole('progressbar').first().waitFor();
+      },
     },
-  },
-  {
-    name: 'card information',
-    reach: async (page) => {
-      await release();
-      await onTop(page, 'driver-record').waitFor();
+    {
+      name: 'card information',
+      reach: async (page) => {
+        await release();
+        await onTop(page, 'driver-record').waitFor();
+      },
     },
-  },
-  {
-    name: 'PIN screen',
-    reach: async (page) => {
-      await onTab('pin', 'secure-pin')(page);
-      await onTop(page, 'pin-digits').waitFor();
+    {
+      name: 'PIN screen',
+      reach: async (page) => {
+        await onTab('pin', 'secure-pin')(page);
+        await onTop(page, 'pin-digits').waitFor();
+      },
     },
-  },
-  {
-    name: 'fueling stations',
-    reach: async (page) => {
-      await onTab('pay', 'fueling-stations')(page);
-      await onTop(page, 'station-card').waitFor();
+    {
+      name: 'fueling stations',
+      reach: async (page) => {
+        await onTab('pay', 'fueling-stations')(page);
+        await onTop(page, 'station-card').waitFor();
+      },
     },
-  },
-  {
-    name: 'payment finished',
-    reach: async (page) => {
-      // The stand-in for the provider's fueling screen is not the app's, and is only passed.
-      await page.getByTestId('station-card').first().click();
-      await page.getByTestId('fueling-stand-in').waitFor();
-      await page.getByText('Close', { exact: true }).click();
-      await onTop(page, 'fueling-pay').getByText('Payment process finished').waitFor();
+    {
+      name: 'payment finished',
+      reach: async (page) => {
+        // The stand-in for the provider's fueling screen is not the app's, and is only passed.
+        await page.getByTestId('station-card').first().click();
+        await page.getByTestId('fueling-stand-in').waitFor();
+        await page.getByText('Close', { exact: true }).click();
+        await onTop(page, 'fueling-pay').getByText('Payment process finished').waitFor();
+      },
     },
-  },
-];
+  ];
+};
 
 describe('with a driver signed in, no accessibility problem and nothing cut off', () => {
   const browser = useBrowser();

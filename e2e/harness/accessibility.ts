@@ -161,9 +161,13 @@ export async function findingsOn(page: Page, screens: readonly Screen[]): Promis
 
 /**
  * One test a size for screens that any number of profiles may go through at once: the sizes run
- * side by side, each in a browser profile of its own.
+ * side by side, each in a browser profile of its own. Screens that share what one of them holds
+ * back come from a function, called once a size.
  */
-export function describeAtEverySize(title: string, screens: readonly Screen[]): void {
+export function describeAtEverySize(
+  title: string,
+  screens: readonly Screen[] | (() => readonly Screen[]),
+): void {
   describe(title, () => {
     const browser = useBrowser();
 
@@ -172,7 +176,8 @@ export function describeAtEverySize(title: string, screens: readonly Screen[]): 
       (_size, viewport) =>
         browser.ownProfiles(async ({ newContext }) => {
           const page = await (await newContext({ viewport })).newPage();
-          expect(await findingsOn(page, screens)).toEqual([]);
+          const table = typeof screens === 'function' ? screens() : screens;
+          expect(await findingsOn(page, table)).toEqual([]);
         }),
       180_000,
     );
