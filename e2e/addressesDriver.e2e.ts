@@ -1,16 +1,14 @@
-import { describeAddressesIn, type Way } from './harness/addressTable';
+import { describeAddressesIn } from './harness/addressTable';
 import { signInOnTab, type DemoNumber } from './harness/driverSession';
 
-// A driver for each way, as the ways run side by side; no other test file signs these in.
-const drivers: Record<Way, DemoNumber> = {
-  'typed, then reached by Back and Forward': {
-    international: '+436645550001',
-    country: 'AT',
-    national: '06645550001',
-  },
-  reloaded: { international: '+436645550003', country: 'AT', national: '06645550003' },
-};
+// A driver for each run, as the runs go side by side; no other test file signs these in.
+const drivers: DemoNumber[] = ['0001', '0003', '0004', '0005'].map((last) => ({
+  international: `+43664555${last}`,
+  country: 'AT',
+  national: `0664555${last}`,
+}));
 
-describeAddressesIn('driver', (page, watchSecret, way) =>
-  signInOnTab(page, drivers[way], 'pin', watchSecret),
-);
+describeAddressesIn('driver', (page, watchSecret, run) => {
+  if (run >= drivers.length) throw new Error(`No driver for run ${run}: add one to the seed data`);
+  return signInOnTab(page, drivers[run]!, 'pin', watchSecret);
+});

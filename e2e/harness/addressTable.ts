@@ -148,13 +148,23 @@ export const ways = {
 
 export type Way = keyof typeof ways;
 
+// Each way goes through the table in parts side by side, so that no one test holds up the run.
+const parts = 2;
+const runs = (Object.keys(ways) as Way[]).flatMap((way) =>
+  Array.from({ length: parts }, (_, part) => ({
+    way,
+    part,
+    addresses: addresses.filter((_, index) => index % parts === part),
+  })),
+);
+
 /**
- * One test a way of reaching the addresses, side by side, each in a browser profile of its own
- * that `enter` brings into the state.
+ * The runs through the address table side by side, each in a browser profile of its own that
+ * `enter` brings into the state; `run` counts them from 0.
  */
 export function describeAddressesIn(
   state: SignInState,
-  enter: (page: Page, watchSecret: (secret: string) => void, way: Way) => Promise<void>,
+  enter: (page: Page, watchSecret: (secret: string) => void, run: number) => Promise<void>,
 ): void {
   describe(`every address, ${state === 'signed out' ? state : `with a ${state} signed in`}`, () => {
     const browser = useBrowser();
@@ -165,16 +175,16 @@ export function describeAddressesIn(
       return testId;
     };
 
-    it.concurrent.each(Object.keys(ways) as Way[])(
-      'shows its page when %s',
-      (way) =>
+    it.concurrent.each(runs.map((run, index) => ({ ...run, index })))(
+      'shows its page when $way, part $part',
+      ({ way, addresses: some, index }) =>
         browser.ownProfiles(async ({ newContext, watchSecret }) => {
           const page = await driverReady(await newContext({ viewport: ways[way].viewport }));
-          await enter(page, watchSecret, way);
+          await enter(page, watchSecret, index);
           // The first address, too, has a page of the app before it.
           await typeIn(page, '/version', expected);
           const found: string[] = [];
-          for (const [address] of addresses) {
+          for (const [address] of some) {
             found.push(...(await ways[way].visit(page, address, expected)));
           }
           expect(found).toEqual([]);

@@ -132,6 +132,30 @@ export const demoDrivers: DemoDriver[] = [
     shows: 'every address of the app, for the address runs',
   },
   {
+    uid: 'demo-driver-rita',
+    phoneNumber: '+436645550004',
+    document: {
+      description: 'Rita Pichler',
+      clientId: 100001,
+      cardNumber: 70770010002,
+      dynamicPinEnabled: true,
+      payWithPaceEnabled: true,
+    },
+    shows: 'every address of the app, for the address runs',
+  },
+  {
+    uid: 'demo-driver-sepp',
+    phoneNumber: '+436645550005',
+    document: {
+      description: 'Sepp Auer',
+      clientId: 100001,
+      cardNumber: 70770010002,
+      dynamicPinEnabled: true,
+      payWithPaceEnabled: true,
+    },
+    shows: 'every address of the app, for the address runs',
+  },
+  {
     uid: 'demo-driver-ida',
     phoneNumber: '+436645550002',
     document: { description: 'Ida Moser', clientId: 100001, cardNumber: 70770010001 },
