@@ -12,6 +12,7 @@ import { CountryDirectory } from '../CountryDirectory';
 import { DeviceIdUnavailableException } from './deviceIdentity';
 import {
   editedNumber,
+  internationalNumberOf,
   initialCountry,
   readTypedNumber,
   selectableCountries,
@@ -195,6 +196,14 @@ describe('the phone-number input', () => {
     ['+49 1511 2345678 999', 'DE', '+49 151 12 3456789', '+49151123456789'],
   ])('reads %p in %s as %p, valid as %p', (typed, country, text, international) => {
     expect(readTypedNumber(typed, country as 'AT')).toEqual({ text, international });
+  });
+
+  it.each([
+    [{ country: 'AT', text: '0664 5550002' }, '+436645550002'],
+    [{ country: 'AT', text: '0664 55' }, null],
+    [{ country: 'ZZ', text: '0664 5550002' }, null],
+  ])('goes on with the kept draft %o as %p', (draft, international) => {
+    expect(internationalNumberOf(draft)).toBe(international);
   });
 
   it.each([
