@@ -11,11 +11,15 @@ import {
 } from './harness/accessibility';
 import { addUnlockingAuthenticator } from './harness/authenticator';
 import { useBrowser, webOrigin } from './harness/browser';
+import { takeOverTimers } from './harness/clock';
 import { enterNumber, freeNumber, smsCodeFor, type DemoNumber } from './harness/driverSession';
 import { onTop } from './harness/managerSession';
 
 const waitingFor = (page: Page, name: string) =>
   page.getByRole('progressbar', { name }).last().waitFor();
+
+// The sandbox's PINs are valid for five minutes.
+const pinValidityMs = 300_000;
 
 /** The driver whose screens are checked; no other test file signs this number in. */
 const vera: DemoNumber = { international: '+436645556667', country: 'AT', national: '06645556667' };
@@ -119,6 +123,17 @@ const driver = (watchSecret: (secret: string) => void): Screen[] => {
         await page.getByTestId('fueling-stand-in').waitFor();
         await page.getByText('Close', { exact: true }).click();
         await onTop(page, 'fueling-pay').getByText('Payment process finished').waitFor();
+      },
+    },
+    {
+      // Last, as the page's timers stay in the test's hand from here on.
+      name: 'PIN expired',
+      reach: async (page) => {
+        await takeOverTimers(page);
+        await onTab('pin', 'secure-pin')(page);
+        await onTop(page, 'pin-digits').waitFor();
+        await page.clock.fastForward(pinValidityMs + 1_000);
+        await onTop(page, 'pin-expired').getByText('Request new PIN').waitFor();
       },
     },
   ];
