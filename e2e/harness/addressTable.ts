@@ -91,6 +91,21 @@ async function expectPage(page: Page, address: string, testId: string, how: stri
 type Expected = (address: string) => string;
 
 /**
+ * Waits until the page shows what the address it has come to rest on means: an address that
+ * starts again passes through others on its way.
+ */
+async function expectSettled(page: Page, expected: Expected, how: string): Promise<void> {
+  const deadline = Date.now() + settleMs;
+  for (;;) {
+    const address = landedOn(page);
+    const shown = await onTop(page, expected(address)).isVisible();
+    if (shown && landedOn(page) === address) return;
+    if (Date.now() > deadline) return expectPage(page, address, expected(address), how);
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
  * Opens the address and checks its page; answers the address the page ended on, which a
  * reload, Back or Forward returns to: a page that started again has the address it started on.
  */
@@ -106,42 +121,34 @@ const landedOn = (page: Page) => {
   return url.pathname;
 };
 
+/** Checks the page as it shows with axe, unless the run has checked the same page already. */
+type Axe = (page: Page, testId: string, label: string) => Promise<void>;
+
 /**
- * The ways to an address, each a run through the whole table in one page, checked with axe
- * once an address shows: typed in, then left by Back to the address before and come back to
- * by Forward, at a phone's size; and typed in and reloaded, at a desk's.
+ * The ways to an address, each a run through the table in one page, with axe on each page the
+ * first time the run shows it: typed in, then left by Back to the address before and come back
+ * to by Forward, at a phone's size; and typed in and reloaded, at a desk's.
  */
 export const ways = {
   'typed, then reached by Back and Forward': {
     viewport: viewports.phone,
-    visit: async (page: Page, address: string, expected: Expected) => {
+    visit: async (page: Page, address: string, expected: Expected, axe: Axe) => {
       await typeIn(page, address, expected);
-      const found = await axeViolations(page, `${address} typed`);
+      await axe(page, expected(address), `${address} typed`);
       // Back lands on the page before, or on one this address went through on its way.
       await page.goBack();
-      await expectPage(
-        page,
-        landedOn(page),
-        expected(landedOn(page)),
-        `reached by Back from ${address}`,
-      );
+      await expectSettled(page, expected, `reached by Back from ${address}`);
       await page.goForward();
-      await expectPage(
-        page,
-        landedOn(page),
-        expected(landedOn(page)),
-        `reached by Forward to ${address}`,
-      );
-      return found;
+      await expectSettled(page, expected, `reached by Forward to ${address}`);
     },
   },
   reloaded: {
     viewport: viewports.desk,
-    visit: async (page: Page, address: string, expected: Expected) => {
+    visit: async (page: Page, address: string, expected: Expected, axe: Axe) => {
       const shown = await typeIn(page, address, expected);
       await page.reload();
       await expectPage(page, address, expected(shown), 'reloaded');
-      return axeViolations(page, `${address} reloaded`);
+      await axe(page, expected(shown), `${address} reloaded`);
     },
   },
 } as const;
@@ -184,9 +191,13 @@ export function describeAddressesIn(
           // The first address, too, has a page of the app before it.
           await typeIn(page, '/version', expected);
           const found: string[] = [];
-          for (const [address] of some) {
-            found.push(...(await ways[way].visit(page, address, expected)));
-          }
+          const checked = new Set<string>();
+          const axe: Axe = async (shown, testId, label) => {
+            if (checked.has(testId)) return;
+            checked.add(testId);
+            found.push(...(await axeViolations(shown, label)));
+          };
+          for (const [address] of some) await ways[way].visit(page, address, expected, axe);
           expect(found).toEqual([]);
         }),
       300_000,
