@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { axeViolations } from './harness/accessibility';
 import { useBrowser, webOrigin } from './harness/browser';
 import { enterNumber, freeNumber, smsCodeFor, type DemoNumber } from './harness/driverSession';
 import { onTop } from './harness/managerSession';
@@ -66,6 +67,7 @@ describe('a sign-in step that cannot go on', () => {
     browser.watchSecret(code);
     await typeCode(page, code === '000000' ? '111111' : '000000');
     await onTop(page, 'verification-failed').waitFor();
+    expect(await axeViolations(page, 'verification failed')).toEqual([]);
     // Each step replaces the one before, so Back leaves the sign-in; Forward brings back the
     // code's step, which is spent: the sign-in starts again.
     await page.goBack();
