@@ -126,6 +126,13 @@ const driver = (watchSecret: (secret: string) => void): Screen[] => {
       },
     },
     {
+      name: 'location denied',
+      reach: async (page) => {
+        await page.context().clearPermissions();
+        await onTab('pay', 'location-denied')(page);
+      },
+    },
+    {
       // Last, as the page's timers stay in the test's hand from here on.
       name: 'PIN expired',
       reach: async (page) => {
