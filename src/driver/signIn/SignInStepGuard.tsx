@@ -3,9 +3,8 @@ import { useCallback, useState, type ReactElement } from 'react';
 
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
-import { useLocalizations } from '../../l10n/AppLocalizations';
 import { usePageNavigation } from '../../navigation/routes';
-import { SignedIn } from './resultViews';
+import { SignedInAs } from './resultViews';
 import { isStepDone } from './signInSteps';
 
 /**
@@ -14,7 +13,6 @@ import { isStepDone } from './signInSteps';
  * starts the sign-in again on the phone entry, which still has the number typed.
  */
 export function SignInStepGuard({ children }: { children: ReactElement }): ReactElement | null {
-  const texts = useLocalizations();
   const { user } = useHolder(AuthStateProvider, { listen: true });
   const navigation = usePageNavigation();
   const route = useRoute();
@@ -30,8 +28,7 @@ export function SignInStepGuard({ children }: { children: ReactElement }): React
   // The phone entry does nothing yet: a sign-in that arrives later (restored as the app starts,
   // or made in another tab) takes it over.
   if (user && (signedInAtOpen || route.name === 'PhoneEntry')) {
-    const phone = user.phoneNumber;
-    return <SignedIn message={phone ? texts.authSuccessWithPhone(phone) : texts.authSuccessful} />;
+    return <SignedInAs phoneNumber={user.phoneNumber} />;
   }
   return replayed ? null : children;
 }

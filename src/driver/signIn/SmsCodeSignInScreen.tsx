@@ -2,12 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { CloudError, CloudUser } from '../../backend/CloudBackend';
-import { useLocalizations } from '../../l10n/AppLocalizations';
 import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { numberDraftStore } from './numberDraftStore';
 import { Progress } from './Progress';
-import { SignedIn, VerificationFailedView } from './resultViews';
+import { SignedInAs, VerificationFailedView } from './resultViews';
 import { SignInPage } from './SignInPage';
 import { finishStep } from './signInSteps';
 
@@ -20,7 +19,6 @@ type SignIn =
 export function SmsCodeSignInScreen({
   route,
 }: NativeStackScreenProps<PageParamList, 'SmsCodeSignIn'>): ReactNode {
-  const texts = useLocalizations();
   const { cloudBackend } = useAppServices();
   const [signIn, setSignIn] = useState<SignIn>({ state: 'pending' });
 
@@ -50,6 +48,5 @@ export function SmsCodeSignInScreen({
     );
   }
   if (signIn.state === 'failed') return <VerificationFailedView message={signIn.message} />;
-  const phone = signIn.user?.phoneNumber;
-  return <SignedIn message={phone ? texts.authSuccessWithPhone(phone) : texts.authSuccessful} />;
+  return <SignedInAs phoneNumber={signIn.user?.phoneNumber} />;
 }

@@ -15,6 +15,16 @@ export function AutoVerifiedView(): ReactNode {
   return <SignedIn message={texts.verificationCompletedAutomatically} />;
 }
 
+/** Signed in with the code, or found signed in already: the number, when the account has one. */
+export function SignedInAs({ phoneNumber }: { phoneNumber: string | null | undefined }): ReactNode {
+  const texts = useLocalizations();
+  return (
+    <SignedIn
+      message={phoneNumber ? texts.authSuccessWithPhone(phoneNumber) : texts.authSuccessful}
+    />
+  );
+}
+
 /** The end of a sign-in: what happened, and the way to the Home page. */
 export function SignedIn({ message }: { message: string }): ReactNode {
   const texts = useLocalizations();
