@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-
+import { settingsFromEnvironment } from '../sandbox/src/settings';
 import {
   dialogUp,
   findingsOn,
@@ -7,6 +6,7 @@ import {
   holdRequests,
   onTab,
   sizes,
+  waitingFor,
   type Screen,
 } from './harness/accessibility';
 import { addUnlockingAuthenticator } from './harness/authenticator';
@@ -15,11 +15,8 @@ import { takeOverTimers } from './harness/clock';
 import { enterNumber, freeNumber, smsCodeFor, type DemoNumber } from './harness/driverSession';
 import { onTop } from './harness/managerSession';
 
-const waitingFor = (page: Page, name: string) =>
-  page.getByRole('progressbar', { name }).last().waitFor();
-
-// The sandbox's PINs are valid for five minutes.
-const pinValidityMs = 300_000;
+// As long as the run's sandbox keeps a PIN valid.
+const pinValidityMs = settingsFromEnvironment({}).pinValiditySeconds * 1000;
 
 /** The driver whose screens are checked; no other test file signs this number in. */
 const vera: DemoNumber = { international: '+436645556667', country: 'AT', national: '06645556667' };

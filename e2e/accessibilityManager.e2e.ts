@@ -7,6 +7,7 @@ import {
   holdRequests,
   home,
   tileThen,
+  waitingFor,
   type Screen,
 } from './harness/accessibility';
 import { logIn, onTop, openLogin } from './harness/managerSession';
@@ -15,9 +16,6 @@ import { openTransactionsOf } from './harness/transactionsPage';
 // A phone-sized window lists the cards as panels, a desk's as a table beside the opened card.
 const listedCards = (page: Page) =>
   page.locator('[data-testid="card-panel"], [data-testid="card-row"]');
-
-const waitingFor = (page: Page, name: string) =>
-  page.getByRole('progressbar', { name }).last().waitFor();
 
 /** The manager's screens; each profile goes through them on a page of its own. */
 const manager = (): Screen[] => {

@@ -65,6 +65,10 @@ export async function holdRequests(page: Page, url: RegExp): Promise<() => Promi
   };
 }
 
+/** Waits for the progress indicator named after what the screen waits for. */
+export const waitingFor = (page: Page, name: string) =>
+  page.getByRole('progressbar', { name }).last().waitFor();
+
 /**
  * Waits until the dialog is up and has faded or slid in: a dialog is one from its first frame,
  * but its colours are only its own once it is there.

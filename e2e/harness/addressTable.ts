@@ -112,7 +112,7 @@ async function expectSettled(page: Page, expected: Expected, how: string): Promi
 async function typeIn(page: Page, address: string, expected: Expected): Promise<string> {
   await page.goto(`${webOrigin()}${address}`);
   await expectPage(page, address, expected(address), 'typed');
-  return new URL(page.url()).pathname;
+  return landedOn(page);
 }
 
 const landedOn = (page: Page) => {
@@ -129,7 +129,7 @@ type Axe = (page: Page, testId: string, label: string) => Promise<void>;
  * first time the run shows it: typed in, then left by Back to the address before and come back
  * to by Forward, at a phone's size; and typed in and reloaded, at a desk's.
  */
-export const ways = {
+const ways = {
   'typed, then reached by Back and Forward': {
     viewport: viewports.phone,
     visit: async (page: Page, address: string, expected: Expected, axe: Axe) => {
@@ -153,7 +153,7 @@ export const ways = {
   },
 } as const;
 
-export type Way = keyof typeof ways;
+type Way = keyof typeof ways;
 
 // Each way goes through the table in parts side by side, so that no one test holds up the run.
 const parts = 2;
