@@ -29,4 +29,25 @@ describe('the browser secure store', () => {
     await page.evaluate(() => window.secureStore.write('login_token', null));
     expect(await page.evaluate(() => window.secureStore.read('login_token'))).toBeNull();
   });
+
+  it('tells the other tabs of a change, and not the page that made it', async () => {
+    const [writer, other] = [await browser.newPage(), await browser.newPage()];
+    await Promise.all([openSecureStoreFixture(writer), openSecureStoreFixture(other)]);
+    const listen = () => {
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
+      window.secureStore.onChangedElsewhere('login_token', () => heard.push('login_token'));
+    };
+    await writer.evaluate(listen);
+    await other.evaluate(listen);
+    await writer.evaluate(() => window.secureStore.write('login_token', null));
+
+    const heardIn = (page: typeof writer) =>
+      page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+    await other.waitForFunction(() => (window as unknown as { heard: string[] }).heard.length > 0);
+    expect(await heardIn(other)).toEqual(['login_token']);
+    // As long again for the page itself, which must hear nothing.
+    await writer.waitForTimeout(200);
+    expect(await heardIn(writer)).toEqual([]);
+  });
 });
