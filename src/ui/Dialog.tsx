@@ -2,7 +2,6 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalLayer } from './ModalLayer';
-
 import { textStyles } from './text';
 import { colors, radii, spacing } from './tokens';
 import { useDialogFocus } from './useDialogFocus';
