@@ -56,6 +56,18 @@ describe('the app frame', () => {
     expect(await menuTitles(page)).toEqual(['Logout', ...menuEntries]);
   });
 
+  it("draws a restored manager's tiles into the Home page there, where a tap meanwhile counts", async () => {
+    const token = await managerToken('claire');
+    browser.watchSecret(token);
+    const page = await browser.newPage();
+    await storeLoginToken(page, token);
+    await openApp(page);
+    const tabBar = await page.getByTestId('tab-menu').elementHandle();
+    await onTop(page, 'management-landing-page').waitFor();
+    // A Home page built afresh would drop a tap on the one it replaced.
+    expect(await tabBar!.evaluate((tab) => tab.isConnected)).toBe(true);
+  });
+
   it('goes back to the Home page on its first tab from a pushed page', async () => {
     const page = await openApp();
     await page.getByTestId('tab-menu').click();

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 
+import { resetToHome } from '../navigation/homeNavigation';
 import { Page } from '../shell/Page';
 import { ManagementLoadingScreen } from './ManagementLoadingScreen';
 
-/** The loading screen as a page of its own, right after login. */
+/** The loading screen as a page of its own, right after login, which gives way to Home. */
 export function ManagementLoadingPage(): ReactNode {
   return (
     <Page>
-      <ManagementLoadingScreen />
+      <ManagementLoadingScreen onLoaded={resetToHome} />
     </Page>
   );
 }

@@ -10,7 +10,6 @@ import { tokenUserId } from '../api/token';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { resetToHome } from '../navigation/homeNavigation';
 import { usePageNavigation } from '../navigation/routes';
 import { Spinner } from '../ui/Spinner';
 import { textStyles } from '../ui/text';
@@ -20,8 +19,10 @@ import { CustomerApiClients } from './CustomerApiClients';
  * Loads the manager's data for the token the session holds. The token is taken from the
  * session, never from the page's address, where the browser would keep it. A refused token
  * ends the session where every expired session ends; other failures are shown here.
+ * As a page of its own it gives way to Home through `onLoaded`. In the Home tab the tiles take
+ * its place by themselves: a Home page built afresh there would drop a tap made meanwhile.
  */
-export function ManagementLoadingScreen(): ReactNode {
+export function ManagementLoadingScreen({ onLoaded }: { onLoaded?: () => void }): ReactNode {
   const texts = useLocalizations();
   const { managerApi } = useHolder(CustomerApiClients, { listen: false });
   const session = useHolder(ManagementSession, { listen: false });
@@ -41,7 +42,7 @@ export function ManagementLoadingScreen(): ReactNode {
       (data) => {
         if (cancelled) return;
         selection.setUp(data);
-        resetToHome();
+        onLoaded?.();
       },
       (error: unknown) => {
         if (cancelled || isSessionExpiry(error)) return;
@@ -54,7 +55,7 @@ export function ManagementLoadingScreen(): ReactNode {
     return () => {
       cancelled = true;
     };
-  }, [managerApi, navigation, selection, session]);
+  }, [managerApi, navigation, onLoaded, selection, session]);
 
   return (
     <View style={styles.centre} testID="management-loading">
