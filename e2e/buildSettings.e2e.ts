@@ -6,8 +6,9 @@ import { sandboxOrigin } from './harness/browser';
 import { buildCache, runFolder } from './harness/paths';
 import { exportWebBuild } from './harness/webExport';
 
-// Each export still shakes and minifies the whole app again, half a minute on a busy machine.
-const exportTimeoutMs = 3 * 60_000;
+// Each export still shakes and minifies the whole app again: half a minute on a quiet machine,
+// and past three minutes beside the other test stages on a busy one.
+const exportTimeoutMs = 6 * 60_000;
 
 /** Every script of a web export, as one text. */
 function scriptsOf(outputDir: string): string {
