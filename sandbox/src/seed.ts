@@ -12,6 +12,28 @@ export interface DemoDriver {
   shows: string;
 }
 
+// One driver for each run through the app's addresses, as the runs go side by side.
+function addressRunDrivers(): DemoDriver[] {
+  const drivers = [
+    ['otto', 'Otto Wimmer', '0001'],
+    ['paul', 'Paul Riedl', '0003'],
+    ['rita', 'Rita Pichler', '0004'],
+    ['sepp', 'Sepp Auer', '0005'],
+  ];
+  return drivers.map(([name, description, lastDigits]) => ({
+    uid: `demo-driver-${name}`,
+    phoneNumber: `+43664555${lastDigits}`,
+    document: {
+      description,
+      clientId: 100001,
+      cardNumber: 70770010002,
+      dynamicPinEnabled: true,
+      payWithPaceEnabled: true,
+    },
+    shows: 'every address of the app, for the address runs',
+  }));
+}
+
 /** The drivers a developer can sign in as. */
 export const demoDrivers: DemoDriver[] = [
   {
@@ -107,54 +129,7 @@ export const demoDrivers: DemoDriver[] = [
     },
     shows: 'every driver screen, for the accessibility run',
   },
-  {
-    uid: 'demo-driver-otto',
-    phoneNumber: '+436645550001',
-    document: {
-      description: 'Otto Wimmer',
-      clientId: 100001,
-      cardNumber: 70770010002,
-      dynamicPinEnabled: true,
-      payWithPaceEnabled: true,
-    },
-    shows: 'every address of the app, for the address runs',
-  },
-  {
-    uid: 'demo-driver-paul',
-    phoneNumber: '+436645550003',
-    document: {
-      description: 'Paul Riedl',
-      clientId: 100001,
-      cardNumber: 70770010002,
-      dynamicPinEnabled: true,
-      payWithPaceEnabled: true,
-    },
-    shows: 'every address of the app, for the address runs',
-  },
-  {
-    uid: 'demo-driver-rita',
-    phoneNumber: '+436645550004',
-    document: {
-      description: 'Rita Pichler',
-      clientId: 100001,
-      cardNumber: 70770010002,
-      dynamicPinEnabled: true,
-      payWithPaceEnabled: true,
-    },
-    shows: 'every address of the app, for the address runs',
-  },
-  {
-    uid: 'demo-driver-sepp',
-    phoneNumber: '+436645550005',
-    document: {
-      description: 'Sepp Auer',
-      clientId: 100001,
-      cardNumber: 70770010002,
-      dynamicPinEnabled: true,
-      payWithPaceEnabled: true,
-    },
-    shows: 'every address of the app, for the address runs',
-  },
+  ...addressRunDrivers(),
   {
     uid: 'demo-driver-ida',
     phoneNumber: '+436645550002',
