@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { sandboxOrigin, useBrowser } from './harness/browser';
-import { bindToAnotherDevice, signIn, signInOnTab, type DemoNumber } from './harness/driverSession';
+import { useBrowser } from './harness/browser';
+import {
+  bindToAnotherDevice,
+  setPinValidity,
+  signIn,
+  signInOnTab,
+  type DemoNumber,
+} from './harness/driverSession';
 import { onTop } from './harness/managerSession';
 
 const drivers = {
@@ -9,14 +15,6 @@ const drivers = {
   lukas: { international: '+4915112345678', country: 'DE', national: '015112345678' },
   ola: { international: '+48501234567', country: 'PL', national: '501234567' },
 } satisfies Record<string, DemoNumber>;
-
-async function setPinValidity(number: DemoNumber, seconds: number) {
-  await fetch(`${sandboxOrigin()}/sandbox/pin-validity`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phoneNumber: number.international, seconds }),
-  });
-}
 
 describe('the secure PIN', () => {
   const browser = useBrowser();

@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { sandboxOrigin, useBrowser, viewports, webOrigin } from './harness/browser';
+import { useBrowser, viewports, webOrigin } from './harness/browser';
 import { takeOverTimers } from './harness/clock';
-import { freeNumber, signIn, signInOnTab, type DemoNumber } from './harness/driverSession';
+import {
+  freeNumber,
+  setPinValidity,
+  signIn,
+  signInOnTab,
+  type DemoNumber,
+} from './harness/driverSession';
 import { setManagerTokenLifetime } from './harness/manager';
 import { logIn, logInToTiles, onTop, openLogin } from './harness/managerSession';
 
@@ -16,14 +22,6 @@ const manager = 'sofia';
 // A card of the manager's client that no test here saves.
 const cardNumber = '70770010002';
 const cardPath = `/api/mobile/businessdata/card/${cardNumber}`;
-
-async function setPinValidity(number: DemoNumber, seconds: number) {
-  await fetch(`${sandboxOrigin()}/sandbox/pin-validity`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phoneNumber: number.international, seconds }),
-  });
-}
 
 /** A second tab of the same browser, opened on the app. */
 async function secondTab(page: Page): Promise<Page> {

@@ -32,6 +32,15 @@ export async function freeNumber(number: DemoNumber): Promise<void> {
   );
 }
 
+/** How long the sandbox keeps the number's secure PIN valid from now on. */
+export async function setPinValidity(number: DemoNumber, seconds: number): Promise<void> {
+  await fetch(`${sandboxOrigin()}/sandbox/pin-validity`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phoneNumber: number.international, seconds }),
+  });
+}
+
 /** Moves the number to another phone, as its driver's pre-check there would. */
 export async function bindToAnotherDevice(number: DemoNumber): Promise<void> {
   await freeNumber(number);
