@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { providerDayText } from '../sandbox/src/customerApi/providerClock';
+import { regionalIndicator } from '../test/countryLabelCases';
 import { useBrowser, viewports } from './harness/browser';
 import { logInToTiles, onTop } from './harness/managerSession';
 import { screenshotsFolder } from './harness/paths';
@@ -15,9 +16,6 @@ async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: path.join(screenshotsFolder, `${name}.png`) });
 }
-
-/** Flag emoji are pairs of these letters, drawn as boxed letters where a browser has no font. */
-const regionalIndicator = /[\u{1F1E6}-\u{1F1FF}]/u;
 
 /** The colours of a picture of the element down its middle, at a sixth, a half and five sixths. */
 async function coloursDownTheMiddle(page: Page, element: Locator): Promise<number[][]> {
