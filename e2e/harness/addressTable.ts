@@ -99,6 +99,7 @@ async function expectSettled(page: Page, expected: Expected, how: string): Promi
   for (;;) {
     const address = landedOn(page);
     const shown = await onTop(page, expected(address)).isVisible();
+    if (shown) await effectsOfTheFrame(page);
     if (shown && landedOn(page) === address) return;
     if (Date.now() > deadline) return expectPage(page, address, expected(address), how);
     await page.waitForTimeout(100);
@@ -112,8 +113,21 @@ async function expectSettled(page: Page, expected: Expected, how: string): Promi
 async function typeIn(page: Page, address: string, expected: Expected): Promise<string> {
   await page.goto(`${webOrigin()}${address}`);
   await expectPage(page, address, expected(address), 'typed');
+  await effectsOfTheFrame(page);
   return landedOn(page);
 }
+
+/**
+ * Waits until the effects of the frame that showed a page have run: the app writes the page's
+ * own address into the history then, and a step through the history before that would race it.
+ */
+const effectsOfTheFrame = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((ran) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(ran))),
+      ),
+  );
 
 const landedOn = (page: Page) => {
   const url = new URL(page.url());
