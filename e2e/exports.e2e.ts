@@ -28,7 +28,9 @@ const byTimeNewestFirst = <T>(rows: T[], time: (row: T) => string) =>
   [...rows].sort((a, b) => Date.parse(time(b)) - Date.parse(time(a)));
 
 describe('the exports at a desk', () => {
-  const browser = useBrowser({ viewport: viewports.desk });
+  // A manager in Vienna: the device's month is the provider's. Elsewhere, as a month turns, the
+  // device would still ask for the one before, which the demo data leaves without top-ups.
+  const browser = useBrowser({ viewport: viewports.desk, timezoneId: 'Europe/Vienna' });
 
   async function deskPage(): Promise<{ page: Page; token: string }> {
     const token = await managerToken('michal');
