@@ -5,6 +5,22 @@ const { designTokens } = require('./lint/designTokens');
 const { importLayers } = require('./lint/importLayers');
 const { restrictedSyntax } = require('./lint/restrictedSyntax');
 
+// The modules of the navigators' chunk, the only ones that load the navigation library itself.
+const navigatorsChunkFiles = [
+  'src/app/navigators/NavigatedApp.tsx',
+  'src/app/navigators/RootStack.tsx',
+  'src/app/navigators/HomeTabs.tsx',
+  'src/navigation/linking.ts',
+  'src/ui/navigationTheme.ts',
+];
+
+// A module that two later chunks share is loaded with the first frame.
+const navigationOutsideItsChunk = {
+  group: ['@react-navigation/*'],
+  allowTypeImports: true,
+  message: 'Use navigation/navigationLibrary: the library ships in the navigators’ chunk only.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', '.tmp/*', 'e2e/.run/*', 'sandbox/data/*'] },
@@ -25,10 +41,10 @@ module.exports = defineConfig([
     },
     ...designTokens,
   ]),
-  {
+  ...[false, true].map((navigatorsChunk) => ({
     // Metro bundles every module of a package index that the app imports.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files: navigatorsChunk ? navigatorsChunkFiles : ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...(navigatorsChunk ? [] : navigatorsChunkFiles)],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -45,11 +61,12 @@ module.exports = defineConfig([
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message: 'Use ui/icons, which ships the outlines of only the glyphs it lists.',
             },
+            ...(navigatorsChunk ? [] : [navigationOutsideItsChunk]),
           ],
         },
       ],
     },
-  },
+  })),
   {
     // Packages first, then the app's own modules from the farthest to the nearest, each sorted
     // by path.

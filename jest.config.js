@@ -14,7 +14,11 @@ const compiled = {
 const nativeTests = {
   ...unitTests,
   ...compiled,
-  setupFilesAfterEnv: [...unitTests.setupFilesAfterEnv, '<rootDir>/test/nativeSetup.ts'],
+  setupFilesAfterEnv: [
+    ...unitTests.setupFilesAfterEnv,
+    '<rootDir>/test/navigationSetup.ts',
+    '<rootDir>/test/nativeSetup.ts',
+  ],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/*.test.ts'],
   testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.newYork\\.test\\.ts$'],
 };
@@ -32,7 +36,11 @@ module.exports = {
       ...compiled,
       displayName: 'web',
       preset: 'jest-expo/web',
-      setupFilesAfterEnv: [...unitTests.setupFilesAfterEnv, '<rootDir>/test/webSetup.ts'],
+      setupFilesAfterEnv: [
+        ...unitTests.setupFilesAfterEnv,
+        '<rootDir>/test/navigationSetup.ts',
+        '<rootDir>/test/webSetup.ts',
+      ],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
     {

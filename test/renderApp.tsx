@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AppHost } from '../src/app/AppHost';
 import { main } from '../src/app/main';
@@ -16,6 +16,8 @@ export async function renderApp(parts: Parts = {}, page?: RootRoute) {
   const platform = testPlatform(parts);
   render(<AppHost />);
   await act(() => main(platform));
+  // The navigators come after the first frame, as on a device.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10_000 });
   if (page)
     await act(async () => navigationRef.dispatch(CommonActions.navigate(page.name, page.params)));
   return platform;

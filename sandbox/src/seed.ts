@@ -137,6 +137,17 @@ export const demoDrivers: DemoDriver[] = [
     shows: 'a sign-in started again, for the runs of reloads, Back and Forward',
   },
   {
+    uid: 'demo-driver-theo',
+    phoneNumber: '+436645550006',
+    document: {
+      description: 'Theo Wallner',
+      clientId: 100001,
+      cardNumber: 70770010002,
+      dynamicPinEnabled: true,
+    },
+    shows: 'secure PIN at a cold start, for the start-up runs',
+  },
+  {
     uid: 'demo-driver-moritz',
     phoneNumber: '+436648887776',
     document: {

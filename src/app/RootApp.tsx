@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,21 +8,19 @@ import { localDateTime, log } from '../base/log';
 import { useSettled } from '../base/useSettled';
 import { initialSafeAreaMetrics } from '../device/initialSafeAreaMetrics';
 import { allowedOrientations } from '../device/orientationRule';
-import { FuelingStandInPage } from '../fueling/substitute/FuelingStandInPage';
 import { LocalizationsContext } from '../l10n/AppLocalizations';
 import { LocaleState } from '../l10n/LocaleState';
 import { useCatalogue } from '../l10n/useCatalogue';
-import { linking, navigationRef } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
 import { useAppFonts } from '../ui/fonts';
-import { navigationTheme } from '../ui/navigationTheme';
 import { StartupFailure, StartupWaiting } from './AppHost';
-import { RootStack } from './navigators/RootStack';
+import { AppPages } from './AppPages';
 
-const documentTitle = { formatter: () => 'KRO' };
-
-/** The root of the app; a language change renders all of it again. */
-export function RootApp(): ReactNode {
+/**
+ * The root of the app; a language change renders all of it again. `homeFirst`: opened at the
+ * Home page, whose first tab may then show before the navigators are in.
+ */
+export function RootApp({ homeFirst }: { homeFirst: boolean }): ReactNode {
   const { width } = useWindowDimensions();
   const { allowOrientations, showDocumentLanguage } = useDevice();
   useEffect(() => allowOrientations(allowedOrientations(width)), [allowOrientations, width]);
@@ -44,15 +41,8 @@ export function RootApp(): ReactNode {
   return (
     <LocalizationsContext.Provider value={catalogue.localizations}>
       <SafeAreaProvider initialMetrics={safeArea}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          documentTitle={documentTitle}
-          linking={linking}
-        >
-          <RootStack />
-        </NavigationContainer>
-        <FuelingStandInPage />
+        {/* A manager's first tab is the manager's pages, which come with the navigators. */}
+        <AppPages firstFrame={homeFirst && session.token === null} />
       </SafeAreaProvider>
     </LocalizationsContext.Provider>
   );

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { initializeCloudBackend } from '../backend/firebaseBackend';
 import type { DeviceServices } from '../device/DeviceServices';
+import { opensAtHome } from '../device/opensAtHome';
 import { platformDevice } from '../device/platformDevice';
 import { platformFileSharing } from '../device/platformFileSharing';
 import { platformLifecycle } from '../device/platformLifecycle';
@@ -38,6 +39,7 @@ export function devicePlatform(): StartupPlatform {
     fetch: (input, init) => fetch(input, init),
     createFuelingChannel,
     device: deviceServices(),
+    opensAtHome,
   };
 }
 

@@ -8,11 +8,11 @@ import { startApp, type StartupPlatform } from './startApp';
 /** The program's entry: starts up, then hands the root app to the UI framework. */
 export async function main(platform: StartupPlatform): Promise<void> {
   try {
-    const { holders, services } = await startApp(platform);
+    const { holders, services, homeFirst } = await startApp(platform);
     showRoot(
       <HolderScope registry={holders}>
         <AppServicesContext.Provider value={services}>
-          <RootApp />
+          <RootApp homeFirst={homeFirst} />
         </AppServicesContext.Provider>
       </HolderScope>,
     );

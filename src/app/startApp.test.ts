@@ -1,4 +1,5 @@
 import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
+import { demoUser } from '../../test/doubles/FakeIdentity';
 import { MemoryPreferences, testPlatform } from '../../test/doubles/testPlatform';
 import { loggedLines, watchSecrets } from '../../test/logGuard';
 import { ManagementSession } from '../api/ManagementSession';
@@ -29,6 +30,26 @@ describe('start-up', () => {
     );
     expect(holders.get(LocaleState).locale).toBe(expected);
   });
+
+  it.each([
+    ['stored', true],
+    ['not stored', false],
+  ])(
+    "with a driver's sign-in %s, restores one at once and takes nobody for signed out meanwhile",
+    async (_case, stored) => {
+      const prepareSignedInDriver = jest.fn();
+      const platform = testPlatform({
+        backend: { hasStoredSignIn: async () => stored, prepareSignedInDriver },
+      });
+      const { holders } = await startApp(platform);
+      expect(prepareSignedInDriver).toHaveBeenCalledTimes(stored ? 1 : 0);
+      const auth = holders.get(AuthStateProvider);
+      expect(auth.restoring).toBe(stored);
+
+      platform.identity.emit('authState', demoUser);
+      expect(auth).toMatchObject({ user: demoUser, restoring: false });
+    },
+  );
 
   it('restores the stored PIN before the first screen', async () => {
     const secureStore = new MemorySecureStore({

@@ -6,6 +6,7 @@ import type { InitializeCloudBackend } from '../backend/CloudBackend';
 import { HolderRegistry } from '../base/holders';
 import { localDateTime, log } from '../base/log';
 import type { DeviceServices } from '../device/DeviceServices';
+import type { OpensAtHome } from '../device/startAddress';
 import type { CreateFuelingChannel } from '../fueling/channel/channelFactory';
 import { FuelingStandIn } from '../fueling/substitute/FuelingStandIn';
 import { loadLocalizations } from '../l10n/AppLocalizations';
@@ -14,6 +15,7 @@ import { DynamicPinState } from '../pin/DynamicPinState';
 import type { AppServices } from '../services/AppServices';
 import { PreferenceStore, type PreferenceBacking } from '../store/PreferenceStore';
 import type { OpenSecureStore } from '../store/SecureStore';
+import { pinFlowCode } from './pinFlowCode';
 
 /** What start-up needs from the platform it runs on. */
 export interface StartupPlatform {
@@ -27,11 +29,14 @@ export interface StartupPlatform {
   fetch: typeof fetch;
   createFuelingChannel: CreateFuelingChannel;
   device: DeviceServices;
+  opensAtHome: OpensAtHome;
 }
 
 export interface StartedApp {
   holders: HolderRegistry;
   services: AppServices;
+  /** Whether the Home page's first tab may be drawn before the navigators have loaded. */
+  homeFirst: boolean;
 }
 
 export const cloudAppName = 'kro-app-prod';
@@ -40,6 +45,7 @@ export const cloudAppName = 'kro-app-prod';
 export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   log(`Starting main at ${localDateTime()}`);
   platform.initializeUi();
+  const atHome = platform.opensAtHome().catch(() => false);
   const preferenceStore = await PreferenceStore.open(platform.preferenceBacking);
   const secureStore = platform.openSecureStore();
 
@@ -55,7 +61,15 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   // Fetched while the rest starts; the root app waits for it, and reports a failure itself.
   loadLocalizations(localeState.locale).catch(() => {});
   const dynamicPinState = new DynamicPinState(secureStore);
-  await dynamicPinState.restore();
+  const driverSignedIn = cloudBackend.hasStoredSignIn().catch(() => false);
+  // A driver come back for the PIN: the PIN's code and the driver's sign-in are fetched at once,
+  // beside each other, rather than each when the one before has arrived.
+  void driverSignedIn.then((signedIn) => {
+    if (!signedIn) return;
+    cloudBackend.prepareSignedInDriver();
+    pinFlowCode.load().catch(() => {});
+  });
+  const [, signInStored] = await Promise.all([dynamicPinState.restore(), driverSignedIn]);
   const managementSession = new ManagementSession(secureStore);
   managementSession.startRestoring();
 
@@ -69,12 +83,16 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   const fuelingChannel = platform.createFuelingChannel(fuelingStandIn);
   const holders = new HolderRegistry()
     .registerExisting(LocaleState, localeState)
-    .registerLazy(AuthStateProvider, () => new AuthStateProvider(cloudBackend.identity))
+    .registerLazy(
+      AuthStateProvider,
+      () => new AuthStateProvider(cloudBackend.identity, signInStored),
+    )
     .registerExisting(DynamicPinState, dynamicPinState)
     .registerExisting(ManagementSession, managementSession)
     .registerExisting(ClientSelection, selection);
   return {
     holders,
+    homeFirst: await atHome,
     services: {
       settings: platform.settings,
       cloudBackend,

@@ -5,17 +5,27 @@ import type { CloudUser, Identity, PhoneCredential, Unsubscribe } from './CloudB
 /** The driver signed in to the identity service, following its notifications. */
 export class AuthStateProvider extends ChangeNotifier {
   user: CloudUser | null;
+  /**
+   * Whether a sign-in stored on this device is still being restored: the driver is not known
+   * yet, and is not taken for signed out either.
+   */
+  restoring: boolean;
   private readonly unsubscribers: Unsubscribe[];
 
-  constructor(readonly auth: Identity) {
+  constructor(
+    readonly auth: Identity,
+    signInStored = false,
+  ) {
     super();
     this.user = auth.currentUser();
+    this.restoring = signInStored && this.user === null;
     this.unsubscribers = [
       auth.onAuthStateChanged((user) => {
         log(
           `${localDateTime()} AuthStateProvider: auth state changed to ${user ? describeMetadata(user) : ''}`,
         );
         this.user = user;
+        this.restoring = false;
         this.notify();
       }),
       auth.onUserChanged((user) => {

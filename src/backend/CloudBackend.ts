@@ -54,6 +54,10 @@ export interface CloudBackend {
    * when the service has not answered within 30 s.
    */
   readUserDocument(uid: string): Promise<Record<string, unknown> | null>;
+  /** Whether a driver's sign-in is stored on this device, known before it is restored. */
+  hasStoredSignIn(): Promise<boolean>;
+  /** Starts restoring the stored sign-in and connecting the driver record's client at once. */
+  prepareSignedInDriver(): void;
 }
 
 /**

@@ -6,6 +6,8 @@ type Entries = Record<string, unknown>;
 type EntryListener = (value: unknown) => void;
 
 const entryKey = 'cloud_sign_in';
+// The SDK keeps its signed-in user under this prefix, followed by the project's key and app.
+const userKeyPrefix = 'firebase:authUser:';
 
 /**
  * Where the browser's cloud SDK keeps the signed-in user: its own store would hold the
@@ -98,6 +100,17 @@ class EncryptedAuthPersistence {
     const stored = await this.store.read(entryKey);
     return stored ? (JSON.parse(stored) as Entries) : {};
   }
+}
+
+/**
+ * Whether a signed-in user is stored, read without the SDK, which restores the user only once
+ * its code is in.
+ */
+export async function hasStoredSignIn(): Promise<boolean> {
+  const stored = await openSecureStore().read(entryKey);
+  if (!stored) return false;
+  const entries = JSON.parse(stored) as Entries;
+  return Object.keys(entries).some((key) => key.startsWith(userKeyPrefix) && entries[key] !== null);
 }
 
 export const encryptedAuthPersistence = EncryptedAuthPersistence as unknown as Persistence;

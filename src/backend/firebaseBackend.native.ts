@@ -113,6 +113,10 @@ function connect(app: FirebaseApp, emulatorOrigin: string | undefined): CloudBac
           return snapshot.exists() ? (snapshot.data() as Record<string, unknown>) : null;
         }),
       ),
+    // The platform SDK restores the stored user before any script runs.
+    hasStoredSignIn: async () => auth.currentUser !== null,
+    // Its clients are in the app already and connected above: nothing to start.
+    prepareSignedInDriver: () => {},
   };
 }
 

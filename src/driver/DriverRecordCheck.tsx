@@ -27,7 +27,8 @@ export function DriverRecordCheck({
   onFailure: (navigation: PageNavigation) => void;
 }): ReactNode {
   const { cloudBackend } = useAppServices();
-  const { user } = useHolder(AuthStateProvider, { listen: false });
+  // A sign-in still being restored arrives here, after the first render.
+  const { user } = useHolder(AuthStateProvider, { listen: true });
   const navigation = usePageNavigation();
 
   useEffect(() => {

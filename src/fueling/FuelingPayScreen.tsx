@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { log } from '../base/log';
 import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { openHome } from '../navigation/homeNavigation';
+import { useNavigation } from '../navigation/navigationLibrary';
 import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { Page } from '../shell/Page';

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNavigation } from '../navigation/navigationLibrary';
 import { Icon } from '../ui/icons';
 import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';

@@ -1,5 +1,4 @@
 import { Picker } from '@react-native-picker/picker';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { ClientSelection } from '../api/ClientSelection';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useLocalizations } from '../l10n/AppLocalizations';
+import { useNavigation } from '../navigation/navigationLibrary';
 import { Page } from '../shell/Page';
 import { FramedButton } from '../ui/FramedButton';
 import { Icon } from '../ui/icons';

@@ -1,4 +1,3 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 
 import { ClientSelection } from '../api/ClientSelection';
@@ -6,6 +5,7 @@ import { ManagementSession } from '../api/ManagementSession';
 import { isTokenValid } from '../api/token';
 import { useHolder } from '../base/holders';
 import { openHome } from '../navigation/homeNavigation';
+import { useFocusEffect, useNavigation, useRoute } from '../navigation/navigationLibrary';
 import { LogoBarTitle } from '../shell/LogoBar';
 import { pageClientName } from './selectableClients';
 

@@ -1,12 +1,7 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationAction,
-  type NavigationState,
-  type Route,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationState, Route } from '@react-navigation/native';
 
 import type { SessionEndReason } from '../api/sessionEnd';
+import { commonActions, stackActions } from './navigationLibrary';
 import { navigationRef } from './routes';
 
 // A fresh Home page opens on its first tab.
@@ -19,7 +14,7 @@ export function openHome(navigation: { dispatch(action: NavigationAction): void 
   const flow = top?.state as NavigationState | undefined;
   if (!root || !top || !flow || top.name === 'Home' || flow.index === 0) {
     // The page is its flow's only one: the flow gives way as a whole.
-    navigation.dispatch(StackActions.replace(home.name));
+    navigation.dispatch(stackActions().replace(home.name));
     return;
   }
   // The page below it in its flow stays, under the Home page.
@@ -29,18 +24,18 @@ export function openHome(navigation: { dispatch(action: NavigationAction): void 
     { ...top, state: rest },
     home,
   ];
-  navigationRef.dispatch(CommonActions.reset({ ...root, routes, index: root.index + 1 }));
+  navigationRef.dispatch(commonActions().reset({ ...root, routes, index: root.index + 1 }));
 }
 
 /** Leaves a stack that holds only a fresh Home page on its first tab. */
 export function resetToHome(): void {
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [home] }));
+  navigationRef.dispatch(commonActions().reset({ index: 0, routes: [home] }));
 }
 
 /** Says why the manager's session ended, on a page above a fresh Home page. */
 export function showSessionEnded(reason: SessionEndReason): void {
   navigationRef.dispatch(
-    CommonActions.reset({
+    commonActions().reset({
       index: 1,
       routes: [
         home,

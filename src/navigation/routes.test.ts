@@ -1,7 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
 import { flows, type FlowPage } from './flows';
-import { linking } from './routes';
+import { linking } from './linking';
 
 const stateFor = (path: string) => linking.getStateFromPath!(path, linking.config);
 const pathFor = (state: object) => linking.getPathFromState!(state as never, linking.config);

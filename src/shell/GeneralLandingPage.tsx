@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { usePageNavigation } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { OutlinedButton } from '../ui/OutlinedButton';
 import { textStyles } from '../ui/text';
 import { spacing, wideLayout } from '../ui/tokens';
 import { useWideLayout } from '../ui/useWideLayout';
+import { useHomeActions } from './homeActions';
 import { openCardInformation } from './providerPages';
 
 export const headline = 'ZARIVURE ZUZU RURAV';
@@ -19,23 +19,21 @@ export const headline = 'ZARIVURE ZUZU RURAV';
 export function GeneralLandingPage(): ReactNode {
   const texts = useLocalizations();
   const { settings, device } = useAppServices();
-  const { user } = useHolder(AuthStateProvider, { listen: true });
-  const navigation = usePageNavigation();
+  const { user, restoring } = useHolder(AuthStateProvider, { listen: true });
+  const { linkDevice } = useHomeActions();
   const wide = useWideLayout();
   return (
     <View style={styles.page} testID="general-landing-page">
       <BackgroundImage />
       <Text style={styles.headline}>{headline}</Text>
       <View style={[styles.buttons, wide && styles.deskButtons]}>
-        {user === null ? (
+        {user === null && !restoring ? (
           <OutlinedButton
             label={texts.linkDevice}
             icon="phone"
             iconSize={20}
             style={styles.linkDevice}
-            onPressed={() =>
-              navigation.push('SignInFlow', { screen: 'PhoneEntry', params: { showTopBar: true } })
-            }
+            onPressed={linkDevice}
           />
         ) : null}
         <OutlinedButton

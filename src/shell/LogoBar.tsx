@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { openHome } from '../navigation/homeNavigation';
+import { useNavigation } from '../navigation/navigationLibrary';
 import { Icon } from '../ui/icons';
 import { textStyles } from '../ui/text';
 import { colors, spacing } from '../ui/tokens';
@@ -16,24 +16,12 @@ export const LogoBarTitle = createContext<string | null>(null);
 
 /** The top bar of most pages; its back arrow opens a fresh Home page rather than popping. */
 export function LogoBar({ showBack }: { showBack: boolean }): ReactNode {
-  const navigation = useNavigation();
-  const texts = useLocalizations();
   const { top } = useSafeAreaInsets();
   const title = useContext(LogoBarTitle);
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID="logo-bar">
       <View style={styles.row}>
-        {showBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.back}
-            onPress={() => openHome(navigation)}
-            style={styles.back}
-            testID="logo-bar-back"
-          >
-            <Icon name="back" size={24} color={colors.text} />
-          </Pressable>
-        ) : null}
+        {showBack ? <BackToHome /> : null}
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="KRO" />
         {title === null ? null : (
           <Text style={styles.title} numberOfLines={2} testID="logo-bar-title">
@@ -42,6 +30,23 @@ export function LogoBar({ showBack }: { showBack: boolean }): ReactNode {
         )}
       </View>
     </View>
+  );
+}
+
+// Apart, so that a bar without it is drawn before the navigators have loaded.
+function BackToHome(): ReactNode {
+  const navigation = useNavigation();
+  const texts = useLocalizations();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.back}
+      onPress={() => openHome(navigation)}
+      style={styles.back}
+      testID="logo-bar-back"
+    >
+      <Icon name="back" size={24} color={colors.text} />
+    </Pressable>
   );
 }
 

@@ -1,7 +1,7 @@
-import { linking } from '../navigation/routes';
+import { homePath } from '../navigation/routes';
 import type { PutHomeBehindPage } from './homeBehindPage';
 
-const homeAddress = linking.getPathFromState!({ routes: [{ name: 'Home' }] }, linking.config);
+const homeAddress = `/${homePath}`;
 
 // The browser's back button cannot be held back, and before the app's first entry there is
 // another site. So the page's entry is doubled: the copy behind it takes the Home page's

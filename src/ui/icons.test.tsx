@@ -3,7 +3,7 @@ import { Path, Svg } from 'react-native-svg';
 
 import { flowIconGlyphs } from './flowIconGlyphs';
 import { startIconGlyphs } from './iconGlyphs';
-import { Icon, loadFlowIcons } from './icons';
+import { flowIcons, Icon } from './icons';
 import type { IconName } from './iconSources';
 
 const glyphs: Record<IconName, { path: string }> = { ...startIconGlyphs, ...flowIconGlyphs };
@@ -19,14 +19,14 @@ describe('Icon', () => {
     expect(screen.toJSON()).toBeNull();
     rerender(<Icon name="back" size={16} color="#FF8D00" />);
     expect(screen.UNSAFE_getByType(Path).props.d).toBe(startIconGlyphs.back.path);
-    await act(loadFlowIcons);
+    await act(flowIcons.load);
     rerender(<Icon name="truck" size={16} color="#FF8D00" />);
     expect(screen.UNSAFE_getByType(Path).props.d).toBe(flowIconGlyphs.truck.path);
   });
 });
 
 describe('Icon, all glyphs in', () => {
-  beforeAll(loadFlowIcons);
+  beforeAll(flowIcons.load);
 
   it.each(Object.keys(glyphs) as IconName[])('draws %s in the colour', (name) => {
     const { path } = renderIcon(name, 24);

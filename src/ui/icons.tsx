@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { loadOnce } from '../base/loadOnce';
+import { lateModule } from '../base/lateModule';
 import { startIconGlyphs } from './iconGlyphs';
 import type { IconGlyph, IconName } from './iconSources';
 import { Path, Svg } from './svgShapes';
@@ -14,8 +14,9 @@ let glyphs: Partial<Record<IconName, IconGlyph>> = startIconGlyphs;
  * Fetches the glyphs that only the flows draw, which ship apart from the first screen; a flow's
  * screens are shown once they are in.
  */
-export const loadFlowIcons = loadOnce(async () => {
+export const flowIcons = lateModule(async () => {
   glyphs = { ...startIconGlyphs, ...(await import('./flowIconGlyphs')).flowIconGlyphs };
+  return true;
 });
 
 /**

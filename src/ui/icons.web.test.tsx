@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 
 import { flowIconGlyphs } from './flowIconGlyphs';
-import { Icon, loadFlowIcons } from './icons';
+import { flowIcons, Icon } from './icons';
 
 describe('Icon in the browser', () => {
-  beforeAll(loadFlowIcons);
+  beforeAll(flowIcons.load);
 
   it('draws the glyph in the colour in the box of a text of it', () => {
     const { container } = render(<Icon name="truck" size={16} color="#FF8D00" />);

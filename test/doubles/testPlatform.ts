@@ -33,6 +33,8 @@ export function testPlatform(
     backend?: Partial<CloudBackend> | (() => Promise<never>);
     fetch?: typeof fetch;
     device?: Partial<DeviceServices>;
+    /** Opened at another page's address or link; by default from the launcher, at Home. */
+    elsewhere?: boolean;
   } = {},
 ): TestPlatform {
   const steps: string[] = [];
@@ -54,6 +56,7 @@ export function testPlatform(
     fetch: parts.fetch ?? (async () => Promise.reject(new TypeError('No network in this test'))),
     createFuelingChannel: standInChannel,
     device: testDevice(parts.device),
+    opensAtHome: async () => !parts.elsewhere,
     openSecureStore: () => {
       steps.push('secure-store');
       return secureStore;
@@ -65,6 +68,8 @@ export function testPlatform(
         identity,
         callFunction: async () => null,
         readUserDocument: async () => null,
+        hasStoredSignIn: async () => identity.signedIn !== null,
+        prepareSignedInDriver: () => {},
         ...parts.backend,
       };
     },

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import { partOf } from '../../base/lateModule';
 import type { RootStackParamList } from '../../navigation/routes';
+import { pinFlowCode } from '../pinFlowCode';
 import { HomeTabs } from './HomeTabs';
 import { lazyPage } from './lazyPages';
 import { landmarkedPageLayer, pageLayer } from './pageLayer';
@@ -9,7 +11,7 @@ import { pageOptions } from './pageOptions';
 
 // Everything past the Home page ships apart from it, fetched when first opened.
 const SignInFlow = lazyPage(() => import('./SignInFlow').then((chunk) => chunk.SignInFlow));
-const PinFlow = lazyPage(() => import('./PinFlow').then((chunk) => chunk.PinFlow));
+const PinFlow = lazyPage(partOf(pinFlowCode, (chunk) => chunk.PinFlow));
 const PayFlow = lazyPage(() => import('./PayFlow').then((chunk) => chunk.PayFlow));
 const ManagementFlow = lazyPage(() =>
   import('./ManagementFlow').then((chunk) => chunk.ManagementFlow),

@@ -1,7 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import type { Flow } from '../../navigation/flows';
+import { createNativeStackNavigator } from '../../navigation/navigationLibrary';
 import { layered, pageLayer } from './pageLayer';
 import { pageOptions } from './pageOptions';
 
@@ -23,9 +23,11 @@ export function flowStack<ParamList extends object>(
   flow: Flow<ParamList>,
   screens: FlowScreens<ParamList>,
 ): () => ReactNode {
-  const Stack = createNativeStackNavigator();
+  // Made at the first drawing: the flow's code may arrive before the navigators' own.
+  let Stack: ReturnType<typeof createNativeStackNavigator> | undefined;
   const pages = Object.keys(flow.pages) as (keyof ParamList & string)[];
   return function FlowStack() {
+    Stack ??= createNativeStackNavigator();
     return (
       <Stack.Navigator screenOptions={pageOptions} screenLayout={pageLayer}>
         {pages.map((name) => {

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { LateModule } from '../../base/lateModule';
 import { lazyScreen } from '../../shell/lazyScreen';
 import { Page } from '../../shell/Page';
 
@@ -8,5 +9,6 @@ function PageOfItsOwn({ children }: { children: ReactNode }): ReactNode {
 }
 
 /** A page whose code is fetched when it is first opened; meanwhile it has the back arrow. */
-export const lazyPage = <Props extends object>(load: () => Promise<ComponentType<Props>>) =>
-  lazyScreen(load, PageOfItsOwn);
+export const lazyPage = <Props extends object>(
+  screen: LateModule<ComponentType<Props>> | (() => Promise<ComponentType<Props>>),
+) => lazyScreen(screen, PageOfItsOwn);

@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { createContext, useContext, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsFocused } from '../../navigation/navigationLibrary';
 import { layerHidingProps } from '../../ui/layerHidingProps';
 
 type PageLayout = (props: { children: ReactElement }) => ReactElement;

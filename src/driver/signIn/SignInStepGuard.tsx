@@ -1,8 +1,8 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
+import { useFocusEffect, useRoute } from '../../navigation/navigationLibrary';
 import { usePageNavigation } from '../../navigation/routes';
 import { SignedInAs } from './resultViews';
 import { isStepDone } from './signInSteps';

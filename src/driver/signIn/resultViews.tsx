@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { openHome } from '../../navigation/homeNavigation';
+import { useNavigation } from '../../navigation/navigationLibrary';
 import { FramedButton } from '../../ui/FramedButton';
 import { bodyText } from '../../ui/text';
 import { fontSizes } from '../../ui/tokens';

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useInterval } from '../../base/useInterval';
+import { useNavigation } from '../../navigation/navigationLibrary';
 import { Page } from '../../shell/Page';
 import { Dialog } from '../../ui/Dialog';
 import { textStyles } from '../../ui/text';

@@ -1,9 +1,10 @@
-import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { warnBeforeUnload } from '../../device/warnBeforeUnload';
 import { useLocalizations } from '../../l10n/AppLocalizations';
+import { useNavigation, usePreventRemove } from '../../navigation/navigationLibrary';
 import { Dialog } from '../../ui/Dialog';
 import { textStyles } from '../../ui/text';
 

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { HomeActionsContext } from '../shell/homeActions';
+import { HomeBottomBar, HomeTabFrame, homePageStyle } from '../shell/HomeTabFrame';
+import { LandingTab } from '../shell/LandingTab';
+import { firstFrameActions, firstFramePress } from './firstFrameTap';
+
+// A press ends on its own controls after the pointer's release, in the same turn of events.
+const pressStarts = () => firstFramePress.hold(true);
+const pressEnds = () => setTimeout(() => firstFramePress.hold(false), 0);
+
+/**
+ * The Home page's first tab as the Home page draws it, without the navigators, which load after
+ * it is on screen and then draw the same. A tap meanwhile is done by the Home page then.
+ */
+export function FirstHomeFrame(): ReactNode {
+  return (
+    <HomeActionsContext.Provider value={firstFrameActions}>
+      <View
+        style={homePageStyle}
+        testID="first-frame"
+        onPointerDown={pressStarts}
+        onPointerUp={pressEnds}
+        onPointerCancel={pressEnds}
+        onPointerLeave={pressEnds}
+      >
+        <View style={homePageStyle}>
+          <HomeTabFrame tab="HomeTab">
+            {/* Drawn only while no manager is logged in: never the manager's loading. */}
+            <LandingTab managementLoading={null} />
+          </HomeTabFrame>
+        </View>
+        <HomeBottomBar selected="HomeTab" onSelect={firstFrameActions.selectTab} />
+      </View>
+    </HomeActionsContext.Provider>
+  );
+}

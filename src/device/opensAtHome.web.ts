@@ -1,0 +1,3 @@
+import type { OpensAtHome } from './startAddress';
+
+export const opensAtHome = (async () => window.location.pathname === '/') satisfies OpensAtHome;
