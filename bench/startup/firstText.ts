@@ -1,19 +1,28 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { phonePage } from '../ui/flows';
+import { phonePage, slowDownCpu } from '../ui/flows';
 
 export type ByteKind = 'script' | 'font' | 'image' | 'other';
 
-/** One load of a page, up to the first frame that shows text. */
+/**
+ * The text a load waits for: one with the test id whose whole text fits the pattern (a regular
+ * expression's source), or without either, any text.
+ */
+export type SoughtText = { testId: string; pattern: string } | null;
+
+/** One load of a page, up to the first frame that shows the sought text. */
 export interface Load {
   /** From the navigation's start to that frame's presentation. */
   ms: number;
+  /** From the first input event of a tap on the way to that frame's presentation; null untapped. */
+  sinceTapMs: number | null;
   /** The longest task of the main thread before the text, 0 when none took 50 ms. */
   longestTaskMs: number;
   /** What the document and the own origin's responses that had ended by then took on the wire. */
   bytes: Record<ByteKind, number>;
   /** Responses from other origins by then, whose sizes the page may not read. */
   otherOriginResponses: number;
+  /** What showed; for a sought text, its test id, as such a text may be a secret like a PIN. */
   text: string;
 }
 
@@ -43,13 +52,19 @@ declare global {
  * frame was presented. Icon glyphs (private-use characters) are not text. Only methods and
  * inline callbacks, for the reason given in ../ui/pageTimers.ts.
  */
-function watchStartup(): void {
+function watchStartup(sought: SoughtText): void {
   const watch = {
     shown: null as Promise<TextShown> | null,
     longTasks: [] as PerformanceEntry[],
     observer: null as PerformanceObserver | null,
+    tappedAt: null as number | null,
 
     start() {
+      // A tap counts from its first event, stamped when the input reached the browser, so a
+      // main thread too busy to take it at once adds to the time.
+      addEventListener('pointerdown', (event) => (this.tappedAt ??= event.timeStamp), {
+        capture: true,
+      });
       const marker = new MutationObserver((records) => {
         for (const record of records) {
           for (const node of record.addedNodes) {
@@ -66,14 +81,24 @@ function watchStartup(): void {
         new PerformanceObserver((list, observer) => {
           const texts = (list.getEntries() as ElementTiming[])
             .map((entry) => ({ entry, text: this.textOf(entry) }))
-            .filter(({ text }) => text !== '')
+            .filter(({ entry, text }) => this.isSought(entry, text))
             .sort((a, b) => a.entry.renderTime - b.entry.renderTime);
           if (texts.length === 0) return;
           observer.disconnect();
           marker.disconnect();
-          resolve({ ms: texts[0]!.entry.renderTime, text: texts[0]!.text });
+          const { entry, text } = texts[0]!;
+          resolve({ ms: entry.renderTime, text: sought?.testId ?? text });
         }).observe({ type: 'element', buffered: true });
       });
+    },
+
+    isSought({ element }: ElementTiming, text: string): boolean {
+      if (text === '') return false;
+      if (!sought) return true;
+      return (
+        element?.getAttribute('data-testid') === sought.testId &&
+        new RegExp(sought.pattern).test(text)
+      );
     },
 
     textOf({ name, intersectionRect, element }: ElementTiming): string {
@@ -88,7 +113,10 @@ function watchStartup(): void {
     },
 
     async readings(): Promise<Load> {
-      const { ms, text } = await this.shown!;
+      const minute = new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error(`No ${sought?.testId ?? 'text'} in a minute`)), 60_000),
+      );
+      const { ms, text } = await Promise.race([this.shown!, minute]);
       this.longTasks.push(...this.observer!.takeRecords());
       const tasks = this.longTasks.filter((task) => task.startTime < ms);
       const responses = (
@@ -101,6 +129,7 @@ function watchStartup(): void {
       }
       return {
         ms,
+        sinceTapMs: this.tappedAt === null ? null : ms - this.tappedAt,
         text,
         longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
         bytes,
@@ -120,15 +149,42 @@ function watchStartup(): void {
   window.startupWatch = watch;
 }
 
-const installWatch = (context: BrowserContext) => context.addInitScript(watchStartup);
+/** The watch, for the pages of a browser context, up to the sought text. */
+export const watchFor = (sought: SoughtText) => (context: BrowserContext) =>
+  context.addInitScript(watchStartup, sought);
+
+const readings = (page: Page) => page.evaluate(() => window.startupWatch.readings());
 
 /** Opens the address in a fresh phone-sized page and reads its start-up up to the first text. */
 export async function loadOnce(browser: Browser, origin: string, cpuSlowdown: number) {
-  const page = await phonePage(browser, cpuSlowdown, installWatch);
+  const page = await phonePage(browser, cpuSlowdown, watchFor(null));
   try {
     await page.goto(origin, { waitUntil: 'commit' });
-    return await page.evaluate(() => window.startupWatch.readings());
+    return await readings(page);
   } finally {
     await page.context().close();
+  }
+}
+
+/**
+ * Runs the visit in a new page of a context that watchFor() watches, which keeps what the app
+ * stored in earlier pages but fetches every file afresh, and reads its start-up up to the
+ * sought text.
+ */
+export async function loadInContext(
+  context: BrowserContext,
+  cpuSlowdown: number,
+  visit: (page: Page) => Promise<unknown>,
+): Promise<Load> {
+  const page = await context.newPage();
+  try {
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await slowDownCpu(session, cpuSlowdown);
+    await visit(page);
+    return await readings(page);
+  } finally {
+    await page.close();
   }
 }

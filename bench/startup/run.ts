@@ -1,5 +1,4 @@
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../../e2e/harness/browser';
 import { ensureChromium } from '../../e2e/harness/chromium';
@@ -8,30 +7,32 @@ import { stopAll, stopOnTeardown } from '../../e2e/harness/teardownRegistry';
 import { phone } from '../ui/flows';
 import { serveApp } from '../ui/servedApp';
 import { scriptsOf, serveFloorApp } from './exports';
-import { loadOnce } from './firstText';
-import { printLoads, printScripts, type Loads } from './report';
+import { loadOnce, type Load } from './firstText';
+import { driverWithHeldPin, pinOpened, pinTapped } from './heldPin';
+import { firstChunkGzip, printLoads, printScripts, type Loads } from './report';
 
 // Git-ignored, and apart from the other browser runs' folders, so that they may run at once.
 const runFolder = path.join(repositoryRoot, '.tmp', 'bench-startup');
 const rounds = Number(process.env.BENCH_STARTUP_ROUNDS ?? 15);
 const throttledSlowdown = Number(process.env.BENCH_STARTUP_SLOWDOWN ?? 4);
 
-/** The three apps loaded by turns, each in a fresh context, after a round unmeasured. */
+type Loader = (cpuSlowdown: number) => Promise<Load>;
+
+/** Every kind of load by turns, after a round unmeasured. */
 async function measureLoads(
-  browser: Browser,
-  origins: Record<keyof Loads, string>,
+  loaders: Record<keyof Loads, Loader>,
   cpuSlowdown: number,
   progress: (line: string) => void,
 ): Promise<Loads> {
-  const loads: Loads = { app: [], blank: [], navigators: [] };
-  const apps = Object.keys(loads) as (keyof Loads)[];
+  const loads: Loads = { app: [], blank: [], navigators: [], pinOpened: [], pinTapped: [] };
+  const kinds = Object.keys(loads) as (keyof Loads)[];
   for (let round = 0; round <= rounds; round += 1) {
     progress(
       `CPU ${cpuSlowdown}×, ${round === 0 ? 'warm-up round' : `round ${round} of ${rounds}`}`,
     );
-    for (const app of apps) {
-      const load = await loadOnce(browser, origins[app], cpuSlowdown);
-      if (round > 0) loads[app].push(load);
+    for (const kind of kinds) {
+      const load = await loaders[kind](cpuSlowdown);
+      if (round > 0) loads[kind].push(load);
     }
   }
   return loads;
@@ -43,6 +44,9 @@ async function benchStartup(): Promise<void> {
   ensureChromium();
   progress('Exporting the app…');
   const app = await serveApp(path.join(runFolder, 'app'));
+  // The end-to-end harness's sign-in steps find the app and the sandbox through these.
+  process.env.E2E_WEB_ORIGIN = app.webOrigin;
+  process.env.E2E_SANDBOX_ORIGIN = app.sandboxOrigin;
   progress('Exporting the blank app…');
   const blank = await serveFloorApp('blank', path.join(runFolder, 'blank'));
   progress('Exporting the blank app inside the navigators…');
@@ -50,10 +54,18 @@ async function benchStartup(): Promise<void> {
 
   const browser = await launchChromium();
   stopOnTeardown(() => browser.close());
-  const origins = { app: app.webOrigin, blank: blank.webOrigin, navigators: navigators.webOrigin };
+  progress('Signing the driver in and showing the PIN once…');
+  const heldPin = await driverWithHeldPin(browser);
+  const loaders: Record<keyof Loads, Loader> = {
+    app: (speed) => loadOnce(browser, app.webOrigin, speed),
+    blank: (speed) => loadOnce(browser, blank.webOrigin, speed),
+    navigators: (speed) => loadOnce(browser, navigators.webOrigin, speed),
+    pinOpened: (speed) => pinOpened(heldPin, speed),
+    pinTapped: (speed) => pinTapped(heldPin, speed),
+  };
   const speeds = throttledSlowdown > 1 ? [1, throttledSlowdown] : [1];
   const measured: Loads[] = [];
-  for (const speed of speeds) measured.push(await measureLoads(browser, origins, speed, progress));
+  for (const speed of speeds) measured.push(await measureLoads(loaders, speed, progress));
 
   const { width, height } = phone.viewport;
   console.log(
@@ -61,19 +73,35 @@ async function benchStartup(): Promise<void> {
       'and against the blank app’s text inside the app’s navigators (bench/startup/navigatorsApp),\n' +
       'all served alike, uncompressed, by the end-to-end harness’s static server on localhost.\n' +
       `Chromium ${browser.version()} headless, ${width}×${height} viewport at ` +
-      `${phone.deviceScaleFactor}× device pixels. ${rounds} rounds per speed, app, blank, navigators,\n` +
-      'after one unmeasured round; each load in a fresh browser context with an empty cache.\n' +
-      'Times from the navigation’s start to the presentation of the first frame with text on\n' +
-      'screen, as the browser’s Element Timing reports it (every element marked as it is added;\n' +
-      'text in a face still loading or transparent does not count, nor icon glyphs). Long tasks\n' +
-      'are those of 50 ms or more; bytes are the document and the own-origin responses ended by then.',
+      `${phone.deviceScaleFactor}× device pixels. ${rounds} rounds per speed after one unmeasured,\n` +
+      'each of five loads by turns. The app at / signed out, the blank app and the navigators each\n' +
+      'load in a fresh browser context with an empty cache. A driver signed in once in another\n' +
+      'context and was shown a secure PIN, valid for a day, which the app holds; there each load is\n' +
+      'a new page with the HTTP cache off: the app at /pin, and the app at / whose PIN tab is\n' +
+      'clicked as soon as it can be. Times end at the presentation of the first frame with the text\n' +
+      'on screen, the first text or the PIN digits (test id pin-digits), as the browser’s Element\n' +
+      'Timing reports it (every element marked as it is added; text in a face still loading or\n' +
+      'transparent does not count, nor icon glyphs). They start at the navigation’s start, or for\n' +
+      'the tap at its pointerdown as the browser stamped it. “blank” is the median of the blank\n' +
+      'app’s first text in the same rounds, or its first chunk, what its index.html loads. Long\n' +
+      'tasks are those of 50 ms or more; bytes are the document and the own-origin responses ended\n' +
+      'by then.',
   );
+  const scripts = {
+    app: scriptsOf(app.webRoot),
+    blank: scriptsOf(blank.webRoot),
+    navigators: scriptsOf(navigators.webRoot),
+  };
+  const chunks = { app: firstChunkGzip(scripts.app), blank: firstChunkGzip(scripts.blank) };
   speeds.forEach((speed, index) =>
-    printLoads(speed > 1 ? `CPU throttled ${speed}×` : 'CPU not throttled', measured[index]!),
+    printLoads(
+      speed > 1 ? `CPU throttled ${speed}×` : 'CPU not throttled',
+      measured[index]!,
+      chunks,
+    ),
   );
-  printScripts('app', scriptsOf(app.webRoot));
-  printScripts('blank', scriptsOf(blank.webRoot));
-  printScripts('navigators', scriptsOf(navigators.webRoot));
+  console.log(`\nPINs the sandbox handed out during the loads: ${heldPin.pinsFetched()}`);
+  for (const [name, files] of Object.entries(scripts)) printScripts(name, files);
   console.log(`\nThe whole run took ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 

@@ -1,5 +1,5 @@
 import { format, isSameMonth, subDays } from 'date-fns';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { dayInPicker } from '../../e2e/harness/dayPicker';
 import { logInToTiles, onTop } from '../../e2e/harness/managerSession';
@@ -24,11 +24,13 @@ export async function phonePage(
   context.setDefaultTimeout(60_000);
   await installScripts(context);
   const page = await context.newPage();
-  if (cpuSlowdown > 1) {
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  }
+  if (cpuSlowdown > 1) await slowDownCpu(await context.newCDPSession(page), cpuSlowdown);
   return page;
+}
+
+/** Slows down the CPU of the session's page that many times; 1 is full speed. */
+export async function slowDownCpu(session: CDPSession, cpuSlowdown: number): Promise<void> {
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 }
 
 /** A page of its own browser context, its CPU slowed down that many times, at the tiles. */
