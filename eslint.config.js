@@ -8,6 +8,7 @@ const { restrictedSyntax } = require('./lint/restrictedSyntax');
 // The modules of the navigators' chunk, the only ones that load the navigation library itself.
 const navigatorsChunkFiles = [
   'src/app/navigators/NavigatedApp.tsx',
+  'src/app/navigators/navigationLibraryParts.ts',
   'src/app/navigators/RootStack.tsx',
   'src/app/navigators/HomeTabs.tsx',
   'src/navigation/linking.ts',

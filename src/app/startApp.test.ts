@@ -1,5 +1,5 @@
-import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
 import { demoUser } from '../../test/doubles/FakeIdentity';
+import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
 import { MemoryPreferences, testPlatform } from '../../test/doubles/testPlatform';
 import { loggedLines, watchSecrets } from '../../test/logGuard';
 import { ManagementSession } from '../api/ManagementSession';

@@ -2,14 +2,23 @@ import type * as Native from '@react-navigation/native';
 import type * as NativeStack from '@react-navigation/native-stack';
 
 /**
- * The navigators' library. It ships in the navigators' own chunk, which loads after the first
- * frame; the bundler would put any module that two later chunks both import into the first
- * load, so the pages' code reaches the library only through here, once that chunk has run.
+ * What the pages use of the navigators' library. It ships in the navigators' own chunk, which
+ * loads after the first frame; the bundler would put any module that two later chunks both
+ * import into the first load, so the pages reach the library only through here, once that
+ * chunk has run. Named one by one, so that the bundler leaves out the rest of it.
  */
-export interface NavigationLibrary {
-  native: typeof Native;
-  nativeStack: typeof NativeStack;
-}
+export type NavigationLibrary = Pick<
+  typeof Native,
+  | 'useNavigation'
+  | 'useRoute'
+  | 'useIsFocused'
+  | 'useFocusEffect'
+  | 'usePreventRemove'
+  | 'CommonActions'
+  | 'StackActions'
+  | 'createNavigationContainerRef'
+> &
+  Pick<typeof NativeStack, 'createNativeStackNavigator'>;
 
 let library: NavigationLibrary | undefined;
 
@@ -23,30 +32,25 @@ function loaded(): NavigationLibrary {
   return library;
 }
 
-type NativeFunction = {
-  [Name in keyof typeof Native]: (typeof Native)[Name] extends (...args: never[]) => unknown
+type LibraryFunction = {
+  [Name in keyof NavigationLibrary]: NavigationLibrary[Name] extends (...args: never[]) => unknown
     ? Name
     : never;
-}[keyof typeof Native];
+}[keyof NavigationLibrary];
 
-const fromNative = <Name extends NativeFunction>(name: Name) =>
+const late = <Name extends LibraryFunction>(name: Name) =>
   ((...args: unknown[]) =>
-    (loaded().native[name] as (...args: unknown[]) => unknown)(...args)) as (typeof Native)[Name];
+    (loaded()[name] as (...args: unknown[]) => unknown)(...args)) as NavigationLibrary[Name];
 
-export const useNavigation = fromNative('useNavigation');
-export const useRoute = fromNative('useRoute');
-export const useIsFocused = fromNative('useIsFocused');
-export const useFocusEffect = fromNative('useFocusEffect');
-export const usePreventRemove = fromNative('usePreventRemove');
-export const findFocusedRoute = fromNative('findFocusedRoute');
+export const useNavigation = late('useNavigation');
+export const useRoute = late('useRoute');
+export const useIsFocused = late('useIsFocused');
+export const useFocusEffect = late('useFocusEffect');
+export const usePreventRemove = late('usePreventRemove');
+export const createNativeStackNavigator = late('createNativeStackNavigator');
 
-export const commonActions = (): typeof Native.CommonActions => loaded().native.CommonActions;
-export const stackActions = (): typeof Native.StackActions => loaded().native.StackActions;
-
-export const createNativeStackNavigator = ((...args: unknown[]) =>
-  (loaded().nativeStack.createNativeStackNavigator as (...args: unknown[]) => unknown)(
-    ...args,
-  )) as typeof NativeStack.createNativeStackNavigator;
+export const commonActions = (): NavigationLibrary['CommonActions'] => loaded().CommonActions;
+export const stackActions = (): NavigationLibrary['StackActions'] => loaded().StackActions;
 
 /**
  * A container ref made by the library once it is there. Until then no page is drawn, so the ref

@@ -97,7 +97,7 @@ export type PageParamList = RootStackParamList &
 
 /** The app's one navigation stack, reachable from outside any screen. */
 export const navigationRef: NavigationContainerRefWithCurrent<RootStackParamList> =
-  lateContainerRef(({ native }) => native.createNavigationContainerRef<RootStackParamList>());
+  lateContainerRef((library) => library.createNavigationContainerRef<RootStackParamList>());
 
 /** The Home page's address, whichever tab it shows. */
 export const homePath = '';

@@ -1,5 +1,4 @@
-import * as native from '@react-navigation/native';
-import * as nativeStack from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { FuelingStandInPage } from '../../fueling/substitute/FuelingStandInPage';
@@ -7,9 +6,10 @@ import { linking } from '../../navigation/linking';
 import { provideNavigationLibrary } from '../../navigation/navigationLibrary';
 import { navigationRef } from '../../navigation/routes';
 import { navigationTheme } from '../../ui/navigationTheme';
+import { navigationLibraryParts } from './navigationLibraryParts';
 import { RootStack } from './RootStack';
 
-provideNavigationLibrary({ native, nativeStack });
+provideNavigationLibrary(navigationLibraryParts);
 
 const documentTitle = { formatter: () => 'KRO' };
 
@@ -17,14 +17,14 @@ const documentTitle = { formatter: () => 'KRO' };
 export function NavigatedApp(): ReactNode {
   return (
     <>
-      <native.NavigationContainer
+      <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
         documentTitle={documentTitle}
         linking={linking}
       >
         <RootStack />
-      </native.NavigationContainer>
+      </NavigationContainer>
       <FuelingStandInPage />
     </>
   );
