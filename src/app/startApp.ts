@@ -69,9 +69,11 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
     cloudBackend.prepareSignedInDriver();
     pinFlowCode.load().catch(() => {});
   });
-  const [, signInStored] = await Promise.all([dynamicPinState.restore(), driverSignedIn]);
+  // The manager's stored session is read beside the PIN, not after it: the first screen waits
+  // for both, and neither read waits for the other.
   const managementSession = new ManagementSession(secureStore);
   managementSession.startRestoring();
+  const [, signInStored] = await Promise.all([dynamicPinState.restore(), driverSignedIn]);
 
   const selection = new ClientSelection();
   // A login or logout in another tab is another session: the data loaded here is not its.
