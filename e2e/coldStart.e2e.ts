@@ -75,7 +75,8 @@ describe('a cold start', () => {
     async (viewport) => {
       const page = await (await browser.newContext({ viewport })).newPage();
       const navigators = await holdNavigators(page);
-      await page.goto(webOrigin());
+      // The held chunk holds back the page's load event too.
+      await page.goto(webOrigin(), { waitUntil: 'commit' });
       await page.getByTestId('first-frame').waitFor();
       await navigators.asked;
       await settled(page);
@@ -92,12 +93,26 @@ describe('a cold start', () => {
   it('does on the Home page a tab tapped on the first frame', async () => {
     const page = await browser.newPage();
     const navigators = await holdNavigators(page);
-    await page.goto(webOrigin());
+    await page.goto(webOrigin(), { waitUntil: 'commit' });
     await page.getByTestId('first-frame').waitFor();
     await page.getByTestId('tab-pin').click();
     navigators.release();
     await page.getByTestId('tab-content-pin').getByTestId('phone-entry').waitFor();
     expect(await page.getByTestId('tab-pin').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('keeps the focus a keyboard gave a control of the first frame', async () => {
+    const page = await browser.newPage();
+    const navigators = await holdNavigators(page);
+    await page.goto(webOrigin(), { waitUntil: 'commit' });
+    await page.getByTestId('first-frame').waitFor();
+    const menuFocused = () => document.activeElement?.getAttribute('data-testid') === 'tab-menu';
+    for (let presses = 0; presses < 20 && !(await page.evaluate(menuFocused)); presses += 1) {
+      await page.keyboard.press('Tab');
+    }
+    navigators.release();
+    await page.getByTestId('home-page').waitFor();
+    await page.waitForFunction(menuFocused, undefined, { timeout: 5_000 });
   });
 
   it("brings a signed-in driver's PIN without the sign-in's code, fetching the PIN's beside the sign-in", async () => {

@@ -30,6 +30,7 @@ describe.each([
     const page = await browser.newPage();
     const { keyboard } = page;
     await page.goto(webOrigin());
+    await onTop(page, 'home-page').waitFor();
     await tabTo(page, page.getByTestId('tab-menu'));
     await keyboard.press('Enter');
     await tabTo(page, page.getByRole('button', { name: 'My KRO' }));

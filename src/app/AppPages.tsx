@@ -1,16 +1,13 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { lateModule, useLateModule } from '../base/lateModule';
+import { useLateModule } from '../base/lateModule';
 import { ChunkFailedView } from '../shell/ChunkViews';
 import { homePageStyle } from '../shell/HomeTabFrame';
 import { StartupWaiting } from './AppHost';
 import { firstFramePress } from './firstFrameTap';
 import { FirstHomeFrame } from './FirstHomeFrame';
-
-const navigators = lateModule(() =>
-  import('./navigators/NavigatedApp').then((chunk) => chunk.NavigatedApp),
-);
+import { navigatorsCode } from './navigatorsCode';
 
 // A frame is on screen once the browser or the phone has drawn it and is free again.
 const afterNextFrame = (then: () => void) => {
@@ -33,7 +30,7 @@ export function AppPages({ firstFrame }: { firstFrame: boolean }): ReactNode {
   useEffect(() => {
     if (firstFrame) return afterNextFrame(() => setFirstFrameShown(true));
   }, [firstFrame]);
-  const code = useLateModule(navigators, !firstFrame || firstFrameShown);
+  const code = useLateModule(navigatorsCode, !firstFrame || firstFrameShown);
   const pressHeld = useSyncExternalStore(firstFramePress.subscribe, firstFramePress.held);
   if (code.kind === 'loaded' && !(firstFrame && pressHeld)) return <code.module />;
   if (code.kind === 'failed') {

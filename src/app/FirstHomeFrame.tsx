@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { keepFocus } from '../device/keepFocus';
 import { HomeActionsContext } from '../shell/homeActions';
 import { HomeBottomBar, HomeTabFrame, homePageStyle } from '../shell/HomeTabFrame';
 import { LandingTab } from '../shell/LandingTab';
-import { firstFrameActions, firstFramePress } from './firstFrameTap';
+import { firstFrameActions, firstFramePress, keepFirstFrameFocus } from './firstFrameTap';
 
 // A press ends on its own controls after the pointer's release, in the same turn of events.
 const pressStarts = () => firstFramePress.hold(true);
@@ -15,6 +16,8 @@ const pressEnds = () => setTimeout(() => firstFramePress.hold(false), 0);
  * it is on screen and then draw the same. A tap meanwhile is done by the Home page then.
  */
 export function FirstHomeFrame(): ReactNode {
+  // Noted as it goes, while its controls are still there.
+  useLayoutEffect(() => () => keepFirstFrameFocus(keepFocus()), []);
   return (
     <HomeActionsContext.Provider value={firstFrameActions}>
       <View

@@ -16,7 +16,8 @@ describe('the root app in the browser', () => {
         }),
       ),
     );
-    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    // The navigators come after the first frame.
+    expect(await screen.findByTestId('home-page', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() => expect(document.title).toBe('KRO'));
     expect(document.documentElement.lang).toBe('de');
     expect(screen.getByText('Start')).toBeTruthy();

@@ -24,6 +24,19 @@ export function takeFirstFrameTap(): FirstFrameTap | undefined {
   return tap;
 }
 
+let focusBack: (() => void) | undefined;
+
+/** Notes, as the first frame goes, how to focus again the control that had the focus there. */
+export function keepFirstFrameFocus(focusAgain: () => void): void {
+  focusBack = focusAgain;
+}
+
+/** Focuses the Home page's control that had the focus on the first frame, once. */
+export function focusAsOnFirstFrame(): void {
+  focusBack?.();
+  focusBack = undefined;
+}
+
 /**
  * A press under way on the first frame. Replaced meanwhile, the frame would take the press's
  * start with it and the Home page never see its end, so the handover waits for it.

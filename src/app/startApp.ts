@@ -15,6 +15,7 @@ import { DynamicPinState } from '../pin/DynamicPinState';
 import type { AppServices } from '../services/AppServices';
 import { PreferenceStore, type PreferenceBacking } from '../store/PreferenceStore';
 import type { OpenSecureStore } from '../store/SecureStore';
+import { navigatorsCode } from './navigatorsCode';
 import { pinFlowCode } from './pinFlowCode';
 
 /** What start-up needs from the platform it runs on. */
@@ -46,6 +47,10 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   log(`Starting main at ${localDateTime()}`);
   platform.initializeUi();
   const atHome = platform.opensAtHome().catch(() => false);
+  // Opened elsewhere, the page needs the navigators: they are fetched while start-up goes on.
+  void atHome.then((home) => {
+    if (!home) navigatorsCode.load().catch(() => {});
+  });
   const preferenceStore = await PreferenceStore.open(platform.preferenceBacking);
   const secureStore = platform.openSecureStore();
 
@@ -62,12 +67,13 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   loadLocalizations(localeState.locale).catch(() => {});
   const dynamicPinState = new DynamicPinState(secureStore);
   const driverSignedIn = cloudBackend.hasStoredSignIn().catch(() => false);
-  // A driver come back for the PIN: the PIN's code and the driver's sign-in are fetched at once,
-  // beside each other, rather than each when the one before has arrived.
+  // A driver come back for the PIN: the PIN's code, the navigators' and the driver's sign-in are
+  // fetched at once, beside each other, rather than each when the one before has arrived.
   void driverSignedIn.then((signedIn) => {
     if (!signedIn) return;
     cloudBackend.prepareSignedInDriver();
     pinFlowCode.load().catch(() => {});
+    navigatorsCode.load().catch(() => {});
   });
   // The manager's stored session is read beside the PIN, not after it: the first screen waits
   // for both, and neither read waits for the other.

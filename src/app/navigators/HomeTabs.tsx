@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ClientSelection } from '../../api/ClientSelection';
@@ -15,7 +15,7 @@ import { homeTabNames, type HomeTabName } from '../../shell/homeTabs';
 import { LandingTab } from '../../shell/LandingTab';
 import { lazyScreen } from '../../shell/lazyScreen';
 import { BackgroundImage } from '../../ui/BackgroundImage';
-import { takeFirstFrameTap } from '../firstFrameTap';
+import { focusAsOnFirstFrame, takeFirstFrameTap } from '../firstFrameTap';
 import { pinFlowCode } from '../pinFlowCode';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -74,8 +74,10 @@ export function HomeTabs({
   useEffect(() => {
     if (broughtBack) navigation.replace('Home');
   }, [broughtBack, navigation]);
-  // What was tapped on the first frame, drawn before this page, is done here.
+  // What was tapped on the first frame, drawn before this page, is done here, and what had the
+  // focus there has it here.
   useEffect(() => takeFirstFrameTap()?.(actions), [actions]);
+  useLayoutEffect(focusAsOnFirstFrame, []);
   if (broughtBack) return null;
   return (
     <HomeActionsContext.Provider value={actions}>

@@ -1,0 +1,5 @@
+import type { KeepFocus } from './keptFocus';
+
+// A phone moves no focus by itself before the first touch, and a touch on the first frame is
+// waited for before it is replaced: there is nothing to carry over.
+export const keepFocus = (() => () => {}) satisfies KeepFocus;
