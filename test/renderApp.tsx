@@ -5,6 +5,7 @@ import { AppHost } from '../src/app/AppHost';
 import { main } from '../src/app/main';
 import { navigationRef, type RootStackParamList } from '../src/navigation/routes';
 import { testPlatform } from './doubles/testPlatform';
+import './navigatorsLoaded';
 
 type Parts = Parameters<typeof testPlatform>[0];
 type RootRoute = {

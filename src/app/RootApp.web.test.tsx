@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 
 import { MemoryPreferences, testPlatform } from '../../test/doubles/testPlatform';
+import '../../test/navigatorsLoaded';
 import { showDocumentLanguage } from '../device/showDocumentLanguage';
 import { AppHost } from './AppHost';
 import { main } from './main';

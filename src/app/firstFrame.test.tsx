@@ -4,6 +4,7 @@ import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
 import { testPlatform } from '../../test/doubles/testPlatform';
 import { tokenWith } from '../../test/doubles/tokens';
 import { watchSecrets } from '../../test/logGuard';
+import '../../test/navigatorsLoaded';
 import { navigationRef } from '../navigation/routes';
 import { AppHost } from './AppHost';
 import { main } from './main';

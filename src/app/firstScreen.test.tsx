@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
 import { testPlatform } from '../../test/doubles/testPlatform';
+import '../../test/navigatorsLoaded';
 import { tokenWith } from '../../test/doubles/tokens';
 import { watchSecrets } from '../../test/logGuard';
 import { AppHost } from './AppHost';

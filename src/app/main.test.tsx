@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { testPlatform } from '../../test/doubles/testPlatform';
+import '../../test/navigatorsLoaded';
 import { loggedLines } from '../../test/logGuard';
 import { AppHost } from './AppHost';
 import { main } from './main';
