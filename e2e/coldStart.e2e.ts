@@ -1,5 +1,6 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { axeViolations, holdRequests } from './harness/accessibility';
 import { useBrowser, viewports, webOrigin } from './harness/browser';
 import { freeNumber, setPinValidity, signInOnTab, type DemoNumber } from './harness/driverSession';
 import { managerToken, storeLoginToken } from './harness/manager';
@@ -22,21 +23,19 @@ function watchLoads(page: Page): string[] {
   return events;
 }
 
-/** Holds the navigators' chunk back until `release` is called. */
-async function holdNavigators(page: Page): Promise<{ asked: Promise<void>; release: () => void }> {
-  let release = () => {};
-  let asked = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const askedFor = new Promise<void>((resolve) => (asked = resolve));
-  await page.route(
-    (url) => chunkOf(url.href) === 'NavigatedApp',
-    async (route: Route) => {
-      asked();
-      await released;
-      await route.continue();
-    },
-  );
-  return { asked: askedFor, release };
+const navigatorsChunk = /\/NavigatedApp-[0-9a-f]+\.js$/;
+
+/**
+ * Opens the app at Home with the navigators' chunk held back, so the first frame stays up;
+ * `release` lets the chunk through. The held chunk holds back the page's load event too.
+ */
+async function openOnFirstFrame(page: Page): Promise<{ release: () => Promise<void> }> {
+  const release = await holdRequests(page, navigatorsChunk);
+  const asked = page.waitForRequest(navigatorsChunk);
+  await page.goto(webOrigin(), { waitUntil: 'commit' });
+  await page.getByTestId('first-frame').waitFor();
+  await asked;
+  return { release };
 }
 
 // The frame's own settling: the fonts and pictures in, and two frames drawn since.
@@ -74,15 +73,12 @@ describe('a cold start', () => {
     'at %o draws the first frame exactly as the navigators then draw it',
     async (viewport) => {
       const page = await (await browser.newContext({ viewport })).newPage();
-      const navigators = await holdNavigators(page);
-      // The held chunk holds back the page's load event too.
-      await page.goto(webOrigin(), { waitUntil: 'commit' });
-      await page.getByTestId('first-frame').waitFor();
-      await navigators.asked;
+      const { release } = await openOnFirstFrame(page);
       await settled(page);
       const before = await page.screenshot();
+      expect(await axeViolations(page, 'first frame')).toEqual([]);
 
-      navigators.release();
+      await release();
       await page.getByTestId('home-page').waitFor();
       await page.getByTestId('first-frame').waitFor({ state: 'detached' });
       await settled(page);
@@ -92,25 +88,21 @@ describe('a cold start', () => {
 
   it('does on the Home page a tab tapped on the first frame', async () => {
     const page = await browser.newPage();
-    const navigators = await holdNavigators(page);
-    await page.goto(webOrigin(), { waitUntil: 'commit' });
-    await page.getByTestId('first-frame').waitFor();
+    const { release } = await openOnFirstFrame(page);
     await page.getByTestId('tab-pin').click();
-    navigators.release();
+    await release();
     await page.getByTestId('tab-content-pin').getByTestId('phone-entry').waitFor();
     expect(await page.getByTestId('tab-pin').getAttribute('aria-selected')).toBe('true');
   });
 
   it('keeps the focus a keyboard gave a control of the first frame', async () => {
     const page = await browser.newPage();
-    const navigators = await holdNavigators(page);
-    await page.goto(webOrigin(), { waitUntil: 'commit' });
-    await page.getByTestId('first-frame').waitFor();
+    const { release } = await openOnFirstFrame(page);
     const menuFocused = () => document.activeElement?.getAttribute('data-testid') === 'tab-menu';
     for (let presses = 0; presses < 20 && !(await page.evaluate(menuFocused)); presses += 1) {
       await page.keyboard.press('Tab');
     }
-    navigators.release();
+    await release();
     await page.getByTestId('home-page').waitFor();
     await page.waitForFunction(menuFocused, undefined, { timeout: 5_000 });
   });
