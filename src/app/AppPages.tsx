@@ -1,25 +1,14 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { afterNextFrame } from '../base/afterNextFrame';
 import { useLateModule } from '../base/lateModule';
 import { ChunkFailedView } from '../shell/ChunkViews';
 import { homePageStyle } from '../shell/HomeTabFrame';
 import { StartupWaiting } from './AppHost';
-import { firstFramePress } from './firstFrameTap';
+import { firstFramePress } from './firstFrameHandover';
 import { FirstHomeFrame } from './FirstHomeFrame';
 import { navigatorsCode } from './navigatorsCode';
-
-// A frame is on screen once the browser or the phone has drawn it and is free again.
-const afterNextFrame = (then: () => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
 
 /**
  * The app's pages. Opened at the Home page, its first tab is drawn at once and the navigators
@@ -32,7 +21,8 @@ export function AppPages({ firstFrame }: { firstFrame: boolean }): ReactNode {
   }, [firstFrame]);
   const code = useLateModule(navigatorsCode, !firstFrame || firstFrameShown);
   const pressHeld = useSyncExternalStore(firstFramePress.subscribe, firstFramePress.held);
-  if (code.kind === 'loaded' && !(firstFrame && pressHeld)) return <code.module />;
+  // Only the first frame holds a press.
+  if (code.kind === 'loaded' && !pressHeld) return <code.module />;
   if (code.kind === 'failed') {
     return (
       <View style={homePageStyle}>

@@ -5,7 +5,7 @@ import { keepFocus } from '../device/keepFocus';
 import { HomeActionsContext } from '../shell/homeActions';
 import { HomeBottomBar, HomeTabFrame, homePageStyle } from '../shell/HomeTabFrame';
 import { LandingTab } from '../shell/LandingTab';
-import { firstFrameActions, firstFramePress, keepFirstFrameFocus } from './firstFrameTap';
+import { firstFrameActions, firstFramePress, keepFirstFrameFocus } from './firstFrameHandover';
 
 // A press ends on its own controls after the pointer's release, in the same turn of events.
 const pressStarts = () => firstFramePress.hold(true);

@@ -3,39 +3,41 @@ import type { HomeActions } from '../shell/homeActions';
 /** A tap on the first frame, done by the Home page that replaces it. */
 type FirstFrameTap = (actions: HomeActions) => void;
 
-let pending: FirstFrameTap | undefined;
-let pressHeld = false;
-const listeners = new Set<() => void>();
+/** What the first frame leaves to the Home page, taken once. */
+function leftOnce<T>() {
+  let left: T | undefined;
+  return {
+    leave: (value: T) => {
+      left = value;
+    },
+    take: (): T | undefined => {
+      const taken = left;
+      left = undefined;
+      return taken;
+    },
+  };
+}
+
+const tap = leftOnce<FirstFrameTap>();
+const focus = leftOnce<() => void>();
 
 /** The first frame's actions: each keeps what was asked for, the last tap winning. */
 export const firstFrameActions: HomeActions = {
-  selectTab: (tab) => {
-    pending = (actions) => actions.selectTab(tab);
-  },
-  linkDevice: () => {
-    pending = (actions) => actions.linkDevice();
-  },
+  selectTab: (tab) => tap.leave((actions) => actions.selectTab(tab)),
+  linkDevice: () => tap.leave((actions) => actions.linkDevice()),
 };
 
 /** What was tapped before the Home page was there, once. */
-export function takeFirstFrameTap(): FirstFrameTap | undefined {
-  const tap = pending;
-  pending = undefined;
-  return tap;
-}
-
-let focusBack: (() => void) | undefined;
+export const takeFirstFrameTap = tap.take;
 
 /** Notes, as the first frame goes, how to focus again the control that had the focus there. */
-export function keepFirstFrameFocus(focusAgain: () => void): void {
-  focusBack = focusAgain;
-}
+export const keepFirstFrameFocus = focus.leave;
 
 /** Focuses the Home page's control that had the focus on the first frame, once. */
-export function focusAsOnFirstFrame(): void {
-  focusBack?.();
-  focusBack = undefined;
-}
+export const focusAsOnFirstFrame = (): void => focus.take()?.();
+
+let pressHeld = false;
+const pressListeners = new Set<() => void>();
 
 /**
  * A press under way on the first frame. Replaced meanwhile, the frame would take the press's
@@ -46,12 +48,12 @@ export const firstFramePress = {
   hold(held: boolean) {
     if (held === pressHeld) return;
     pressHeld = held;
-    for (const listener of listeners) listener();
+    for (const listener of pressListeners) listener();
   },
   subscribe(listener: () => void) {
-    listeners.add(listener);
+    pressListeners.add(listener);
     return () => {
-      listeners.delete(listener);
+      pressListeners.delete(listener);
     };
   },
 };

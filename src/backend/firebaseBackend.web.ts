@@ -1,6 +1,7 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
 import type { CloudBackendSettings } from '../../config/deployment';
+import { afterNextFrame } from '../base/afterNextFrame';
 import { lateModule } from '../base/lateModule';
 import { loadOnce } from '../base/loadOnce';
 import { reuseOrCreate } from './appInstance';
@@ -50,8 +51,7 @@ function instanceOf(loaded: Sdk, appName: string, settings: CloudBackendSettings
 
 // The Home page asks for the identity as it is first built; restoring a sign-in then runs after
 // that first frame is on screen, not in its way. A driver's stored sign-in is restored at once.
-const afterNextPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const afterNextPaint = () => new Promise<void>((resolve) => afterNextFrame(resolve));
 
 function connect(instance: () => Promise<Instance>): CloudBackend {
   let restoreAtOnce = false;
@@ -85,11 +85,8 @@ function connect(instance: () => Promise<Instance>): CloudBackend {
 }
 
 export const initializeCloudBackend = (async (appName, settings) => {
+  const instance = loadOnce(async () => instanceOf(await sdk.load(), appName, settings));
   // Only a loaded SDK can hold an instance already; one made in an earlier start is checked now.
-  const loaded = sdk.current();
-  if (loaded) {
-    const made = instanceOf(loaded, appName, settings);
-    return connect(async () => made);
-  }
-  return connect(loadOnce(async () => instanceOf(await sdk.load(), appName, settings)));
+  if (sdk.current()) await instance();
+  return connect(instance);
 }) satisfies InitializeCloudBackend;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import { loadOnce } from './loadOnce';
 
@@ -49,30 +49,22 @@ export type LateModuleState<T> =
  * fetched once `fetchNow` is true and shown in the render that follows its arrival.
  */
 export function useLateModule<T>(late: LateModule<T>, fetchNow = true): LateModuleState<T> {
-  const [module, setModule] = useState(late.current);
+  const [, showArrival] = useReducer((renders: number) => renders + 1, 0);
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const arrived = module ?? late.current();
+  const arrived = late.current();
   useEffect(() => {
-    if (arrived !== undefined || !fetchNow) return;
+    if (arrived !== undefined || !fetchNow || failed) return;
     let current = true;
     late.load().then(
-      (loaded) => current && setModule(() => loaded),
+      () => current && showArrival(),
       () => current && setFailed(true),
     );
     return () => {
       current = false;
     };
-  }, [late, arrived, fetchNow, attempt]);
+  }, [late, arrived, fetchNow, failed]);
   if (arrived !== undefined) return { kind: 'loaded', module: arrived };
-  if (failed) {
-    return {
-      kind: 'failed',
-      retry: () => {
-        setFailed(false);
-        setAttempt((count) => count + 1);
-      },
-    };
-  }
+  // Trying again is fetching again: the effect runs once the failure is let go.
+  if (failed) return { kind: 'failed', retry: () => setFailed(false) };
   return { kind: 'loading' };
 }

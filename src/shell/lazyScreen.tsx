@@ -4,6 +4,10 @@ import { lateModule, useLateModule, withAlso, type LateModule } from '../base/la
 import { flowIcons } from '../ui/icons';
 import { ChunkFailedView, ChunkLoadingView } from './ChunkViews';
 
+/** A screen's code: a late module that others may fetch early, or how to fetch it. */
+export type ScreenCode<Props> =
+  LateModule<ComponentType<Props>> | (() => Promise<ComponentType<Props>>);
+
 /** How the waiting and the failure are framed: as a page of their own, or inside a tab. */
 export type ChunkFrame = ComponentType<{ children: ReactNode }>;
 
@@ -14,7 +18,7 @@ export type ChunkFrame = ComponentType<{ children: ReactNode }>;
  * in, with no wait of React's for the waiting state to have shown long enough.
  */
 export function lazyScreen<Props extends object>(
-  screen: LateModule<ComponentType<Props>> | (() => Promise<ComponentType<Props>>),
+  screen: ScreenCode<Props>,
   Frame: ChunkFrame = InPlace,
 ): ComponentType<Props> {
   // The flows' icons ship in a chunk of their own, which every screen that comes later waits for.

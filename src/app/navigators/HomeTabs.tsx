@@ -15,7 +15,7 @@ import { homeTabNames, type HomeTabName } from '../../shell/homeTabs';
 import { LandingTab } from '../../shell/LandingTab';
 import { lazyScreen } from '../../shell/lazyScreen';
 import { BackgroundImage } from '../../ui/BackgroundImage';
-import { focusAsOnFirstFrame, takeFirstFrameTap } from '../firstFrameTap';
+import { focusAsOnFirstFrame, takeFirstFrameTap } from '../firstFrameHandover';
 import { pinFlowCode } from '../pinFlowCode';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();

@@ -1,7 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import type { LateModule } from '../../base/lateModule';
-import { lazyScreen } from '../../shell/lazyScreen';
+import { lazyScreen, type ScreenCode } from '../../shell/lazyScreen';
 import { Page } from '../../shell/Page';
 
 function PageOfItsOwn({ children }: { children: ReactNode }): ReactNode {
@@ -9,6 +8,5 @@ function PageOfItsOwn({ children }: { children: ReactNode }): ReactNode {
 }
 
 /** A page whose code is fetched when it is first opened; meanwhile it has the back arrow. */
-export const lazyPage = <Props extends object>(
-  screen: LateModule<ComponentType<Props>> | (() => Promise<ComponentType<Props>>),
-) => lazyScreen(screen, PageOfItsOwn);
+export const lazyPage = <Props extends object>(screen: ScreenCode<Props>) =>
+  lazyScreen(screen, PageOfItsOwn);
