@@ -14,7 +14,7 @@ const mayImport = {
   navigation: ['api', 'l10n', 'base'],
   services: ['api', ...wrappers, 'base'],
   api: ['l10n', ...wrappers, 'base'],
-  ui: ['l10n', 'device', 'base'],
+  ui: ['navigation', 'l10n', 'device', 'base'],
   l10n: ['device', 'store', 'base'],
   device: ['store', 'base'],
   store: ['base'],

@@ -74,10 +74,14 @@ export const mutationModules: readonly MutationModule[] = [
   },
   {
     name: 'pin',
-    mutate: ['src/pin/DynamicPin.ts', 'src/pin/dynamicPinService.ts', 'src/pin/DynamicPinState.ts'],
+    mutate: [
+      'src/store/DynamicPin.ts',
+      'src/pin/dynamicPinService.ts',
+      'src/store/DynamicPinState.ts',
+    ],
     tests: [
-      'src/pin/DynamicPin.test.ts',
-      'src/pin/DynamicPinState.test.ts',
+      'src/store/DynamicPin.test.ts',
+      'src/store/DynamicPinState.test.ts',
       'src/pin/dynamicPinService.test.ts',
     ],
   },

@@ -5,7 +5,7 @@ import { loggedLines, watchSecrets } from '../../test/logGuard';
 import { ManagementSession } from '../api/ManagementSession';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { LocaleState } from '../l10n/LocaleState';
-import { DynamicPinState } from '../pin/DynamicPinState';
+import { DynamicPinState } from '../store/DynamicPinState';
 import { startApp } from './startApp';
 
 describe('start-up', () => {

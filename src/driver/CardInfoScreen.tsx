@@ -3,19 +3,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import type { CloudError } from '../backend/CloudBackend';
+import { getDriverRecord, type DriverRecord } from '../backend/DriverRecord';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { usePending, type Pending } from '../base/usePending';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
-import { DynamicPinState } from '../pin/DynamicPinState';
 import { useAppServices } from '../services/AppServices';
-import { Page } from '../shell/Page';
+import { DynamicPinState } from '../store/DynamicPinState';
 import { Icon } from '../ui/icons';
 import { OutlinedButton } from '../ui/OutlinedButton';
+import { Page } from '../ui/Page';
 import { Spinner } from '../ui/Spinner';
 import { bodyText, textStyles } from '../ui/text';
 import { colors, fontSizes, radii } from '../ui/tokens';
-import { getDriverRecord, shortDeviceId, type DriverRecord } from './DriverRecord';
+import { shortDeviceId } from './shortDeviceId';
 
 /** The signed-in driver's phone, card record and device, and the way to sign out. */
 export function CardInfoScreen(): ReactNode {

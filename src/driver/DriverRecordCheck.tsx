@@ -2,12 +2,12 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthStateProvider } from '../backend/AuthStateProvider';
+import { getDriverRecord, type DriverRecord } from '../backend/DriverRecord';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { usePageNavigation, type PageNavigation } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { getDriverRecord, type DriverRecord } from './DriverRecord';
-import { Progress } from './signIn/Progress';
+import { Progress } from '../ui/Progress';
 
 /**
  * Reads the signed-in driver's record under a progress text, then leaves for the page the

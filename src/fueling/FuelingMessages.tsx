@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { MessagePage } from '../shell/MessagePage';
+import { MessagePage } from '../ui/MessagePage';
 
 export function FuelingCheckFailedScreen(): ReactNode {
   return (

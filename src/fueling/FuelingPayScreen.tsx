@@ -3,14 +3,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../base/log';
-import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { openHome } from '../navigation/homeNavigation';
 import { useNavigation } from '../navigation/navigationLibrary';
 import type { PageParamList } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
-import { Page } from '../shell/Page';
 import { FramedButton } from '../ui/FramedButton';
+import { Page } from '../ui/Page';
+import { Progress } from '../ui/Progress';
 import { textStyles } from '../ui/text';
 import { ChannelCallError } from './channel/FuelingChannel';
 import { requestFuelingSessionToken } from './sessionToken';

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../base/log';
 import type { Position } from '../device/position';
-import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation } from '../navigation/routes';
+import { useBackToHomeWhenAlone } from '../navigation/useBackToHomeWhenAlone';
 import { useAppServices } from '../services/AppServices';
-import { Page } from '../shell/Page';
-import { useBackToHomeWhenAlone } from '../shell/useBackToHomeWhenAlone';
+import { Page } from '../ui/Page';
+import { Progress } from '../ui/Progress';
 import { textStyles } from '../ui/text';
 import { ChannelCallError, coordinateText } from './channel/FuelingChannel';
 import { decodeStations, type FuelingStation } from './FuelingStation';

@@ -2,11 +2,11 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../base/log';
-import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
-import { Page } from '../shell/Page';
+import { Page } from '../ui/Page';
+import { Progress } from '../ui/Progress';
 
 /** Makes sure the app may use the position, asking for it where needed. */
 export function LocationAccessCheckScreen(): ReactNode {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ClientSelection } from '../api/ClientSelection';
 import { useHolder } from '../base/holders';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { Page } from '../shell/Page';
+import { Page } from '../ui/Page';
 import { bodyText, textStyles } from '../ui/text';
 import { fontSizes } from '../ui/tokens';
 

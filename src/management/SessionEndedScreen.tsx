@@ -8,7 +8,7 @@ import { sessionEndText } from '../api/sessionEnd';
 import { useHolder } from '../base/holders';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import type { PageParamList } from '../navigation/routes';
-import { Page } from '../shell/Page';
+import { Page } from '../ui/Page';
 import { textStyles } from '../ui/text';
 
 /** Says why the manager's session ended; the manager must log in again. */

@@ -6,7 +6,7 @@ import { isTokenValid } from '../api/token';
 import { useHolder } from '../base/holders';
 import { openHome } from '../navigation/homeNavigation';
 import { useFocusEffect, useNavigation, useRoute } from '../navigation/navigationLibrary';
-import { LogoBarTitle } from '../shell/LogoBar';
+import { LogoBarTitle } from '../ui/LogoBar';
 import { pageClientName } from './selectableClients';
 
 /**

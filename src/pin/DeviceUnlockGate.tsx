@@ -8,13 +8,13 @@ import {
   type DeviceUnlock,
   type UnlockPromptTexts,
 } from '../device/deviceUnlock';
-import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation, type PageParamList } from '../navigation/routes';
+import { useBackToHomeWhenAlone } from '../navigation/useBackToHomeWhenAlone';
 import { useDevice } from '../services/AppServices';
-import { MessagePage } from '../shell/MessagePage';
-import { Page } from '../shell/Page';
-import { useBackToHomeWhenAlone } from '../shell/useBackToHomeWhenAlone';
+import { MessagePage } from '../ui/MessagePage';
+import { Page } from '../ui/Page';
+import { Progress } from '../ui/Progress';
 
 // The reason is a fixed English text in every language; the prompt's own texts are translated.
 const unlockReason = 'Device must be unlocked to use this feature';

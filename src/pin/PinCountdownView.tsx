@@ -7,11 +7,11 @@ import { useHolder } from '../base/holders';
 import { useInterval } from '../base/useInterval';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation } from '../navigation/routes';
+import type { DynamicPin } from '../store/DynamicPin';
 import { OutlinedButton } from '../ui/OutlinedButton';
 import { bodyText, textStyles } from '../ui/text';
 import { colors, fontSizes } from '../ui/tokens';
 import { countdownText } from './countdown';
-import type { DynamicPin } from './DynamicPin';
 
 /** The PIN with the time it is still valid for, ticking once a second. */
 export function PinCountdownView({ pin }: { pin: DynamicPin }): ReactNode {

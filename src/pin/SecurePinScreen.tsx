@@ -4,15 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
-import { Progress } from '../driver/signIn/Progress';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { useAppServices } from '../services/AppServices';
-import { Page } from '../shell/Page';
+import type { DynamicPin } from '../store/DynamicPin';
+import { DynamicPinState } from '../store/DynamicPinState';
+import { Page } from '../ui/Page';
+import { Progress } from '../ui/Progress';
 import { textStyles } from '../ui/text';
 import { pinErrorDetail } from './countdown';
-import type { DynamicPin } from './DynamicPin';
 import { DynamicPinException, getCurrentDynamicPin } from './dynamicPinService';
-import { DynamicPinState } from './DynamicPinState';
 import { PinCountdownView } from './PinCountdownView';
 
 type Obtaining =

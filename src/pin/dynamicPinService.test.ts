@@ -6,8 +6,9 @@ import { MemorySecureStore } from '../../test/doubles/MemorySecureStore';
 import { loggedLines, watchSecrets } from '../../test/logGuard';
 import { AuthStateProvider } from '../backend/AuthStateProvider';
 import type { CloudBackend } from '../backend/CloudBackend';
+import type { DynamicPin } from '../store/DynamicPin';
+import { DynamicPinState } from '../store/DynamicPinState';
 import { countdownText, pinErrorDetail } from './countdown';
-import type { DynamicPin } from './DynamicPin';
 import {
   DynamicPinException,
   DynamicPinResponseError,
@@ -15,7 +16,6 @@ import {
   isClockInSync,
   isStillValid,
 } from './dynamicPinService';
-import { DynamicPinState } from './DynamicPinState';
 
 const now = new Date('2026-12-20T10:00:00.000Z');
 const later = (ms: number) => new Date(now.getTime() + ms).toISOString();

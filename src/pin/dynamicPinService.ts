@@ -7,8 +7,8 @@ import type { CloudBackend } from '../backend/CloudBackend';
 import { isCloudError } from '../backend/cloudError';
 import { log } from '../base/log';
 import type { DeviceFacts } from '../device/deviceFacts';
-import type { DynamicPin } from './DynamicPin';
-import type { DynamicPinState } from './DynamicPinState';
+import type { DynamicPin } from '../store/DynamicPin';
+import type { DynamicPinState } from '../store/DynamicPinState';
 
 /** Why no secure PIN could be had: a cloud-function code, or one set here. */
 export class DynamicPinException extends Error {

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { useAppServices } from '../services/AppServices';
 import { OutlinedButton } from '../ui/OutlinedButton';
+import { Page } from '../ui/Page';
 import { textStyles } from '../ui/text';
 import { colors } from '../ui/tokens';
-import { Page } from './Page';
 import { dial, offices, openProviderPage } from './providerPages';
 
 /** The three regional offices to call, and the provider's contact page. */

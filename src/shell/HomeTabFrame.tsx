@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { ContentColumn } from '../ui/ContentColumn';
+import { LogoBar } from '../ui/LogoBar';
 import { colors } from '../ui/tokens';
 import { BottomBar } from './BottomBar';
 import { homeTabNames, homeTabs, type HomeTabName } from './homeTabs';
-import { LogoBar } from './LogoBar';
 
 /** What one tab of the Home page shows, under the logo bar where the tab has it. */
 export function HomeTabFrame({ tab, children }: { tab: HomeTabName; children: ReactNode }) {

@@ -8,12 +8,12 @@ import { languageOptions, type LanguageCode, type LanguageOption } from '../l10n
 import { LocaleState } from '../l10n/LocaleState';
 import { Flag } from '../ui/Flag';
 import { Icon } from '../ui/icons';
+import { Page } from '../ui/Page';
 import { pressedBySpace } from '../ui/pressedBySpace';
 import { RowSeparator } from '../ui/RowSeparator';
 import { Spinner } from '../ui/Spinner';
 import { textStyles } from '../ui/text';
 import { colors, spacing } from '../ui/tokens';
-import { Page } from './Page';
 
 /** The seven languages; tapping a row switches the whole app to it. */
 export function LanguageScreen(): ReactNode {

@@ -6,10 +6,10 @@ import { useLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
 import { Icon } from '../ui/icons';
+import { Page } from '../ui/Page';
 import { Spinner } from '../ui/Spinner';
 import { bodyText, textStyles } from '../ui/text';
 import { colors, fontSizes } from '../ui/tokens';
-import { Page } from './Page';
 import { countTap } from './tapCounter';
 
 type Reading =

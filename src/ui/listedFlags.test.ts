@@ -1,6 +1,6 @@
 import * as worldFlags from 'country-flag-icons/string/3x2';
 
-import { CountryDirectory } from '../driver/CountryDirectory';
+import { CountryDirectory } from '../l10n/CountryDirectory';
 import { languageOptions } from '../l10n/languages';
 import { listedFlags } from './listedFlags';
 import { otherFlags } from './otherFlags';

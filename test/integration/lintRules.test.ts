@@ -111,7 +111,7 @@ export function Probe() {
       code: `export { randomInt } from '../games/randomInt';\n`,
       ruleId: 'import/no-restricted-paths',
       message:
-        'Unexpected path "../games/randomInt" imported in restricted zone. src/ui may import only from l10n, device, base.',
+        'Unexpected path "../games/randomInt" imported in restricted zone. src/ui may import only from navigation, l10n, device, base.',
     },
   ])('refuses $fault', async ({ code, filePath, ruleId, message }) => {
     expect(await problemsOf(code, filePath)).toEqual([{ ruleId, message }]);

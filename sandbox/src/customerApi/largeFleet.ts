@@ -1,4 +1,4 @@
-import { CountryDirectory } from '../../../src/driver/CountryDirectory';
+import { CountryDirectory } from '../../../src/l10n/CountryDirectory';
 import type { DemoFleet } from './demoFleets';
 import type { Card, CountryConfiguration } from './records';
 import { SeededRandom } from './seededRandom';

@@ -1,4 +1,4 @@
-import { CountryDirectory } from '../../../src/driver/CountryDirectory';
+import { CountryDirectory } from '../../../src/l10n/CountryDirectory';
 import { testSandbox, type Answer } from '../../test/testSandbox';
 import { onViennasClock } from '../../test/viennasClock';
 import { customerApiCalls } from './customerApiCalls';

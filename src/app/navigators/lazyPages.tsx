@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { lazyScreen, type ScreenCode } from '../../shell/lazyScreen';
-import { Page } from '../../shell/Page';
+import { Page } from '../../ui/Page';
 
 function PageOfItsOwn({ children }: { children: ReactNode }): ReactNode {
   return <Page>{children}</Page>;

@@ -5,9 +5,9 @@ import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { usePageNavigation, type PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
+import { Progress } from '../../ui/Progress';
 import { numberDraftStore } from './numberDraftStore';
 import { isPhoneNumberPermitted, preCheckFailureText } from './phonePreCheck';
-import { Progress } from './Progress';
 import { SignInPage } from './SignInPage';
 import { finishStep, newStep } from './signInSteps';
 

@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLocalizations } from '../../l10n/AppLocalizations';
+import { CountryDirectory } from '../../l10n/CountryDirectory';
 import { usePageNavigation } from '../../navigation/routes';
 import { Dialog } from '../../ui/Dialog';
 import { FramedButton } from '../../ui/FramedButton';
 import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes } from '../../ui/tokens';
-import { CountryDirectory } from '../CountryDirectory';
 import { numberDraftStore } from './numberDraftStore';
 import { internationalNumberOf } from './phoneInputRules';
 import { PhoneNumberInput } from './PhoneNumberInput';

@@ -6,7 +6,7 @@ import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import type { PageParamList } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
-import { Progress } from './Progress';
+import { Progress } from '../../ui/Progress';
 import { AutoVerifiedView, VerificationErrorView, VerificationFailedView } from './resultViews';
 import { SignInPage } from './SignInPage';
 import { finishStep } from './signInSteps';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LogoBar } from '../../shell/LogoBar';
-import { Page } from '../../shell/Page';
+import { LogoBar } from '../../ui/LogoBar';
+import { Page } from '../../ui/Page';
 
 /** A page of the sign-in chain: the logo bar with its back arrow only where asked for. */
 export function SignInPage({

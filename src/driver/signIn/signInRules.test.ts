@@ -8,7 +8,7 @@ import { loggedLines } from '../../../test/logGuard';
 import { textsIn } from '../../../test/texts';
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import type { CloudBackend, PhoneVerificationCallbacks } from '../../backend/CloudBackend';
-import { CountryDirectory } from '../CountryDirectory';
+import { CountryDirectory } from '../../l10n/CountryDirectory';
 import { DeviceIdUnavailableException } from './deviceIdentity';
 import {
   editedNumber,

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { useInterval } from '../../base/useInterval';
 import { useNavigation } from '../../navigation/navigationLibrary';
-import { Page } from '../../shell/Page';
 import { Dialog } from '../../ui/Dialog';
+import { Page } from '../../ui/Page';
 import { textStyles } from '../../ui/text';
 import { colors, fontFamilies, fontSizes } from '../../ui/tokens';
 import { randomInt } from '../randomInt';

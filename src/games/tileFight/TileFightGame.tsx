@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Page } from '../../shell/Page';
+import { Page } from '../../ui/Page';
 import { textStyles } from '../../ui/text';
 import { colors, gameColors } from '../../ui/tokens';
 import { GameTitleBar } from '../GameTitleBar';

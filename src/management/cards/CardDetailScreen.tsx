@@ -9,9 +9,9 @@ import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 import { usePageNavigation, type PageParamList } from '../../navigation/routes';
-import { LogoBarWithBottom } from '../../shell/LogoBar';
-import { Page } from '../../shell/Page';
 import { Icon } from '../../ui/icons';
+import { LogoBarWithBottom } from '../../ui/LogoBar';
+import { Page } from '../../ui/Page';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 import {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CountryDirectory } from '../../driver/CountryDirectory';
-import { shownCountryLabel } from '../../driver/shownCountryLabel';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { CountryDirectory } from '../../l10n/CountryDirectory';
 import { Flag } from '../../ui/Flag';
+import { shownCountryLabel } from '../../ui/shownCountryLabel';
 import { textStyles } from '../../ui/text';
 
 const countries = new CountryDirectory();

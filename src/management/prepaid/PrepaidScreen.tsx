@@ -8,7 +8,7 @@ import { isTokenValid } from '../../api/token';
 import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { usePageNavigation, type PageParamList } from '../../navigation/routes';
-import { Page } from '../../shell/Page';
+import { Page } from '../../ui/Page';
 import { textStyles } from '../../ui/text';
 import { TileButton } from '../../ui/TileButton';
 import { colors, wideLayout } from '../../ui/tokens';

@@ -1,7 +1,7 @@
 import { textsIn } from '../../test/texts';
-import type { LanguageCode } from '../l10n/languages';
-import { supportedLanguages } from '../l10n/languages';
 import { CountryDirectory } from './CountryDirectory';
+import type { LanguageCode } from './languages';
+import { supportedLanguages } from './languages';
 
 describe('CountryDirectory', () => {
   const directory = new CountryDirectory();

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import type { MessageKey } from '../l10n/messages/Messages';
+import type { AppLocalizations } from './AppLocalizations';
+import type { MessageKey } from './messages/Messages';
 
 export interface CountryEntry {
   /** English name. */

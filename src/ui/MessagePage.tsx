@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyles } from '../ui/text';
-import { spacing } from '../ui/tokens';
 import { Page } from './Page';
+import { textStyles } from './text';
+import { spacing } from './tokens';
 
 /** A page that only says something, with the logo bar's back arrow to the Home page. */
 export function MessagePage({ text, testID }: { text: string; testID: string }): ReactNode {

@@ -1,5 +1,5 @@
-import { homePath } from '../navigation/routes';
 import type { PutHomeBehindPage } from './homeBehindPage';
+import { homePath } from './routes';
 
 const homeAddress = `/${homePath}`;
 

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import type { CountryDirectory } from './CountryDirectory';
+import type { CountryDirectory } from '../l10n/CountryDirectory';
 
 /** How a configured country is shown: a drawn flag (two-letter code), if any, before the text. */
 export interface ShownCountry {

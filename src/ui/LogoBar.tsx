@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { openHome } from '../navigation/homeNavigation';
 import { useNavigation } from '../navigation/navigationLibrary';
-import { Icon } from '../ui/icons';
-import { textStyles } from '../ui/text';
-import { colors, spacing } from '../ui/tokens';
+import { Icon } from './icons';
+import { textStyles } from './text';
+import { colors, spacing } from './tokens';
 
 const logo = require('../../assets/KRO-Logo.png');
 

@@ -1,6 +1,6 @@
 import { countryLabelCases } from '../../test/countryLabelCases';
 import { textsIn } from '../../test/texts';
-import { CountryDirectory } from './CountryDirectory';
+import { CountryDirectory } from '../l10n/CountryDirectory';
 import { shownCountryLabel } from './shownCountryLabel';
 
 describe('a configured country on a phone', () => {

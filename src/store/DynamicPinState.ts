@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { log } from '../base/log';
-import { readDynamicPinText, writeDynamicPinText } from '../store/accessors';
-import type { SecureStore } from '../store/SecureStore';
+import { readDynamicPinText, writeDynamicPinText } from './accessors';
 import { dynamicPinFromJson, dynamicPinToJson, type DynamicPin } from './DynamicPin';
+import type { SecureStore } from './SecureStore';
 
 /** The last secure PIN fetched, kept in the encrypted store across runs. */
 export class DynamicPinState extends ChangeNotifier {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { openHome } from '../navigation/homeNavigation';
-import { useNavigation } from '../navigation/navigationLibrary';
+import { openHome } from './homeNavigation';
+import { useNavigation } from './navigationLibrary';
 import { putHomeBehindPage } from './putHomeBehindPage';
 
 /** The platform's back on the only page of the stack opens the Home page instead of leaving. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useLocalizations } from '../../l10n/AppLocalizations';
-import { Spinner } from '../../ui/Spinner';
-import { textStyles } from '../../ui/text';
+import { useLocalizations } from '../l10n/AppLocalizations';
+import { Spinner } from './Spinner';
+import { textStyles } from './text';
 
 /** A spinner and the text that says what is being waited for. */
 export function Progress({ text }: { text?: string }): ReactNode {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { ContentWidth } from '../ui/ContentColumn';
-import { PageFrame } from '../ui/PageFrame';
+import type { ContentWidth } from './ContentColumn';
 import { LogoBar } from './LogoBar';
+import { PageFrame } from './PageFrame';
 
 /** A page pushed onto the stack, by default under the logo bar with its back arrow. */
 export function Page({

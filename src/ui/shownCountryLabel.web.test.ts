@@ -1,8 +1,8 @@
 import { countryLabelCases, regionalIndicator } from '../../test/countryLabelCases';
 import { textsIn } from '../../test/texts';
+import { CountryDirectory } from '../l10n/CountryDirectory';
 import { supportedLanguages } from '../l10n/languages';
-import { listedFlags } from '../ui/listedFlags';
-import { CountryDirectory } from './CountryDirectory';
+import { listedFlags } from './listedFlags';
 import { shownCountryLabel } from './shownCountryLabel';
 
 describe('a configured country in the browser', () => {

@@ -1,6 +1,6 @@
 import { demoUser } from '../../test/doubles/FakeIdentity';
-import type { CloudBackend } from '../backend/CloudBackend';
-import { DriverRecordError, getDriverRecord, shortDeviceId } from './DriverRecord';
+import type { CloudBackend } from './CloudBackend';
+import { DriverRecordError, getDriverRecord } from './DriverRecord';
 
 const backendWith = (document: Record<string, unknown> | null) =>
   ({ readUserDocument: async () => document }) as unknown as CloudBackend;
@@ -33,9 +33,5 @@ describe('the driver record', () => {
     const refused = { code: 'permission-denied', message: 'Missing or insufficient permissions.' };
     const backend = { readUserDocument: () => Promise.reject(refused) } as unknown as CloudBackend;
     await expect(getDriverRecord(backend, demoUser)).rejects.toBe(refused);
-  });
-
-  it('shortens the device id to its ends', () => {
-    expect(shortDeviceId(`abc${'0'.repeat(57)}wxyz`)).toBe('abc...wxyz');
   });
 });

@@ -1,5 +1,5 @@
-import type { CloudBackend, CloudUser } from '../backend/CloudBackend';
 import { log } from '../base/log';
+import type { CloudBackend, CloudUser } from './CloudBackend';
 
 /** What the fuel-card company keeps about a driver: the card and the features switched on. */
 export interface DriverRecord {
@@ -52,7 +52,3 @@ export async function getDriverRecord(
   if (!fields) throw new DriverRecordError('does not exist');
   return readDriverRecord(fields);
 }
-
-/** The device id as the card information shows it: its first and last characters. */
-export const shortDeviceId = (deviceId: string) =>
-  `${deviceId.slice(0, 3)}...${deviceId.slice(-4)}`;
