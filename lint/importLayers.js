@@ -1,6 +1,8 @@
 // Imports point one way: screens rest on the rules and services, those on the device, store
-// and back-end wrappers, and everything on the shared base. Only the composition root
-// (src/app) knows every feature. Tests may reach across, to set up what they check.
+// and back-end wrappers, and everything on the shared base. A feature's screens never import
+// another feature's: what several of them show (the page frame, the progress) lives in src/ui,
+// and only the composition root (src/app) knows every feature, handing one feature's pieces to
+// another. Tests may reach across, to set up what they check.
 const screens = ['shell', 'driver', 'pin', 'fueling', 'management', 'stations', 'games'];
 const services = ['navigation', 'services', 'api', 'ui', 'l10n'];
 const wrappers = ['device', 'store', 'backend'];
@@ -8,9 +10,7 @@ const folders = ['app', ...screens, ...services, ...wrappers, 'base'];
 
 // What each folder may import besides itself.
 const mayImport = {
-  ...Object.fromEntries(
-    screens.map((name) => [name, [...screens, ...services, ...wrappers, 'base']]),
-  ),
+  ...Object.fromEntries(screens.map((name) => [name, [...services, ...wrappers, 'base']])),
   navigation: ['api', 'l10n', 'base'],
   services: ['api', ...wrappers, 'base'],
   api: ['l10n', ...wrappers, 'base'],

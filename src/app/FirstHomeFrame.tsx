@@ -30,8 +30,8 @@ export function FirstHomeFrame(): ReactNode {
       >
         <View style={homePageStyle}>
           <HomeTabFrame tab="HomeTab">
-            {/* Drawn only while no manager is logged in: never the manager's loading. */}
-            <LandingTab managementLoading={null} />
+            {/* Drawn only while no manager is logged in: never the manager's pages. */}
+            <LandingTab managementLoading={null} managementLanding={null} />
           </HomeTabFrame>
         </View>
         <HomeBottomBar selected="HomeTab" onSelect={firstFrameActions.selectTab} />

@@ -1,25 +1,24 @@
 import type { ReactNode } from 'react';
 
-import { DriverRecordCheck } from '../driver/DriverRecordCheck';
 import { useLocalizations } from '../l10n/AppLocalizations';
+import { usePageNavigation } from '../navigation/routes';
+import { useDriverRecordCheck } from '../services/useDriverRecordCheck';
+import { CentredProgress } from '../ui/Progress';
 
 /** Checks that the driver may pay at the pump, then goes on to the device unlock. */
 export function PayForFuelTab(): ReactNode {
   const texts = useLocalizations();
-  return (
-    <DriverRecordCheck
-      progressText={texts.checkingPayForFuel}
-      gap={50}
-      testID="pay-check"
-      onRecord={(record, navigation) => {
-        if (record.payWithPaceEnabled)
-          navigation.replace('PayFlow', {
-            screen: 'DeviceUnlockGate',
-            params: { target: 'LocationAccessCheck' },
-          });
-        else navigation.replace('PayFlow', { screen: 'FuelingNotEnabled' });
-      }}
-      onFailure={(navigation) => navigation.replace('PayFlow', { screen: 'FuelingCheckFailed' })}
-    />
-  );
+  const navigation = usePageNavigation();
+  useDriverRecordCheck({
+    onRecord: (record) => {
+      if (record.payWithPaceEnabled)
+        navigation.replace('PayFlow', {
+          screen: 'DeviceUnlockGate',
+          params: { target: 'LocationAccessCheck' },
+        });
+      else navigation.replace('PayFlow', { screen: 'FuelingNotEnabled' });
+    },
+    onFailure: () => navigation.replace('PayFlow', { screen: 'FuelingCheckFailed' }),
+  });
+  return <CentredProgress text={texts.checkingPayForFuel} gap={50} testID="pay-check" />;
 }

@@ -8,9 +8,9 @@ import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation, type ManagementParamList } from '../navigation/routes';
-import { headline } from '../shell/GeneralLandingPage';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import type { IconName } from '../ui/icons';
+import { landingHeadline } from '../ui/landingHeadline';
 import { textStyles } from '../ui/text';
 import { TileButton } from '../ui/TileButton';
 import { colors, radii, wideLayout } from '../ui/tokens';
@@ -57,7 +57,7 @@ export function ManagementLandingPage(): ReactNode {
     <View style={styles.page} testID="management-landing-page">
       <BackgroundImage />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.headline}>{headline}</Text>
+        <Text style={styles.headline}>{landingHeadline}</Text>
         {selected ? (
           <Text style={styles.clientName} testID="client-name">
             {selected.name}

@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
 
-import { DriverRecordCheck } from '../driver/DriverRecordCheck';
 import { useLocalizations } from '../l10n/AppLocalizations';
+import { usePageNavigation } from '../navigation/routes';
+import { useDriverRecordCheck } from '../services/useDriverRecordCheck';
+import { CentredProgress } from '../ui/Progress';
 
 /** Checks that the driver's record allows a secure PIN, then leaves for the fitting screen. */
 export function SecurePinTab(): ReactNode {
   const texts = useLocalizations();
+  const navigation = usePageNavigation();
+  useDriverRecordCheck({
+    onRecord: (record) =>
+      navigation.replace('PinFlow', {
+        screen: record.dynamicPinEnabled ? 'SecurePin' : 'SecurePinNotEnabled',
+      }),
+    onFailure: () => navigation.replace('PinFlow', { screen: 'SecurePinCheckFailed' }),
+  });
   return (
-    <DriverRecordCheck
-      progressText={texts.checkingSecurePinEnabled}
-      gap={16}
-      testID="secure-pin-check"
-      onRecord={(record, navigation) =>
-        navigation.replace('PinFlow', {
-          screen: record.dynamicPinEnabled ? 'SecurePin' : 'SecurePinNotEnabled',
-        })
-      }
-      onFailure={(navigation) => navigation.replace('PinFlow', { screen: 'SecurePinCheckFailed' })}
-    />
+    <CentredProgress text={texts.checkingSecurePinEnabled} gap={16} testID="secure-pin-check" />
   );
 }

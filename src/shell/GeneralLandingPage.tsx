@@ -6,14 +6,13 @@ import { useHolder } from '../base/holders';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { useAppServices } from '../services/AppServices';
 import { BackgroundImage } from '../ui/BackgroundImage';
+import { landingHeadline } from '../ui/landingHeadline';
 import { OutlinedButton } from '../ui/OutlinedButton';
 import { textStyles } from '../ui/text';
 import { spacing, wideLayout } from '../ui/tokens';
 import { useWideLayout } from '../ui/useWideLayout';
 import { useHomeActions } from './homeActions';
 import { openCardInformation } from './providerPages';
-
-export const headline = 'ZARIVURE ZUZU RURAV';
 
 /** What everyone sees on the first tab while no manager is logged in. */
 export function GeneralLandingPage(): ReactNode {
@@ -25,7 +24,7 @@ export function GeneralLandingPage(): ReactNode {
   return (
     <View style={styles.page} testID="general-landing-page">
       <BackgroundImage />
-      <Text style={styles.headline}>{headline}</Text>
+      <Text style={styles.headline}>{landingHeadline}</Text>
       <View style={[styles.buttons, wide && styles.deskButtons]}>
         {user === null && !restoring ? (
           <OutlinedButton

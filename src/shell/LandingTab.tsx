@@ -7,18 +7,18 @@ import { useHolder } from '../base/holders';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { GeneralLandingPage } from './GeneralLandingPage';
-import { lazyScreen } from './lazyScreen';
-
-// A manager's tiles ship with the manager's pages, not with the first screen.
-const ManagementLandingPage = lazyScreen(() =>
-  import('../management/ManagementLandingPage').then((chunk) => chunk.ManagementLandingPage),
-);
 
 /**
- * The first tab: the general landing page, or the manager's pages once logged in. A session
- * restored without its data shows `managementLoading` until the data is there.
+ * The first tab: the general landing page, or `managementLanding` once a manager is logged in.
+ * A session restored without its data shows `managementLoading` until the data is there.
  */
-export function LandingTab({ managementLoading }: { managementLoading: ReactNode }): ReactNode {
+export function LandingTab({
+  managementLoading,
+  managementLanding,
+}: {
+  managementLoading: ReactNode;
+  managementLanding: ReactNode;
+}): ReactNode {
   const session = useHolder(ManagementSession, { listen: true });
   const selection = useHolder(ClientSelection, { listen: true });
   const entry = managementEntry(session.token, selection.managementData);
@@ -32,7 +32,7 @@ export function LandingTab({ managementLoading }: { managementLoading: ReactNode
   }
   return (
     <AppUpdatePrompt>
-      {entry === 'general' ? <GeneralLandingPage /> : <ManagementLandingPage />}
+      {entry === 'general' ? <GeneralLandingPage /> : managementLanding}
     </AppUpdatePrompt>
   );
 }

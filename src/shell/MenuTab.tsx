@@ -6,7 +6,6 @@ import { ManagementSession } from '../api/ManagementSession';
 import { isTokenValid } from '../api/token';
 import { useHolder } from '../base/holders';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import { logOut } from '../management/logOut';
 import { usePageNavigation } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { BackgroundImage } from '../ui/BackgroundImage';
@@ -22,8 +21,15 @@ interface MenuEntry {
   action: () => void;
 }
 
-/** The menu tab. Its first entry follows the token as it is when the menu is built. */
-export function MenuTab(): ReactNode {
+/**
+ * The menu tab. Its first entry follows the token as it is when the menu is built; `logOut` is
+ * how the manager's pages end the session.
+ */
+export function MenuTab({
+  logOut,
+}: {
+  logOut: (session: ManagementSession, selection: ClientSelection) => Promise<void>;
+}): ReactNode {
   const texts = useLocalizations();
   const { settings, device } = useAppServices();
   const session = useHolder(ManagementSession, { listen: false });

@@ -113,6 +113,25 @@ export function Probe() {
       message:
         'Unexpected path "../games/randomInt" imported in restricted zone. src/ui may import only from navigation, l10n, device, base.',
     },
+    ...[
+      { feature: 'shell', filePath: 'src/shell/Probe.tsx', from: '../management/logOut' },
+      {
+        feature: 'pin',
+        filePath: 'src/pin/Probe.tsx',
+        from: '../driver/signIn/phoneInputRules',
+      },
+      {
+        feature: 'management',
+        filePath: 'src/management/cards/Probe.tsx',
+        from: '../../fueling/FuelingStation',
+      },
+    ].map(({ feature, filePath, from }) => ({
+      fault: `src/${feature} importing another feature (${from})`,
+      filePath,
+      code: `export * from '${from}';\n`,
+      ruleId: 'import/no-restricted-paths',
+      message: `Unexpected path "${from}" imported in restricted zone. src/${feature} may import only from navigation, services, api, ui, l10n, device, store, backend, base.`,
+    })),
   ])('refuses $fault', async ({ code, filePath, ruleId, message }) => {
     expect(await problemsOf(code, filePath)).toEqual([{ ruleId, message }]);
   });
@@ -123,6 +142,21 @@ export function Probe() {
       what: 'a type size inside the shared components',
       filePath: 'src/ui/Probe.tsx',
       code: screen('fontSize: 13'),
+    },
+    {
+      what: 'a feature importing the shared page frame',
+      filePath: 'src/management/Probe.tsx',
+      code: `export { Page } from '../ui/Page';\n`,
+    },
+    {
+      what: 'the shared logo bar importing the navigation',
+      filePath: 'src/ui/Probe.tsx',
+      code: `export { openHome } from '../navigation/homeNavigation';\n`,
+    },
+    {
+      what: 'the composition root importing a feature',
+      filePath: 'src/app/Probe.tsx',
+      code: `export { logOut } from '../management/logOut';\n`,
     },
     {
       what: 'the colour a test expects',

@@ -8,6 +8,7 @@ import { ClientSelection } from '../../api/ClientSelection';
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
 import { partOf } from '../../base/lateModule';
+import { logOut } from '../../management/logOut';
 import type { HomeTabParamList, RootStackParamList } from '../../navigation/routes';
 import { HomeActionsContext, type HomeActions } from '../../shell/homeActions';
 import { HomeBottomBar, HomeTabFrame, homePageStyle } from '../../shell/HomeTabFrame';
@@ -32,6 +33,10 @@ const PhoneSignIn = lazyScreen(() => import('./SignInFlow').then((chunk) => chun
 const ManagementLoadingTab = lazyScreen(() =>
   import('./ManagementFlow').then((chunk) => chunk.ManagementLoadingTab),
 );
+// A manager's tiles ship with the manager's pages, not with the first screen.
+const ManagementLandingPage = lazyScreen(() =>
+  import('../../management/ManagementLandingPage').then((chunk) => chunk.ManagementLandingPage),
+);
 
 const driverTab = (content: ReactNode) =>
   function DriverTab(): ReactNode {
@@ -44,11 +49,16 @@ const driverTab = (content: ReactNode) =>
   };
 
 const tabContents: Record<HomeTabName, () => ReactNode> = {
-  HomeTab: () => <LandingTab managementLoading={<ManagementLoadingTab />} />,
+  HomeTab: () => (
+    <LandingTab
+      managementLoading={<ManagementLoadingTab />}
+      managementLanding={<ManagementLandingPage />}
+    />
+  ),
   MapTab: () => <StationNetworkPage />,
   PinTab: driverTab(<PinTab />),
   PayTab: driverTab(<PayTab />),
-  MenuTab: () => <MenuTab />,
+  MenuTab: () => <MenuTab logOut={logOut} />,
 };
 
 /** The Home page: five tabs, of which only the selected one exists. */
