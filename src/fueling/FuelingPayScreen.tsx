@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { log } from '../base/log';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { openHome } from '../navigation/homeNavigation';
 import { useNavigation } from '../navigation/navigationLibrary';
-import type { PageParamList } from '../navigation/routes';
+import type { FlowScreenProps } from '../navigation/routes';
 import { useAppServices } from '../services/AppServices';
 import { FramedButton } from '../ui/FramedButton';
 import { Page } from '../ui/Page';
@@ -21,9 +20,7 @@ type Opening = 'connecting' | 'opened' | 'failed' | 'platformFailed';
  * Opens the SDK's fueling screen for the station, once per opening of this page; the
  * payment counts as done when the SDK says its screen was shown or the app comes back.
  */
-export function FuelingPayScreen({
-  route,
-}: NativeStackScreenProps<PageParamList, 'FuelingPay'>): ReactNode {
+export function FuelingPayScreen({ route }: FlowScreenProps<'PayFlow', 'FuelingPay'>): ReactNode {
   const texts = useLocalizations();
   const { cloudBackend, fuelingChannel, device } = useAppServices();
   const navigation = useNavigation();

@@ -19,7 +19,7 @@ import { nearestFirst } from './stationDistances';
 export function FuelingStationListScreen(): ReactNode {
   const texts = useLocalizations();
   const { fuelingChannel, device } = useAppServices();
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'PayFlow'>();
   const [stations, setStations] = useState<FuelingStation[] | null>(null);
   // Once set, an error stays: the SDK's later answers do not take it back.
   const [errorText, setErrorText] = useState<string | null>(null);

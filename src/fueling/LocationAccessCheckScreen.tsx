@@ -11,7 +11,7 @@ import { Progress } from '../ui/Progress';
 /** Makes sure the app may use the position, asking for it where needed. */
 export function LocationAccessCheckScreen(): ReactNode {
   const texts = useLocalizations();
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'PayFlow'>();
   const { location } = useDevice();
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { CentredProgress } from '../ui/Progress';
 /** Checks that the driver may pay at the pump, then goes on to the device unlock. */
 export function PayForFuelTab(): ReactNode {
   const texts = useLocalizations();
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'Home'>();
   useDriverRecordCheck({
     onRecord: (record) => {
       if (record.payWithPaceEnabled)

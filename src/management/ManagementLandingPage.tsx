@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { log } from '../base/log';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
-import { usePageNavigation, type ManagementParamList } from '../navigation/routes';
+import { usePageNavigation, type PageParamList } from '../navigation/routes';
 import { BackgroundImage } from '../ui/BackgroundImage';
 import type { IconName } from '../ui/icons';
 import { landingHeadline } from '../ui/landingHeadline';
@@ -24,14 +23,14 @@ export function ManagementLandingPage(): ReactNode {
   const texts = useLocalizations();
   const session = useHolder(ManagementSession, { listen: true });
   const selection = useHolder(ClientSelection, { listen: true });
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'Home'>();
   const { width, height } = useWindowDimensions();
   const wide = useWideLayout();
   log(`Management screen: selected client config is: ${selection.selectedClient?.id}`);
 
   // The screens opened get the client selected when the page was built.
   const selected = selection.selectedClient;
-  const push = (page: NavigatorScreenParams<ManagementParamList>) =>
+  const push = (page: PageParamList<'Home'>['ManagementFlow']) =>
     navigation.push('ManagementFlow', page);
   const open = (tile: ManagementTile) => {
     switch (tile) {

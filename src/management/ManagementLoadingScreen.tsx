@@ -27,7 +27,7 @@ export function ManagementLoadingScreen({ onLoaded }: { onLoaded?: () => void })
   const { managerApi } = useHolder(CustomerApiClients, { listen: false });
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'Home' | 'ManagementFlow'>();
 
   useEffect(() => {
     let cancelled = false;

@@ -20,7 +20,7 @@ export function ManagementLoginScreen(): ReactNode {
   const texts = useLocalizations();
   const { customerApi } = useHolder(CustomerApiClients, { listen: false });
   const session = useHolder(ManagementSession, { listen: true });
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'ManagementFlow'>();
   // The last successful user name is offered until something is typed, also when it is
   // read only after the screen opened.
   const [typedUserName, setUserName] = useState<string | null>(null);

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,14 +6,14 @@ import { ManagementSession } from '../api/ManagementSession';
 import { sessionEndText } from '../api/sessionEnd';
 import { useHolder } from '../base/holders';
 import { useLocalizations } from '../l10n/AppLocalizations';
-import type { PageParamList } from '../navigation/routes';
+import type { FlowScreenProps } from '../navigation/routes';
 import { Page } from '../ui/Page';
 import { textStyles } from '../ui/text';
 
 /** Says why the manager's session ended; the manager must log in again. */
 export function SessionEndedScreen({
   route,
-}: NativeStackScreenProps<PageParamList, 'SessionEnded'>): ReactNode {
+}: FlowScreenProps<'ManagementFlow', 'SessionEnded'>): ReactNode {
   const texts = useLocalizations();
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });

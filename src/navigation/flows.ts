@@ -1,11 +1,4 @@
-import type {
-  GamesParamList,
-  HomeTabParamList,
-  ManagementParamList,
-  PayParamList,
-  PinParamList,
-  SignInParamList,
-} from './routes';
+import type { FlowName, FlowParamLists, HomeTabParamList } from './routes';
 
 /** A page of a flow, as its address knows it. */
 export interface FlowPage {
@@ -41,13 +34,7 @@ export type Flow<ParamList> =
       pages: { [Page in keyof ParamList]: FlowPage & { needsEarlierSteps?: never } };
     };
 
-export type Flows = {
-  SignInFlow: Flow<SignInParamList>;
-  PinFlow: Flow<PinParamList>;
-  PayFlow: Flow<PayParamList>;
-  ManagementFlow: Flow<ManagementParamList>;
-  GamesFlow: Flow<GamesParamList>;
-};
+export type Flows = { [Name in FlowName]: Flow<FlowParamLists[Name]> };
 
 const clientId = { clientId: Number };
 

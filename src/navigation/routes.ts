@@ -1,8 +1,12 @@
 import type {
   NavigationContainerRefWithCurrent,
   NavigatorScreenParams,
+  ParamListBase,
 } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { SessionEndReason } from '../api/sessionEnd';
 import { lateContainerRef, useNavigation } from './navigationLibrary';
@@ -70,30 +74,121 @@ export type GamesParamList = {
   TruckFuelTime: undefined;
 };
 
+/** Each flow's pages, under the flow's name on the root stack. */
+export type FlowParamLists = {
+  SignInFlow: SignInParamList;
+  PinFlow: PinParamList;
+  PayFlow: PayParamList;
+  ManagementFlow: ManagementParamList;
+  GamesFlow: GamesParamList;
+};
+
+export type FlowName = keyof FlowParamLists;
+
 /** The app's one stack: the Home page, a flow's pages in a stack of their own, the menu's pages. */
 export type RootStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  SignInFlow: NavigatorScreenParams<SignInParamList>;
-  PinFlow: NavigatorScreenParams<PinParamList>;
-  PayFlow: NavigatorScreenParams<PayParamList>;
-  ManagementFlow: NavigatorScreenParams<ManagementParamList>;
-  GamesFlow: NavigatorScreenParams<GamesParamList>;
   Language: undefined;
   Version: undefined;
   Contact: undefined;
   CardInfo: undefined;
+} & { [Flow in FlowName]: NavigatorScreenParams<FlowParamLists[Flow]> };
+
+/**
+ * Where a page is shown: in a flow's stack, or as a page of the root stack itself (the Home page
+ * with its tabs, a menu page).
+ */
+export type Place = keyof RootStackParamList;
+
+type WayOut = {
+  [Target in Place]?: Target extends FlowName ? true | keyof FlowParamLists[Target] : true;
 };
 
 /**
- * Every page by name: a page moves on within its flow by the page's name, and into another flow
- * by the flow's name with the page as its `screen`.
+ * Where the pages of each place may lead, beyond their own flow: pages of the root stack, and
+ * other flows, whole (`true`) or at the pages named only. A move anywhere else does not
+ * type-check.
  */
-export type PageParamList = RootStackParamList &
-  SignInParamList &
-  PinParamList &
-  PayParamList &
-  ManagementParamList &
-  GamesParamList;
+export type WaysOut = Declared<{
+  // Every page leads back to a fresh Home page (homeNavigation).
+  SignInFlow: { Home: true };
+  // A PIN that ran out after the driver signed out asks for the sign-in again.
+  PinFlow: { Home: true; SignInFlow: 'PhoneEntry' };
+  PayFlow: { Home: true };
+  ManagementFlow: { Home: true };
+  GamesFlow: { Home: true };
+  // The tabs lead into the flows, each at the pages where its tab's check or tile goes on; the
+  // menu to its pages.
+  Home: {
+    SignInFlow: 'PhoneEntry' | 'PhoneCheck';
+    PinFlow: 'SecurePin' | 'SecurePinNotEnabled' | 'SecurePinCheckFailed';
+    PayFlow: 'DeviceUnlockGate' | 'FuelingNotEnabled' | 'FuelingCheckFailed';
+    ManagementFlow:
+      | 'ManagementLogin'
+      | 'SessionEnded'
+      | 'ClientSelection'
+      | 'Profile'
+      | 'Cards'
+      | 'Transactions'
+      | 'Prepaid';
+    GamesFlow: 'StationConnector';
+    Language: true;
+    Version: true;
+    Contact: true;
+    CardInfo: true;
+  };
+  Language: { Home: true };
+  // Its hidden entrances open two of the games.
+  Version: { Home: true; GamesFlow: 'TileFight' | 'TruckFuelTime' };
+  Contact: { Home: true };
+  CardInfo: { Home: true };
+}>;
+
+type Declared<Ways extends { [From in Place]: WayOut }> = Ways;
+
+type AllPages<Target extends Place> = Target extends FlowName ? keyof FlowParamLists[Target] : true;
+
+// What one place opens of a page of the root stack: its own whole, a way out as declared.
+type Opens<From extends Place, Target extends Place> = Target extends From
+  ? AllPages<Target>
+  : Target extends keyof WaysOut[From]
+    ? WaysOut[From][Target] extends true
+      ? AllPages<Target>
+      : WaysOut[From][Target]
+    : never;
+
+// What every member of a union of one-element tuples holds: their contents, intersected.
+type Common<Wrapped> = (Wrapped extends unknown ? (each: Wrapped) => void : never) extends (
+  each: infer All extends [unknown],
+) => void
+  ? All[0]
+  : never;
+
+type OwnPages<Places extends Place> = Common<
+  Places extends FlowName ? [keyof FlowParamLists[Places]] : [never]
+>;
+
+type Opened<Places extends Place, Target extends Place> = Common<
+  Places extends Place ? [Opens<Places, Target>] : never
+>;
+
+/**
+ * What a page shown in these places may open: its flow's pages by their names, and pages of the
+ * root stack, a flow by its name with the page as its `screen`. A page shown in several places
+ * may only make the moves that each of them allows.
+ */
+export type PageParamList<Places extends Place> = {
+  [Page in OwnPages<Places> & keyof FlowParamLists[Places & FlowName]]: FlowParamLists[Places &
+    FlowName][Page];
+} & {
+  [
+    Target in Place as [Opened<Places, Target>] extends [never] ? never : Target
+  ]: Target extends FlowName
+    ? NavigatorScreenParams<
+        Pick<FlowParamLists[Target], Opened<Places, Target> & keyof FlowParamLists[Target]>
+      >
+    : RootStackParamList[Target];
+};
 
 /** The app's one navigation stack, reachable from outside any screen. */
 export const navigationRef: NavigationContainerRefWithCurrent<RootStackParamList> =
@@ -102,7 +197,24 @@ export const navigationRef: NavigationContainerRefWithCurrent<RootStackParamList
 /** The Home page's address, whichever tab it shows. */
 export const homePath = '';
 
-/** How a page moves on: within its flow by a page's name, into another flow by the flow's. */
-export type PageNavigation = NativeStackNavigationProp<PageParamList>;
+/** How a page shown in these places moves on. */
+export type PageNavigation<Places extends Place> = NativeStackNavigationProp<PageParamList<Places>>;
 
-export const usePageNavigation = (): PageNavigation => useNavigation<PageNavigation>();
+export const usePageNavigation = <Places extends Place>(): PageNavigation<Places> =>
+  useNavigation<PageNavigation<Places>>();
+
+/** What the stack hands a page of a flow. */
+export type FlowScreenProps<Flow extends FlowName, Page extends keyof FlowParamLists[Flow]> = Props<
+  Flow,
+  Page
+>;
+
+/** What the root stack hands a page of its own. */
+export type RootPageProps<Page extends Exclude<Place, FlowName>> = Props<Page, Page>;
+
+type Props<In extends Place, Page> =
+  PageParamList<In> extends infer List extends ParamListBase
+    ? Page extends keyof List
+      ? NativeStackScreenProps<List, Page>
+      : never
+    : never;

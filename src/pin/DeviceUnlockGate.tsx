@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import {
   type UnlockPromptTexts,
 } from '../device/deviceUnlock';
 import { useLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
-import { usePageNavigation, type PageParamList } from '../navigation/routes';
+import { usePageNavigation, type FlowScreenProps } from '../navigation/routes';
 import { useBackToHomeWhenAlone } from '../navigation/useBackToHomeWhenAlone';
 import { useDevice } from '../services/AppServices';
 import { MessagePage } from '../ui/MessagePage';
@@ -45,9 +44,9 @@ export async function authenticateWithDevice(
 /** Lets the driver through to its target only after the device owner has unlocked. */
 export function DeviceUnlockGate({
   route,
-}: NativeStackScreenProps<PageParamList, 'DeviceUnlockGate'>): ReactNode {
+}: FlowScreenProps<'PayFlow', 'DeviceUnlockGate'>): ReactNode {
   const texts = useLocalizations();
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'PayFlow'>();
   const { target } = route.params;
   const { unlock } = useDevice();
 

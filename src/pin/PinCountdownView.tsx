@@ -17,7 +17,7 @@ import { countdownText } from './countdown';
 export function PinCountdownView({ pin }: { pin: DynamicPin }): ReactNode {
   const texts = useLocalizations();
   const auth = useHolder(AuthStateProvider, { listen: false });
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'PinFlow'>();
   // The end on the device's clock: now plus what is left of the PIN.
   const [endMs] = useState(() =>
     pin.expiryDate ? parseTimestamp(pin.expiryDate).getTime() : Date.now(),

@@ -8,7 +8,7 @@ import { CentredProgress } from '../ui/Progress';
 /** Checks that the driver's record allows a secure PIN, then leaves for the fitting screen. */
 export function SecurePinTab(): ReactNode {
   const texts = useLocalizations();
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'Home'>();
   useDriverRecordCheck({
     onRecord: (record) =>
       navigation.replace('PinFlow', {

@@ -34,7 +34,7 @@ export function MenuTab({
   const { settings, device } = useAppServices();
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'Home'>();
 
   const account: MenuEntry = isTokenValid(session.token)
     ? { icon: 'logOut', title: texts.logout, action: () => void logOut(session, selection) }

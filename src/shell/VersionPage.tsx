@@ -18,7 +18,7 @@ type Reading =
 /** The app's version and build; two hidden entrances lead to the games. */
 export function VersionPage(): ReactNode {
   const texts = useLocalizations();
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'Version'>();
   const { readPackageInfo } = useDevice();
   const [reading, setReading] = useState<Reading>({ state: 'reading' });
   const taps = useRef({ version: 0, corner: 0 });

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
 import { partOf } from '../../base/lateModule';
 import { logOut } from '../../management/logOut';
-import type { HomeTabParamList, RootStackParamList } from '../../navigation/routes';
+import type { HomeTabParamList, RootPageProps } from '../../navigation/routes';
 import { HomeActionsContext, type HomeActions } from '../../shell/homeActions';
 import { HomeBottomBar, HomeTabFrame, homePageStyle } from '../../shell/HomeTabFrame';
 import { homeTabNames, type HomeTabName } from '../../shell/homeTabs';
@@ -62,10 +61,7 @@ const tabContents: Record<HomeTabName, () => ReactNode> = {
 };
 
 /** The Home page: five tabs, of which only the selected one exists. */
-export function HomeTabs({
-  route,
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'Home'>): ReactNode {
+export function HomeTabs({ route, navigation }: RootPageProps<'Home'>): ReactNode {
   const { user, restoring } = useHolder(AuthStateProvider, { listen: true });
   // The browser's history keeps the tab a Home page was left on. Brought back from there, the
   // page opens afresh on its first tab, as every Home page the app opens does.

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 
 import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { usePageNavigation, type PageParamList } from '../../navigation/routes';
+import { usePageNavigation, type FlowScreenProps } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { Progress } from '../../ui/Progress';
 import { numberDraftStore } from './numberDraftStore';
@@ -14,10 +13,10 @@ import { finishStep, newStep } from './signInSteps';
 /** Asks the back end whether the number may sign in from this device. */
 export function PhoneCheckScreen({
   route,
-}: NativeStackScreenProps<PageParamList, 'PhoneCheck'>): ReactNode {
+}: FlowScreenProps<'SignInFlow', 'PhoneCheck'>): ReactNode {
   const texts = useLocalizations();
   const { cloudBackend, device } = useAppServices();
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'SignInFlow'>();
   const { phoneNumber, step } = route.params;
 
   useEffect(() => {

@@ -1,13 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { PageParamList } from '../../navigation/routes';
+import type { FlowScreenProps } from '../../navigation/routes';
 import { PhoneEntryScreen } from './PhoneEntryScreen';
 
 /** The phone entry as a page of its own (from "Link Device", or back from a refusal). */
-export function PhoneEntryPage({
-  route,
-}: NativeStackScreenProps<PageParamList, 'PhoneEntry'>): ReactNode {
+export function PhoneEntryPage({ route }: FlowScreenProps<'SignInFlow', 'PhoneEntry'>): ReactNode {
   return (
     <PhoneEntryScreen
       errorText={route.params?.errorText}

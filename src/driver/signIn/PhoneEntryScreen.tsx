@@ -25,7 +25,7 @@ export function PhoneEntryScreen({
   showTopBar: boolean;
 }): ReactNode {
   const texts = useLocalizations();
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'Home' | 'SignInFlow'>();
   const [draft] = useState(numberDraftStore.read);
   const [restricted, setRestricted] = useState(
     () => !draft || dialCodeCountries.includes(draft.country),

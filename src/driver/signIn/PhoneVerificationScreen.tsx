@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { AuthStateProvider } from '../../backend/AuthStateProvider';
 import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import type { PageParamList } from '../../navigation/routes';
+import type { FlowScreenProps } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { Progress } from '../../ui/Progress';
 import { AutoVerifiedView, VerificationErrorView, VerificationFailedView } from './resultViews';
@@ -21,7 +20,7 @@ type Verification =
 /** Asks for the SMS once, and shows what came of it. */
 export function PhoneVerificationScreen({
   route,
-}: NativeStackScreenProps<PageParamList, 'PhoneVerification'>): ReactNode {
+}: FlowScreenProps<'SignInFlow', 'PhoneVerification'>): ReactNode {
   const texts = useLocalizations();
   const { cloudBackend } = useAppServices();
   const auth = useHolder(AuthStateProvider, { listen: false });

@@ -14,7 +14,7 @@ import { isStepDone } from './signInSteps';
  */
 export function SignInStepGuard({ children }: { children: ReactElement }): ReactElement | null {
   const { user } = useHolder(AuthStateProvider, { listen: true });
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'SignInFlow'>();
   const route = useRoute();
   const step = (route.params as { step?: string } | undefined)?.step;
   // Decided as the page opens: a step's own work may sign the driver in, and finishes the step.

@@ -20,7 +20,7 @@ import { isValidSmsCode } from './verifyPhone';
 export function SmsCodeEntryScreen({ verificationId }: { verificationId: string }): ReactNode {
   const texts = useLocalizations();
   const { user } = useHolder(AuthStateProvider, { listen: true });
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'SignInFlow'>();
   const [code, setCode] = useState('');
   const valid = isValidSmsCode(code);
   const signIn = () =>

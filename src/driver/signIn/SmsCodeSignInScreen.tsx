@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { CloudError, CloudUser } from '../../backend/CloudBackend';
-import type { PageParamList } from '../../navigation/routes';
+import type { FlowScreenProps } from '../../navigation/routes';
 import { useAppServices } from '../../services/AppServices';
 import { Progress } from '../../ui/Progress';
 import { numberDraftStore } from './numberDraftStore';
@@ -18,7 +17,7 @@ type SignIn =
 /** Signs in with the typed code. */
 export function SmsCodeSignInScreen({
   route,
-}: NativeStackScreenProps<PageParamList, 'SmsCodeSignIn'>): ReactNode {
+}: FlowScreenProps<'SignInFlow', 'SmsCodeSignIn'>): ReactNode {
   const { cloudBackend } = useAppServices();
   const [signIn, setSignIn] = useState<SignIn>({ state: 'pending' });
 

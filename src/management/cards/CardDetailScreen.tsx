@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { jsonForm } from '../../api/records/readers';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
-import { usePageNavigation, type PageParamList } from '../../navigation/routes';
+import { usePageNavigation, type FlowScreenProps } from '../../navigation/routes';
 import { Icon } from '../../ui/icons';
 import { LogoBarWithBottom } from '../../ui/LogoBar';
 import { Page } from '../../ui/Page';
@@ -29,7 +28,7 @@ import { useShownCard } from './useShownCard';
 /** One card's limits, restrictions and countries, as the store holds them now. */
 export function CardDetailScreen({
   route,
-}: NativeStackScreenProps<PageParamList, 'CardDetail'>): ReactNode {
+}: FlowScreenProps<'ManagementFlow', 'CardDetail'>): ReactNode {
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: true });
   const { clientId, cardNumber, editCards } = route.params;
@@ -61,7 +60,7 @@ export function EditCardButton({
   clientId: number;
   cardNumber: number;
 }): ReactNode {
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'ManagementFlow'>();
   const texts = useLocalizations();
   return (
     <Pressable

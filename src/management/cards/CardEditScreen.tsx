@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { CountryDirectory } from '../../l10n/CountryDirectory';
-import type { PageParamList } from '../../navigation/routes';
+import type { FlowScreenProps } from '../../navigation/routes';
 import { useContentWidth } from '../../ui/ContentColumn';
 import { FramedButton } from '../../ui/FramedButton';
 import { Icon } from '../../ui/icons';
@@ -46,7 +45,7 @@ type Dialog = { kind: 'customer' } | { kind: 'country'; code: number };
  */
 export function CardEditScreen({
   route,
-}: NativeStackScreenProps<PageParamList, 'CardEdit'>): ReactNode {
+}: FlowScreenProps<'ManagementFlow', 'CardEdit'>): ReactNode {
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: false });
   const { clientId, cardNumber } = route.params;

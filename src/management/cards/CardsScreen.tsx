@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +8,7 @@ import type { CardEntry } from '../../api/records/CardEntry';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { usePageNavigation, type PageParamList } from '../../navigation/routes';
+import { usePageNavigation, type FlowScreenProps } from '../../navigation/routes';
 import { fixedRowLayout } from '../../ui/fixedRowLayout';
 import { Page } from '../../ui/Page';
 import { Spinner } from '../../ui/Spinner';
@@ -29,10 +28,10 @@ const rowPitch = cardPanelHeight + rowGap;
  * the opened card. The cards are read again at every opening; the last reading of the same
  * client is shown meanwhile.
  */
-export function CardsScreen({ route }: NativeStackScreenProps<PageParamList, 'Cards'>): ReactNode {
+export function CardsScreen({ route }: FlowScreenProps<'ManagementFlow', 'Cards'>): ReactNode {
   const texts = useLocalizations();
   const store = useHolder(CardStore, { listen: false });
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'ManagementFlow'>();
   const { clientId } = route.params;
   const { data, error, isFetching } = useQuery(store.cardsQuery(clientId));
   const view = readView({ data, error, isFetching });

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { ManagementSession } from '../../api/ManagementSession';
 import { isTokenValid } from '../../api/token';
 import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { usePageNavigation, type PageParamList } from '../../navigation/routes';
+import { usePageNavigation, type FlowScreenProps } from '../../navigation/routes';
 import { Page } from '../../ui/Page';
 import { textStyles } from '../../ui/text';
 import { TileButton } from '../../ui/TileButton';
@@ -17,13 +16,11 @@ import { tileGap, tileSide } from '../managementTiles';
 import { selectableClients } from '../selectableClients';
 
 /** The way to a prepaid client's top-ups, or why there is none. */
-export function PrepaidScreen({
-  route,
-}: NativeStackScreenProps<PageParamList, 'Prepaid'>): ReactNode {
+export function PrepaidScreen({ route }: FlowScreenProps<'ManagementFlow', 'Prepaid'>): ReactNode {
   const texts = useLocalizations();
   const session = useHolder(ManagementSession, { listen: true });
   const selection = useHolder(ClientSelection, { listen: false });
-  const navigation = usePageNavigation();
+  const navigation = usePageNavigation<'ManagementFlow'>();
   const { width, height } = useWindowDimensions();
   const wide = useWideLayout();
   const client = selectableClients(selection.managementData).find(

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
@@ -10,7 +9,7 @@ import { ClientSelection } from '../../api/ClientSelection';
 import type { Transaction } from '../../api/records/Transaction';
 import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import type { PageParamList } from '../../navigation/routes';
+import type { FlowScreenProps } from '../../navigation/routes';
 import { useDevice } from '../../services/AppServices';
 import { fixedRowLayout } from '../../ui/fixedRowLayout';
 import { FramedButton } from '../../ui/FramedButton';
@@ -46,7 +45,7 @@ import { rangeTotals, totalsPerHour, transactionTotals } from './transactionTota
  */
 export function TransactionsScreen({
   route,
-}: NativeStackScreenProps<PageParamList, 'Transactions'>): ReactNode {
+}: FlowScreenProps<'ManagementFlow', 'Transactions'>): ReactNode {
   const texts = useLocalizations();
   const { managerApi } = useHolder(CustomerApiClients, { listen: false });
   const { yieldToUi } = useDevice();
