@@ -94,6 +94,13 @@ export type RootStackParamList = {
   CardInfo: undefined;
 } & { [Flow in FlowName]: NavigatorScreenParams<FlowParamLists[Flow]> };
 
+/** The app's one navigation stack, reachable from outside any screen. */
+export const navigationRef: NavigationContainerRefWithCurrent<RootStackParamList> =
+  lateContainerRef((library) => library.createNavigationContainerRef<RootStackParamList>());
+
+/** The Home page's address, whichever tab it shows. */
+export const homePath = '';
+
 /**
  * Where a page is shown: in a flow's stack, or as a page of the root stack itself (the Home page
  * with its tabs, a menu page).
@@ -109,16 +116,16 @@ type WayOut = {
  * other flows, whole (`true`) or at the pages named only. A move anywhere else does not
  * type-check.
  */
-export type WaysOut = Declared<{
-  // Every page leads back to a fresh Home page (homeNavigation).
+type WaysOut = Declared<{
+  // Every page leads back to a fresh Home page (openHome).
   SignInFlow: { Home: true };
   // A PIN that ran out after the driver signed out asks for the sign-in again.
   PinFlow: { Home: true; SignInFlow: 'PhoneEntry' };
   PayFlow: { Home: true };
   ManagementFlow: { Home: true };
   GamesFlow: { Home: true };
-  // The tabs lead into the flows, each at the pages where its tab's check or tile goes on; the
-  // menu to its pages.
+  // The tabs lead into the flows at the pages that their checks, tiles and menu entries open, and
+  // the menu to its own pages.
   Home: {
     SignInFlow: 'PhoneEntry' | 'PhoneCheck';
     PinFlow: 'SecurePin' | 'SecurePinNotEnabled' | 'SecurePinCheckFailed';
@@ -189,13 +196,6 @@ export type PageParamList<Places extends Place> = {
       >
     : RootStackParamList[Target];
 };
-
-/** The app's one navigation stack, reachable from outside any screen. */
-export const navigationRef: NavigationContainerRefWithCurrent<RootStackParamList> =
-  lateContainerRef((library) => library.createNavigationContainerRef<RootStackParamList>());
-
-/** The Home page's address, whichever tab it shows. */
-export const homePath = '';
 
 /** How a page shown in these places moves on. */
 export type PageNavigation<Places extends Place> = NativeStackNavigationProp<PageParamList<Places>>;
