@@ -41,9 +41,9 @@ from.PinFlow.push('SignInFlow', { screen: 'PhoneCheck', params: step });
 from.GamesFlow.push('Version');
 // @ts-expect-error a flow's page by its name, from the Home page
 from.Home.push('Cards', { clientId: 100001 });
-// @ts-expect-error from the Home page past the flow's first pages
+// @ts-expect-error from the Home page, at a page that no tile opens
 from.Home.push('ManagementFlow', { screen: 'CardEdit', params: card });
-// @ts-expect-error the menu's games open at their first page only
+// @ts-expect-error a game that only the version page opens
 from.Home.push('GamesFlow', { screen: 'TileFight' });
 // @ts-expect-error the sign-in's pages by name, which the Home page does not know
 from.phoneEntry.replace('PhoneCheck', step);
