@@ -2,7 +2,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { log } from '../base/log';
-import type { YieldToUi } from '../device/uiYield';
+import type { YieldToUi } from '../device/yieldToUi';
 import { fleetKeys } from './fleetCache';
 import type { ManagerApi } from './ManagerApi';
 import { readCardEntries, type CardEntry } from './records/CardEntry';

@@ -1,15 +1,15 @@
 import type { AppLifecycle } from './appLifecycle';
-import type { PromptForAppUpdate } from './appUpdates';
 import type { DeviceFacts } from './deviceFacts';
-import type { DeviceLocaleName } from './deviceLocale';
 import type { DeviceUnlock } from './deviceUnlock';
-import type { ShowDocumentLanguage } from './documentLanguage';
 import type { ExternalLinks } from './externalLinks';
 import type { FileSharing } from './fileSharing';
 import type { DeviceLocation } from './location';
 import type { AllowOrientations } from './orientation';
-import type { ReadPackageInfo } from './packageInfo';
-import type { YieldToUi } from './uiYield';
+import type { DeviceLocaleName } from './platformLocale';
+import type { PromptForAppUpdate } from './promptForAppUpdate';
+import type { ReadPackageInfo } from './readPackageInfo';
+import type { ShowDocumentLanguage } from './showDocumentLanguage';
+import type { YieldToUi } from './yieldToUi';
 
 /** What the app asks of the device (or browser) it runs on, given to it at start-up. */
 export interface DeviceServices {

@@ -1,4 +1,4 @@
-import type { InitialSafeAreaMetrics } from './safeAreaMetrics';
+import type { InitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 
 const insetPadding = ['top', 'right', 'bottom', 'left']
   .map((side) => `env(safe-area-inset-${side})`)

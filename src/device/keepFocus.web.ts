@@ -1,4 +1,4 @@
-import type { KeepFocus } from './keptFocus';
+import type { KeepFocus } from './keepFocus';
 
 export const keepFocus = (() => {
   const testId = document.activeElement?.getAttribute('data-testid');

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { OpensAtHome } from './startAddress';
+import type { OpensAtHome } from './opensAtHome';
 
 // Opened from the launcher there is no link; a link in the app's scheme names its page.
 export const opensAtHome = (async () => {

@@ -1,3 +1,3 @@
-import type { OpensAtHome } from './startAddress';
+import type { OpensAtHome } from './opensAtHome';
 
 export const opensAtHome = (async () => window.location.pathname === '/') satisfies OpensAtHome;

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import type { DeviceLocaleName } from './deviceLocale';
+import type { DeviceLocaleName } from './platformLocale';
 
 // The platform's first preferred locale.
 export const deviceLocaleName = (() =>

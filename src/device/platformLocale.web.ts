@@ -1,4 +1,4 @@
-import type { DeviceLocaleName } from './deviceLocale';
+import type { DeviceLocaleName } from './platformLocale';
 
 // The browser's first preferred language, as its settings list them.
 export const deviceLocaleName = (() => {

@@ -3,7 +3,7 @@ import { Alert, Platform, type AlertButton } from 'react-native';
 import { IAUUpdateKind } from 'sp-react-native-in-app-updates';
 
 import { loggedLines } from '../../test/logGuard';
-import type { PromptForAppUpdate, UpdateDialogTexts } from './appUpdates';
+import type { PromptForAppUpdate, UpdateDialogTexts } from './promptForAppUpdate';
 import { createAppUpdatePrompt } from './promptForAppUpdate';
 
 // Each start of the app makes its prompt afresh; the device's storage, the store and the

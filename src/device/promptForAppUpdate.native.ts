@@ -8,8 +8,8 @@ import SpInAppUpdates, {
 
 import { log } from '../base/log';
 import { isUpdatePromptDue } from './appUpdateRule';
-import type { CreateAppUpdatePrompt } from './appUpdates';
 import type { OpenExternal } from './externalLinks';
+import type { CreateAppUpdatePrompt } from './promptForAppUpdate';
 
 // The prompt keeps its own memory of when it was last dismissed, as such prompts do.
 const dismissedAtKey = 'kro.appUpdate.dismissedAt';

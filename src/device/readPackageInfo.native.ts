@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import type { ReadPackageInfo } from './packageInfo';
+import type { ReadPackageInfo } from './readPackageInfo';
 
 export const readPackageInfo: ReadPackageInfo = async () => {
   const version = Application.nativeApplicationVersion;

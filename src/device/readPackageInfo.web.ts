@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { ReadPackageInfo } from './packageInfo';
+import type { ReadPackageInfo } from './readPackageInfo';
 
 // A web build has no installed package: it carries the version it was built with.
 export const readPackageInfo: ReadPackageInfo = async () => {

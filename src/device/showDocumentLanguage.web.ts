@@ -1,4 +1,4 @@
-import type { ShowDocumentLanguage } from './documentLanguage';
+import type { ShowDocumentLanguage } from './showDocumentLanguage';
 
 // Screen readers and the browser's own controls follow the page's language.
 export const showDocumentLanguage = ((language) => {

@@ -1,4 +1,4 @@
-import type { WarnBeforeUnload } from './pageUnload';
+import type { WarnBeforeUnload } from './warnBeforeUnload';
 
 // Browsers show their own question, whatever text is given; some still need returnValue set.
 const holdBack = (event: BeforeUnloadEvent) => {

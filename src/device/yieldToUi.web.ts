@@ -1,4 +1,4 @@
-import type { YieldToUi } from './uiYield';
+import type { YieldToUi } from './yieldToUi';
 
 interface Scheduler {
   yield?: () => Promise<void>;

@@ -1,4 +1,4 @@
-import type { PutHomeBehindPage } from './homeBehindPage';
+import type { PutHomeBehindPage } from './putHomeBehindPage';
 import { homePath } from './routes';
 
 const homeAddress = `/${homePath}`;

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import type { UpdateDialogTexts } from '../device/appUpdates';
+import type { UpdateDialogTexts } from '../device/promptForAppUpdate';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import type { LanguageCode } from '../l10n/languages';
 import { useDevice } from '../services/AppServices';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PackageInfo } from '../device/packageInfo';
+import type { PackageInfo } from '../device/readPackageInfo';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { StationFinderFrame } from './StationFinderFrame';
+import type { StationFinderFrame } from './stationFinderView';
 
 // The library hands an address whose origin is not listed to the system itself, without asking
 // the navigation check; its own list admits only http and https, so "intent:" or "geo:" links

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { stationFinderAnswers } from './stationFinderAnswers';
-import type { StationFinderFrame } from './StationFinderFrame';
+import type { StationFinderFrame } from './stationFinderView';
 
 /**
  * A browser does not tell the page what its frame loads, so only the first address passes the

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ModalLayerComponent } from './modalLayer';
+import type { ModalLayerComponent } from './ModalLayer';
 
 /**
  * The browser's own modal dialog rather than React Native's, which has no dialog role while it

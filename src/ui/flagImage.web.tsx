@@ -1,4 +1,4 @@
-import type { FlagDrawing } from './FlagDrawing';
+import type { FlagDrawing } from './flagImage';
 
 // Every flag of the package is one <svg> whose only attributes are its namespace and view box;
 // the browser parses its drawing as it stands.

@@ -1,6 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 
-import { appFontFiles, type PreloadAppFonts, type UseAppFonts } from './appFonts';
+import { appFontFiles } from './appFonts';
+import type { PreloadAppFonts, UseAppFonts } from './fonts';
 
 export const preloadAppFonts = (() => {
   loadAsync(appFontFiles).catch(() => {});

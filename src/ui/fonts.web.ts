@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { loadOnce } from '../base/loadOnce';
 import { useSettled } from '../base/useSettled';
-import { appFontFiles, type PreloadAppFonts, type UseAppFonts } from './appFonts';
+import { appFontFiles } from './appFonts';
+import type { PreloadAppFonts, UseAppFonts } from './fonts';
 
 // In a web build a font file's module is the address it is served at; the browser's own font
 // loading takes it from there.

@@ -1,6 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-import type { KeyPressProps } from './keyPresses';
+import type { KeyPressProps } from './keyPressProps';
 
 export const keyPressProps = ((handle) => {
   // react-native-web hands a view its element's key events; React Native's props do not list them.

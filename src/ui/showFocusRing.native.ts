@@ -1,4 +1,4 @@
-import type { ShowFocusRing } from './focusRing';
+import type { ShowFocusRing } from './showFocusRing';
 
 // Touch moves no focus about; the screen readers draw their own frame.
 export const showFocusRing: ShowFocusRing = () => {};

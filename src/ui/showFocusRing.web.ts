@@ -1,4 +1,4 @@
-import type { ShowFocusRing } from './focusRing';
+import type { ShowFocusRing } from './showFocusRing';
 import { focusRing } from './tokens';
 
 // One rule for every control, the app's own and the browser's: views have no focused style of

@@ -1,4 +1,4 @@
-import type { ShownCountryLabel } from './countryLabels';
+import type { ShownCountryLabel } from './shownCountryLabel';
 
 // Phones draw flag emoji, so the label stays one text.
 export const shownCountryLabel = ((directory, numericCode, texts) => ({

@@ -1,4 +1,4 @@
-import type { ShownCountryLabel } from './countryLabels';
+import type { ShownCountryLabel } from './shownCountryLabel';
 
 // Many browsers, all of them on Windows, draw a flag emoji as two boxed letters: the app draws
 // the flag itself and leaves the emoji out of the text.

@@ -1,6 +1,6 @@
 import * as svg from 'react-native-svg';
 
-import type { VectorShapes } from './VectorShapes';
+import type { VectorShapes } from './svgShapes';
 
 const shapes: VectorShapes = svg;
 

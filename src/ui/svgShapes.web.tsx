@@ -1,4 +1,4 @@
-import type { VectorShapes } from './VectorShapes';
+import type { VectorShapes } from './svgShapes';
 
 // The browser draws the shapes itself: react-native-web renders into the DOM, where an <svg>
 // element sits among its views like any other.

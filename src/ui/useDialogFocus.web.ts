@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { UseDialogFocus } from './dialogFocus';
+import type { UseDialogFocus } from './useDialogFocus';
 
 // In the browser a view is the page's element.
 const elementOf = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;

@@ -1,4 +1,4 @@
-import type { YieldToUi } from '../../device/uiYield';
+import type { YieldToUi } from '../../device/yieldToUi';
 import { readCalendarDate, type CalendarDate } from './CalendarDate';
 import { readCard, type Card, type MobileAppConfig } from './Card';
 import type { Client } from './Client';

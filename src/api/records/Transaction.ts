@@ -1,4 +1,4 @@
-import type { YieldToUi } from '../../device/uiYield';
+import type { YieldToUi } from '../../device/yieldToUi';
 import type { OffsetDateTime } from './OffsetDateTime';
 import {
   arrayOf,

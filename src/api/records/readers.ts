@@ -1,4 +1,4 @@
-import type { YieldToUi } from '../../device/uiYield';
+import type { YieldToUi } from '../../device/yieldToUi';
 import { parseOffsetDateTime, type OffsetDateTime } from './OffsetDateTime';
 
 /** A JSON answer that could not be read as its record; nothing of it is used. */

@@ -1,5 +1,5 @@
 import { log } from '../../base/log';
-import type { CreateFuelingChannel } from './channelFactory';
+import type { CreateFuelingChannel } from './createFuelingChannel';
 import { standInChannel } from './standInChannel';
 import { vendorChannel } from './vendorChannel';
 import { findVendorModule } from './vendorModule';

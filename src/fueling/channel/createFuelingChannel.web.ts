@@ -1,5 +1,5 @@
 import type { FuelingStandIn } from '../substitute/FuelingStandIn';
-import type { CreateFuelingChannel } from './channelFactory';
+import type { CreateFuelingChannel } from './createFuelingChannel';
 import { standInChannel } from './standInChannel';
 
 // A browser has no fueling SDK: the stand-in always answers.

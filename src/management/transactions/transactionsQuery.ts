@@ -4,7 +4,7 @@ import { fleetKeys } from '../../api/fleetCache';
 import type { ManagerApi } from '../../api/ManagerApi';
 import { readTransactions } from '../../api/records/Transaction';
 import { log } from '../../base/log';
-import type { YieldToUi } from '../../device/uiYield';
+import type { YieldToUi } from '../../device/yieldToUi';
 import { dayText } from '../pickers/calendarMonth';
 import { prepareTransactions } from './transactionRules';
 

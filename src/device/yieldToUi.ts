@@ -3,3 +3,5 @@
  * frames and input are handled in between. Resolves when the work may go on.
  */
 export type YieldToUi = () => Promise<void>;
+
+export declare const yieldToUi: YieldToUi;

@@ -3,3 +3,5 @@
  * same name once it is drawn anew, as when the navigators take over from the first frame.
  */
 export type KeepFocus = () => () => void;
+
+export declare const keepFocus: KeepFocus;

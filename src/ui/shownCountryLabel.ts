@@ -12,3 +12,5 @@ export type ShownCountryLabel = (
   numericCode: number,
   texts: AppLocalizations,
 ) => ShownCountry;
+
+export declare const shownCountryLabel: ShownCountryLabel;

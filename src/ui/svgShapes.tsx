@@ -32,3 +32,9 @@ export interface VectorShapes {
     ShapePaint & { x: number; y: number; width: number; height: number; rx?: number }
   >;
 }
+
+export declare const Svg: VectorShapes['Svg'];
+export declare const G: VectorShapes['G'];
+export declare const Path: VectorShapes['Path'];
+export declare const Circle: VectorShapes['Circle'];
+export declare const Rect: VectorShapes['Rect'];

@@ -5,3 +5,5 @@ import type { ViewProps } from 'react-native';
  * assistive technology and, where the platform can, out of reach of the keyboard and pointer.
  */
 export type LayerHidingProps = (hidden: boolean) => ViewProps;
+
+export declare const layerHidingProps: LayerHidingProps;

@@ -3,3 +3,5 @@
  * function is called.
  */
 export type WarnBeforeUnload = () => () => void;
+
+export declare const warnBeforeUnload: WarnBeforeUnload;

@@ -13,3 +13,5 @@ export type PromptForAppUpdate = (texts: UpdateDialogTexts) => Promise<void>;
 
 /** The prompt of one run of the app, opening the store page through the given launcher. */
 export type CreateAppUpdatePrompt = (openExternal: OpenExternal) => PromptForAppUpdate;
+
+export declare const createAppUpdatePrompt: CreateAppUpdatePrompt;

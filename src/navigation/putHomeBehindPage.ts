@@ -3,3 +3,5 @@
  * first tab, where the platform would otherwise leave the app.
  */
 export type PutHomeBehindPage = () => void;
+
+export declare const putHomeBehindPage: PutHomeBehindPage;

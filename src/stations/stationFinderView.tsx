@@ -12,3 +12,5 @@ export interface StationFinderFrameProps {
 
 /** The station finder's web page, filling its parent. */
 export type StationFinderFrame = (props: StationFinderFrameProps) => ReactNode;
+
+export declare const StationFinderView: StationFinderFrame;

@@ -11,3 +11,5 @@ export interface ModalLayerProps {
 
 /** A layer over the whole window that holds a dialog, the page under it out of reach. */
 export type ModalLayerComponent = (props: ModalLayerProps) => ReactNode;
+
+export declare const ModalLayer: ModalLayerComponent;

@@ -5,3 +5,5 @@ import type { ViewProps } from 'react-native';
  * whether a key was the view's, so that the page does not act on it too.
  */
 export type KeyPressProps = (handle: (key: string) => boolean) => ViewProps;
+
+export declare const keyPressProps: KeyPressProps;

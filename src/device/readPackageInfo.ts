@@ -5,3 +5,5 @@ export interface PackageInfo {
 }
 
 export type ReadPackageInfo = () => Promise<PackageInfo>;
+
+export declare const readPackageInfo: ReadPackageInfo;

@@ -9,3 +9,5 @@ export type UseDialogFocus = (
   dialog: RefObject<View | null>,
   defaultAction: RefObject<View | null>,
 ) => void;
+
+export declare const useDialogFocus: UseDialogFocus;

@@ -5,3 +5,5 @@ import type { Metrics } from 'react-native-safe-area-context';
  * only reports them later; with them the first screen is laid out in the first frame.
  */
 export type InitialSafeAreaMetrics = () => Metrics | null;
+
+export declare const initialSafeAreaMetrics: InitialSafeAreaMetrics;

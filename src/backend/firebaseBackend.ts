@@ -1,0 +1,3 @@
+import type { InitializeCloudBackend } from './CloudBackend';
+
+export declare const initializeCloudBackend: InitializeCloudBackend;

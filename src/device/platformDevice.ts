@@ -1,0 +1,3 @@
+import type { DeviceFacts } from './deviceFacts';
+
+export declare const platformDevice: DeviceFacts;

@@ -1,0 +1,3 @@
+import type { FileSharing } from './fileSharing';
+
+export declare const platformFileSharing: FileSharing;

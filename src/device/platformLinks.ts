@@ -1,0 +1,3 @@
+import type { ExternalLinks } from './externalLinks';
+
+export declare const platformLinks: ExternalLinks;

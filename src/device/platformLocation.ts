@@ -1,0 +1,3 @@
+import type { DeviceLocation } from './location';
+
+export declare const platformLocation: DeviceLocation;

@@ -1,0 +1,3 @@
+import type { DeviceUnlock } from './deviceUnlock';
+
+export declare const platformUnlock: DeviceUnlock;

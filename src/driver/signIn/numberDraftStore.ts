@@ -1,0 +1,3 @@
+import type { NumberDraftStore } from './numberDraft';
+
+export declare const numberDraftStore: NumberDraftStore;

@@ -1,0 +1,3 @@
+import type { PreferenceBacking } from './PreferenceStore';
+
+export declare const preferenceBacking: PreferenceBacking;

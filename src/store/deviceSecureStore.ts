@@ -1,0 +1,3 @@
+import type { OpenSecureStore } from './SecureStore';
+
+export declare const openSecureStore: OpenSecureStore;

@@ -1,0 +1,3 @@
+import type { BackgroundArtwork } from './BackgroundArtwork';
+
+export declare const BackgroundImage: BackgroundArtwork;
