@@ -52,6 +52,8 @@ module.exports = {
       testEnvironmentOptions: { timeZone: 'America/New_York' },
       testMatch: ['<rootDir>/src/**/*.newYork.test.ts'],
       transform: { '\\.ts$': 'babel-jest' },
+      // As on a phone: a platform twin's contract has no code to run.
+      moduleFileExtensions: ['native.ts', 'ts', 'js', 'cjs', 'mjs', 'json'],
     },
     {
       ...unitTests,
