@@ -1,4 +1,4 @@
-// Colours and type sizes come from src/ui/tokens.ts, so the app keeps one look. Tests may
+// Colours, type sizes and spacing come from src/ui/tokens.ts, so the app keeps one look. Tests may
 // spell out the colours they expect.
 const hexColour = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 const colourFunction = '/^\\s*(rgba?|hsla?)\\(/';
@@ -26,6 +26,23 @@ const fontSizeLiteral = {
   message: 'Literal fontSize: use fontSizes from src/ui/tokens.ts or a style of src/ui/text.ts.',
 };
 
+// The space around and between the parts, a ternary's, a negative's and a sum's included (a
+// ratio such as half a width is no spacing); 0, no space at all, needs no name. As with type
+// sizes, the shared components in src/ui keep their own.
+const spacingKey =
+  '/^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap)$/';
+const spacingLiteral = {
+  selector: [
+    '',
+    'UnaryExpression > ',
+    'ConditionalExpression > ',
+    'BinaryExpression[operator=/^[-+]$/] > ',
+  ]
+    .map((within) => `Property[key.name=${spacingKey}] > ${within}Literal[raw=/^(?!0$)[0-9.]/]`)
+    .join(', '),
+  message: 'Literal spacing: use spacing from src/ui/tokens.ts.',
+};
+
 const tests = ['src/**/*.test.{ts,tsx}'];
 
 module.exports = {
@@ -41,6 +58,12 @@ module.exports = {
       files: ['src/**/*.{ts,tsx}'],
       ignores: ['src/ui/**', ...tests],
       selectors: [fontSizeLiteral],
+    },
+    {
+      name: 'spacing literals',
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/ui/**', ...tests],
+      selectors: [spacingLiteral],
     },
   ],
 };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../ui/Spinner';
 import { textStyles } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { colors, spacing } from '../ui/tokens';
 
 // What the UI framework shows: the waiting page until start-up hands over the root.
 let shown: ReactNode = null;
@@ -56,6 +56,6 @@ export function StartupFailure({ reason }: { reason: string }): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  centred: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  centred: { alignItems: 'center', justifyContent: 'center', gap: spacing.l, padding: spacing.xxl },
   text: textStyles.notice,
 });

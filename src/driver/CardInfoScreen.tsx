@@ -15,7 +15,7 @@ import { OutlinedButton } from '../ui/OutlinedButton';
 import { Page } from '../ui/Page';
 import { Spinner } from '../ui/Spinner';
 import { bodyText, textStyles } from '../ui/text';
-import { colors, fontSizes, radii } from '../ui/tokens';
+import { colors, fontSizes, radii, spacing } from '../ui/tokens';
 import { shortDeviceId } from './shortDeviceId';
 
 /** The signed-in driver's phone, card record and device, and the way to sign out. */
@@ -137,17 +137,17 @@ function Flag({ label, on }: { label: string; on: boolean }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.l },
   panel: {
     backgroundColor: colors.panel,
     borderRadius: radii.panel,
-    padding: 20,
-    gap: 20,
+    padding: spacing.xl,
+    gap: spacing.xl,
     alignItems: 'center',
   },
-  block: { gap: 12, alignItems: 'center' },
-  field: { alignItems: 'center', gap: 2 },
-  flag: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  block: { gap: spacing.m, alignItems: 'center' },
+  field: { alignItems: 'center', gap: spacing.xxs },
+  flag: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   label: textStyles.fieldLabel,
   large: textStyles.centredTitle,
   value: { ...bodyText, fontSize: fontSizes.bodyLarge, textAlign: 'center' },

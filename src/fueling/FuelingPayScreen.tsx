@@ -11,6 +11,7 @@ import { FramedButton } from '../ui/FramedButton';
 import { Page } from '../ui/Page';
 import { Progress } from '../ui/Progress';
 import { textStyles } from '../ui/text';
+import { spacing } from '../ui/tokens';
 import { ChannelCallError } from './channel/FuelingChannel';
 import { requestFuelingSessionToken } from './sessionToken';
 
@@ -90,7 +91,13 @@ export function FuelingPayScreen({ route }: FlowScreenProps<'PayFlow', 'FuelingP
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 30, padding: 24 },
-  waiting: { alignItems: 'center', gap: 50 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.beforeButton,
+    padding: spacing.xxl,
+  },
+  waiting: { alignItems: 'center', gap: spacing.belowProgress },
   text: textStyles.centredTitle,
 });

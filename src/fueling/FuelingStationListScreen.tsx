@@ -10,6 +10,7 @@ import { useAppServices } from '../services/AppServices';
 import { Page } from '../ui/Page';
 import { Progress } from '../ui/Progress';
 import { textStyles } from '../ui/text';
+import { spacing } from '../ui/tokens';
 import { ChannelCallError, coordinateText } from './channel/FuelingChannel';
 import { decodeStations, type FuelingStation } from './FuelingStation';
 import { StationCard } from './StationCard';
@@ -109,8 +110,14 @@ export function FuelingStationListScreen(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 50, padding: 24 },
-  errorGap: { gap: 40 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.belowProgress,
+    padding: spacing.xxl,
+  },
+  errorGap: { gap: spacing.messageLines },
   text: textStyles.message,
-  list: { paddingTop: 8, paddingBottom: 24 },
+  list: { paddingTop: spacing.s, paddingBottom: spacing.xxl },
 });

@@ -7,6 +7,7 @@ import { usePageNavigation } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
 import { Page } from '../ui/Page';
 import { Progress } from '../ui/Progress';
+import { spacing } from '../ui/tokens';
 
 /** Makes sure the app may use the position, asking for it where needed. */
 export function LocationAccessCheckScreen(): ReactNode {
@@ -44,5 +45,11 @@ export function LocationAccessCheckScreen(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 50, padding: 24 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.belowProgress,
+    padding: spacing.xxl,
+  },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { Icon } from '../ui/icons';
 import { textStyles } from '../ui/text';
-import { colors, fontSizes, radii } from '../ui/tokens';
+import { colors, fontSizes, radii, spacing } from '../ui/tokens';
 import type { FuelingStation } from './FuelingStation';
 
 /** One station: its brand, how far it is, and its address. */
@@ -43,8 +43,8 @@ export const StationCard = memo(function StationCard({
 
 const styles = StyleSheet.create({
   card: {
-    margin: 8,
-    padding: 8,
+    margin: spacing.s,
+    padding: spacing.s,
     borderRadius: radii.panel,
     borderWidth: 1,
     borderColor: colors.stationFrame,
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { ...textStyles.body, color: colors.onAccent },
-  brand: { marginTop: 5, fontSize: fontSizes.title, fontWeight: '700' },
+  brand: { marginTop: spacing.stationBrand, fontSize: fontSizes.title, fontWeight: '700' },
   distance: { fontSize: fontSizes.label, fontWeight: '700' },
   note: { fontSize: fontSizes.caption, fontWeight: '700' },
-  address: { marginTop: 25 },
+  address: { marginTop: spacing.stationAddress },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '../navigation/navigationLibrary';
 import { Icon } from '../ui/icons';
 import { textStyles } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { colors, spacing } from '../ui/tokens';
 
 /** The games' own top bar: their title, and a back arrow that returns to the page below. */
 export function GameTitleBar({ title }: { title: string }): ReactNode {
@@ -31,7 +31,7 @@ export function GameTitleBar({ title }: { title: string }): ReactNode {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center' },
-  back: { padding: 16 },
+  back: { padding: spacing.l },
   title: {
     ...textStyles.title,
     color: colors.onAccent,

@@ -12,7 +12,7 @@ import { FramedButton } from '../ui/FramedButton';
 import { Icon } from '../ui/icons';
 import { Page } from '../ui/Page';
 import { bodyText, textStyles } from '../ui/text';
-import { colors, fontSizes } from '../ui/tokens';
+import { colors, fontSizes, spacing } from '../ui/tokens';
 import { selectableClients } from './selectableClients';
 
 /** Chooses the client whose business the other management screens show. */
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bar,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 24,
-    paddingHorizontal: 16,
+    gap: spacing.xxl,
+    paddingHorizontal: spacing.l,
     minHeight: 56,
   },
   title: textStyles.title,
   clientName: { ...textStyles.label, flex: 1, textAlign: 'right' },
-  body: { flex: 1, padding: 16 },
+  body: { flex: 1, padding: spacing.l },
   label: textStyles.fieldLabel,
   // Relative, so that the browser's select paints over the background artwork.
   picker: {
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
     borderColor: colors.text,
     borderWidth: 1,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
-  invalid: { ...bodyText, color: colors.error, marginTop: 4 },
-  back: { marginTop: 20, width: '100%', height: 56 },
+  invalid: { ...bodyText, color: colors.error, marginTop: spacing.xs },
+  back: { marginTop: spacing.xl, width: '100%', height: 56 },
 });

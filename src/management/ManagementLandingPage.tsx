@@ -12,7 +12,7 @@ import type { IconName } from '../ui/icons';
 import { landingHeadline } from '../ui/landingHeadline';
 import { textStyles } from '../ui/text';
 import { TileButton } from '../ui/TileButton';
-import { colors, radii, wideLayout } from '../ui/tokens';
+import { colors, radii, spacing, wideLayout } from '../ui/tokens';
 import { useWideLayout } from '../ui/useWideLayout';
 import { logOut } from './logOut';
 import { managementTiles, tileGap, tileSide, type ManagementTile } from './managementTiles';
@@ -120,21 +120,21 @@ function TileContent({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 12, paddingBottom: 24 },
+  content: { padding: spacing.m, paddingBottom: spacing.xxl },
   headline: textStyles.headline,
-  clientName: { ...textStyles.title, marginTop: 4 },
+  clientName: { ...textStyles.title, marginTop: spacing.xs },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: tileGap,
-    marginTop: 8,
-    paddingHorizontal: tileGap - 12,
+    marginTop: spacing.s,
+    paddingHorizontal: tileGap - spacing.m,
   },
   textTile: {
     flex: 1,
     borderRadius: radii.pill,
     backgroundColor: colors.panel,
-    padding: 12,
+    padding: spacing.m,
     justifyContent: 'center',
   },
   tileText: { ...textStyles.body, textAlign: 'center' },

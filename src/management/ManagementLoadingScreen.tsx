@@ -13,6 +13,7 @@ import { useLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation } from '../navigation/routes';
 import { Spinner } from '../ui/Spinner';
 import { textStyles } from '../ui/text';
+import { spacing } from '../ui/tokens';
 import { CustomerApiClients } from './CustomerApiClients';
 
 /**
@@ -67,5 +68,5 @@ export function ManagementLoadingScreen({ onLoaded }: { onLoaded?: () => void })
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { ...textStyles.label, marginTop: 50 },
+  text: { ...textStyles.label, marginTop: spacing.belowProgress },
 });

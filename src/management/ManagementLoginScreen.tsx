@@ -10,7 +10,7 @@ import { FramedButton } from '../ui/FramedButton';
 import { LogoBar } from '../ui/LogoBar';
 import { Page } from '../ui/Page';
 import { bodyText, textStyles } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { colors, spacing } from '../ui/tokens';
 import { CustomerApiClients } from './CustomerApiClients';
 import { loginFailureText, missingCredentials } from './loginForm';
 
@@ -81,16 +81,16 @@ export function ManagementLoginScreen(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.l },
   label: { ...textStyles.body, alignSelf: 'stretch', color: colors.textMuted },
-  gap: { marginTop: 16 },
+  gap: { marginTop: spacing.l },
   field: {
     ...textStyles.label,
     alignSelf: 'stretch',
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     borderBottomWidth: 1,
     borderBottomColor: colors.text,
   },
-  error: { ...bodyText, alignSelf: 'stretch', marginTop: 2, color: colors.error },
-  button: { marginTop: 30 },
+  error: { ...bodyText, alignSelf: 'stretch', marginTop: spacing.xxs, color: colors.error },
+  button: { marginTop: spacing.beforeButton },
 });

@@ -6,7 +6,7 @@ import { useHolder } from '../base/holders';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Page } from '../ui/Page';
 import { bodyText, textStyles } from '../ui/text';
-import { fontSizes } from '../ui/tokens';
+import { fontSizes, spacing } from '../ui/tokens';
 
 /** The logged-in manager and the clients the manager looks after; read only. */
 export function ProfilePage(): ReactNode {
@@ -47,9 +47,9 @@ export function ProfilePage(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 15 },
+  content: { padding: spacing.l, gap: spacing.profileFields },
   label: textStyles.fieldLabel,
   value: { ...bodyText, fontSize: fontSizes.message },
-  managed: { gap: 10, marginTop: 10 },
+  managed: { gap: spacing.row, marginTop: spacing.row },
   centred: { textAlign: 'center' },
 });

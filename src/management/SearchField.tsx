@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { Icon } from '../ui/icons';
 import { textStyles } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { colors, spacing } from '../ui/tokens';
 
 /**
  * The search line above the card and transaction lists. The screen keeps the text, so that
@@ -40,11 +40,11 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: spacing.s,
+    paddingHorizontal: spacing.m,
     borderRadius: 20,
     backgroundColor: colors.panel,
-    marginVertical: 12,
+    marginVertical: spacing.m,
   },
   field: { ...textStyles.label, flex: 1, height: 40 },
 });

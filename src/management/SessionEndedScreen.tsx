@@ -9,6 +9,7 @@ import { useLocalizations } from '../l10n/AppLocalizations';
 import type { FlowScreenProps } from '../navigation/routes';
 import { Page } from '../ui/Page';
 import { textStyles } from '../ui/text';
+import { spacing } from '../ui/tokens';
 
 /** Says why the manager's session ended; the manager must log in again. */
 export function SessionEndedScreen({
@@ -33,6 +34,6 @@ export function SessionEndedScreen({
 }
 
 const styles = StyleSheet.create({
-  padded: { flex: 1, padding: 24, justifyContent: 'center' },
+  padded: { flex: 1, padding: spacing.xxl, justifyContent: 'center' },
   text: textStyles.message,
 });

@@ -1,5 +1,6 @@
 import type { Client } from '../api/records/Client';
 import type { ManagementData } from '../api/records/ManagementData';
+import { spacing } from '../ui/tokens';
 
 export type ManagementTile =
   | 'unexpectedError'
@@ -30,7 +31,7 @@ export function managementTiles(
 export const tilesPerRow = (width: number, height: number) => (width > height ? 6 : 2);
 
 /** The space between tiles and at the grid's ends. */
-export const tileGap = 16;
+export const tileGap = spacing.l;
 
 /** The side of a square tile, so that a row of them and their gaps fill the width. */
 export function tileSide(width: number, height: number): number {

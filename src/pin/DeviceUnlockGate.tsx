@@ -14,6 +14,7 @@ import { useDevice } from '../services/AppServices';
 import { MessagePage } from '../ui/MessagePage';
 import { Page } from '../ui/Page';
 import { Progress } from '../ui/Progress';
+import { spacing } from '../ui/tokens';
 
 // The reason is a fixed English text in every language; the prompt's own texts are translated.
 const unlockReason = 'Device must be unlocked to use this feature';
@@ -92,5 +93,5 @@ export function DeviceUnlockFailedScreen(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l },
 });

@@ -10,7 +10,7 @@ import { usePageNavigation } from '../navigation/routes';
 import type { DynamicPin } from '../store/DynamicPin';
 import { OutlinedButton } from '../ui/OutlinedButton';
 import { bodyText, textStyles } from '../ui/text';
-import { colors, fontSizes } from '../ui/tokens';
+import { colors, fontSizes, spacing } from '../ui/tokens';
 import { countdownText } from './countdown';
 
 /** The PIN with the time it is still valid for, ticking once a second. */
@@ -68,17 +68,17 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.panel,
     borderRadius: 16,
-    padding: 24,
+    padding: spacing.xxl,
     alignItems: 'center',
     alignSelf: 'stretch',
-    margin: 16,
-    gap: 8,
+    margin: spacing.l,
+    gap: spacing.s,
   },
   label: { ...textStyles.label, color: colors.brand },
   pin: { ...bodyText, fontSize: fontSizes.pin, letterSpacing: 8 },
   remaining: { ...bodyText, fontSize: fontSizes.large },
-  gap: { marginTop: 32 },
+  gap: { marginTop: spacing.xxxl },
   card: { ...bodyText, fontSize: fontSizes.large },
   expired: { ...bodyText, fontSize: fontSizes.emphasis, textAlign: 'center' },
-  button: { width: 260, marginTop: 16 },
+  button: { width: 260, marginTop: spacing.l },
 });

@@ -11,6 +11,7 @@ import { DynamicPinState } from '../store/DynamicPinState';
 import { Page } from '../ui/Page';
 import { Progress } from '../ui/Progress';
 import { textStyles } from '../ui/text';
+import { spacing } from '../ui/tokens';
 import { pinErrorDetail } from './countdown';
 import { DynamicPinException, getCurrentDynamicPin } from './dynamicPinService';
 import { PinCountdownView } from './PinCountdownView';
@@ -76,7 +77,7 @@ export function SecurePinErrorView({ error }: { error: DynamicPinException | nul
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  error: { alignItems: 'center', gap: 24, padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l },
+  error: { alignItems: 'center', gap: spacing.xxl, padding: spacing.xxl },
   text: textStyles.message,
 });

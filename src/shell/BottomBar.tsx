@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../ui/icons';
 import { pressedBySpace } from '../ui/pressedBySpace';
-import { colors, fontFamilies, fontSizes } from '../ui/tokens';
+import { colors, fontFamilies, fontSizes, spacing } from '../ui/tokens';
 
 export interface BottomBarItem {
   label: string;
@@ -53,6 +53,6 @@ export function BottomBar({
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.bar },
   tabs: { flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 4 },
+  item: { flex: 1, alignItems: 'center', paddingVertical: spacing.s, gap: spacing.xs },
   label: { fontFamily: fontFamilies.body, fontSize: fontSizes.caption },
 });

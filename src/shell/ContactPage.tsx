@@ -6,7 +6,7 @@ import { useAppServices } from '../services/AppServices';
 import { OutlinedButton } from '../ui/OutlinedButton';
 import { Page } from '../ui/Page';
 import { textStyles } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { colors, spacing } from '../ui/tokens';
 import { dial, offices, openProviderPage } from './providerPages';
 
 /** The three regional offices to call, and the provider's contact page. */
@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
     height: 450,
     backgroundColor: colors.panel,
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.row,
   },
-  office: { alignItems: 'center', marginBottom: 20 },
-  lastOffice: { alignItems: 'center', marginBottom: 75 },
-  heading: { ...textStyles.centredTitle, marginBottom: 5 },
+  office: { alignItems: 'center', marginBottom: spacing.xl },
+  lastOffice: { alignItems: 'center', marginBottom: spacing.afterOffices },
+  heading: { ...textStyles.centredTitle, marginBottom: spacing.officeHeading },
   width: { width: 300 },
 });

@@ -104,11 +104,11 @@ function LanguageRow({
 const styles = StyleSheet.create({
   row: {
     height: 56,
-    padding: 10,
-    paddingLeft: 18,
+    padding: spacing.row,
+    paddingLeft: spacing.rowStart,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
     backgroundColor: colors.panel,
   },
   label: { ...textStyles.label, flex: 1 },

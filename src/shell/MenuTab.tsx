@@ -12,7 +12,7 @@ import { BackgroundImage } from '../ui/BackgroundImage';
 import { Icon, type IconName } from '../ui/icons';
 import { RowSeparator } from '../ui/RowSeparator';
 import { textStyles } from '../ui/text';
-import { colors } from '../ui/tokens';
+import { colors, spacing } from '../ui/tokens';
 import { openProviderPage } from './providerPages';
 
 interface MenuEntry {
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 32,
-    paddingHorizontal: 16,
+    gap: spacing.xxxl,
+    paddingHorizontal: spacing.l,
     backgroundColor: colors.panel,
   },
   title: { ...textStyles.label, flex: 1 },

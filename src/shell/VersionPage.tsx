@@ -9,7 +9,7 @@ import { Icon } from '../ui/icons';
 import { Page } from '../ui/Page';
 import { Spinner } from '../ui/Spinner';
 import { bodyText, textStyles } from '../ui/text';
-import { colors, fontSizes } from '../ui/tokens';
+import { colors, fontSizes, spacing } from '../ui/tokens';
 import { countTap } from './tapCounter';
 
 type Reading =
@@ -72,8 +72,8 @@ export function VersionPage(): ReactNode {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: textStyles.label,
-  below: { marginTop: 16 },
-  versionRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  below: { marginTop: spacing.l },
+  versionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   version: { ...bodyText, fontSize: fontSizes.version },
-  corner: { position: 'absolute', right: 16, bottom: 16, width: 150, height: 150 },
+  corner: { position: 'absolute', right: spacing.l, bottom: spacing.l, width: 150, height: 150 },
 });

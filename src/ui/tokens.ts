@@ -94,7 +94,12 @@ export const fontSizes = {
   pin: 80,
 } as const;
 
+/**
+ * The space around and between the parts: the scale, smallest first, and after it the spaces off
+ * the scale, each named by the part it spaces.
+ */
 export const spacing = {
+  xxxs: 1,
   xxs: 2,
   xs: 4,
   s: 8,
@@ -104,6 +109,42 @@ export const spacing = {
   xxl: 24,
   xxxl: 32,
   edge: 64,
+  /** Above and below a chip's text. */
+  chip: 3,
+  /** Between an icon or a flag and the text beside it. */
+  iconGap: 6,
+  /** Above, below and between the rows of a list. */
+  row: 10,
+  /** Before a row's leading flag. */
+  rowStart: 18,
+  /** Between a message and the button under it. */
+  beforeButton: 30,
+  /** Between the lines of a message that stands alone on its page. */
+  messageLines: 40,
+  /** Between a progress indicator and its text. */
+  belowProgress: 50,
+  /** Above a notice that stands in for a page's content. */
+  notice: 48,
+  /** Between the stacked buttons of a page's head. */
+  buttonGap: 10,
+  /** Between a payment's head line and its details. */
+  paymentHead: 6,
+  /** Between the fields of the profile page. */
+  profileFields: 15,
+  /** Between a station card's icon and the station's brand. */
+  stationBrand: 5,
+  /** Above the address on a station card. */
+  stationAddress: 25,
+  /** Between an office's heading and its lines on the contact page. */
+  officeHeading: 5,
+  /** Below the last office on the contact page. */
+  afterOffices: 75,
+  /** Above a game's board and its players. */
+  gameTop: 5,
+  /** Around a player's name in the tile fight. */
+  playerLabel: 6,
+  /** Around the station connector's timer. */
+  gameTimer: 10,
 } as const;
 
 /** The ring round the control that has the keyboard's focus. */

@@ -20,7 +20,7 @@ const styles = StyleSheet.create({ text: { ${style} } });
 const tokenScreen = `import { StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../ui/text';
-import { colors, fontSizes } from '../ui/tokens';
+import { colors, fontSizes, spacing } from '../ui/tokens';
 
 export function Probe({ on }: { on: boolean }) {
   return (
@@ -31,7 +31,13 @@ export function Probe({ on }: { on: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...textStyles.body, color: colors.brand, fontSize: fontSizes.small },
+  text: {
+    ...textStyles.body,
+    color: colors.brand,
+    fontSize: fontSizes.small,
+    padding: spacing.m,
+    marginTop: 0,
+  },
 });
 `;
 
@@ -84,6 +90,17 @@ describe('lint', () => {
       message:
         'Literal fontSize: use fontSizes from src/ui/tokens.ts or a style of src/ui/text.ts.',
     },
+    ...[
+      { fault: 'a literal padding in a screen', style: 'padding: 12' },
+      { fault: 'a literal gap in a ternary', style: 'gap: open ? spacing.l : 6' },
+      { fault: 'a literal added to an inset', style: 'paddingTop: insets.top + 8' },
+    ].map(({ fault, style }) => ({
+      fault,
+      filePath: 'src/shell/Probe.tsx',
+      code: screen(style),
+      ruleId: 'no-restricted-syntax',
+      message: 'Literal spacing: use spacing from src/ui/tokens.ts.',
+    })),
     {
       fault: 'a state only the phones read',
       filePath: 'src/shell/Probe.tsx',
@@ -157,6 +174,16 @@ export function Probe() {
       what: 'the composition root importing a feature',
       filePath: 'src/app/Probe.tsx',
       code: `export { logOut } from '../management/logOut';\n`,
+    },
+    {
+      what: 'spacing inside the shared components',
+      filePath: 'src/ui/Probe.tsx',
+      code: screen('padding: 10'),
+    },
+    {
+      what: 'half a width, which is no spacing',
+      filePath: 'src/shell/Probe.tsx',
+      code: screen('marginLeft: -wideLayout.readingMaxWidth / 2'),
     },
     {
       what: 'the colour a test expects',

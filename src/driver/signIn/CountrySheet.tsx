@@ -6,7 +6,7 @@ import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Flag } from '../../ui/Flag';
 import { ModalLayer } from '../../ui/ModalLayer';
 import { bodyText, textStyles } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
+import { colors, fontSizes, spacing } from '../../ui/tokens';
 import type { SelectableCountry } from './phoneInputRules';
 
 /** The dial-code choice, as a sheet from the bottom with flags and a search. */
@@ -80,17 +80,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 12,
+    padding: spacing.m,
   },
   search: {
     ...textStyles.label,
     height: 40,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderRadius: 20,
     backgroundColor: colors.surfaceRaised,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.row },
   name: { ...bodyText, flex: 1, fontSize: fontSizes.bodyLarge },
   dial: { ...bodyText, fontSize: fontSizes.bodyLarge, color: colors.brand },
 });

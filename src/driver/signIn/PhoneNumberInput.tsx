@@ -6,7 +6,7 @@ import { useLocalizations } from '../../l10n/AppLocalizations';
 import { useDevice } from '../../services/AppServices';
 import { Flag } from '../../ui/Flag';
 import { bodyText, textStyles } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
+import { colors, fontSizes, spacing } from '../../ui/tokens';
 import { selectorLanguage } from './countryNames';
 import { CountrySheet } from './CountrySheet';
 import type { NumberDraft } from './numberDraft';
@@ -115,12 +115,12 @@ const styles = StyleSheet.create({
   prefix: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 8,
-    paddingRight: 8,
+    gap: spacing.iconGap,
+    paddingVertical: spacing.s,
+    paddingRight: spacing.s,
   },
   dial: textStyles.label,
   // A browser's field is as wide as its default size unless allowed to shrink.
-  input: { ...textStyles.label, flex: 1, minWidth: 0, paddingVertical: 8 },
-  invalid: { ...textStyles.fieldError, marginTop: 4 },
+  input: { ...textStyles.label, flex: 1, minWidth: 0, paddingVertical: spacing.s },
+  invalid: { ...textStyles.fieldError, marginTop: spacing.xs },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LogoBar } from '../../ui/LogoBar';
 import { Page } from '../../ui/Page';
+import { spacing } from '../../ui/tokens';
 
 /** A page of the sign-in chain: the logo bar with its back arrow only where asked for. */
 export function SignInPage({
@@ -24,5 +25,5 @@ export function SignInPage({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl, gap: spacing.l },
 });

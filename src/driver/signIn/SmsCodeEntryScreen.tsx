@@ -7,7 +7,7 @@ import { useLocalizations } from '../../l10n/AppLocalizations';
 import { usePageNavigation } from '../../navigation/routes';
 import { FramedButton } from '../../ui/FramedButton';
 import { bodyText, textStyles } from '../../ui/text';
-import { colors, fontSizes, radii } from '../../ui/tokens';
+import { colors, fontSizes, radii, spacing } from '../../ui/tokens';
 import { AutoVerifiedView } from './resultViews';
 import { SignInPage } from './SignInPage';
 import { newStep } from './signInSteps';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.brand,
     borderRadius: radii.dialog,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
   },
   continue: { alignSelf: 'center' },
   faded: { opacity: 0.35 },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppServices } from '../../services/AppServices';
 import { FramedButton } from '../../ui/FramedButton';
 import { bodyText, textStyles } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
+import { colors, fontSizes, spacing } from '../../ui/tokens';
 
 /**
  * The stand-in's own fueling page, over the whole app while a session is open, as the SDK's
@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.standIn,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 24,
-    padding: 24,
+    gap: spacing.xxl,
+    padding: spacing.xxl,
   },
   title: { ...bodyText, fontSize: fontSizes.standInTitle, color: colors.text },
   text: textStyles.message,

@@ -6,7 +6,7 @@ import { useNavigation } from '../../navigation/navigationLibrary';
 import { Dialog } from '../../ui/Dialog';
 import { Page } from '../../ui/Page';
 import { textStyles } from '../../ui/text';
-import { colors, fontFamilies, fontSizes } from '../../ui/tokens';
+import { colors, fontFamilies, fontSizes, spacing } from '../../ui/tokens';
 import { randomInt } from '../randomInt';
 import { tick, timeLimitSeconds } from './countdown';
 import { allLit, buildBoard, columns, stationCells, turnTile } from './pipeBoard';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSizes.label,
     fontFamily: fontFamilies.display,
-    padding: 10,
+    padding: spacing.gameTimer,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
   station: { position: 'absolute' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, gameColors } from '../../ui/tokens';
+import { fontSizes, gameColors, spacing } from '../../ui/tokens';
 import { SymbolView } from './SymbolView';
 
 const Caption = ({ text }: { text: string }): ReactNode => (
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   legend: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 4,
+    gap: spacing.xs,
     // Three places of 100 a row, narrower where the window is.
     width: '100%',
     maxWidth: 3 * 100 + 2 * 4,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     height: 60,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
+    gap: spacing.xxs,
   },
   rule: { backgroundColor: gameColors.button },
   caption: { color: gameColors.ink, fontSize: fontSizes.caption },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { Page } from '../../ui/Page';
 import { textStyles } from '../../ui/text';
-import { colors, gameColors } from '../../ui/tokens';
+import { colors, gameColors, spacing } from '../../ui/tokens';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';
 import {
@@ -21,7 +21,7 @@ import { RulesLegend } from './RulesLegend';
 
 const highlightMs = 2000;
 
-const handGap = 8;
+const handGap = spacing.s;
 // Five tiles with their gaps and the row's edges, at full size.
 const fullHandWidth = 5 * tileWidth + 6 * handGap;
 
@@ -127,9 +127,13 @@ export function TileFightGame(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 5 },
+  content: { paddingTop: spacing.gameTop },
   text: textStyles.label,
-  label: { backgroundColor: gameColors.background, padding: 6, alignItems: 'center' },
+  label: {
+    backgroundColor: gameColors.background,
+    padding: spacing.playerLabel,
+    alignItems: 'center',
+  },
   toMove: { backgroundColor: gameColors.highlight },
   hand: { height: 100, flexDirection: 'row', alignItems: 'center' },
   board: {
@@ -144,11 +148,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignContent: 'space-between',
   },
-  panel: { backgroundColor: gameColors.background, padding: 8 },
+  panel: { backgroundColor: gameColors.background, padding: spacing.s },
   reset: {
     alignSelf: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
     borderRadius: 4,
     backgroundColor: colors.brand,
   },

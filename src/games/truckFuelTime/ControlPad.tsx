@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, type IconName } from '../../ui/icons';
-import { gameColors } from '../../ui/tokens';
+import { gameColors, spacing } from '../../ui/tokens';
 import type { Direction } from './truckRules';
 
 const directionAt: Record<number, [Direction, IconName]> = {
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   pad: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 4,
+    gap: spacing.xs,
     justifyContent: 'center',
     backgroundColor: gameColors.background,
   },

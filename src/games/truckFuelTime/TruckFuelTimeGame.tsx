@@ -5,7 +5,7 @@ import { useInterval } from '../../base/useInterval';
 import { allowedOrientations } from '../../device/orientationRule';
 import { useDevice } from '../../services/AppServices';
 import { textStyles } from '../../ui/text';
-import { gameColors } from '../../ui/tokens';
+import { gameColors, spacing } from '../../ui/tokens';
 import { GameTitleBar } from '../GameTitleBar';
 import { randomInt } from '../randomInt';
 import { ControlPad } from './ControlPad';
@@ -50,7 +50,7 @@ export function TruckFuelTimeGame(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: gameColors.background },
-  line: { ...textStyles.label, padding: 1 },
-  gap: { height: 2, margin: 1 },
-  item: { padding: 1 },
+  line: { ...textStyles.label, padding: spacing.xxxs },
+  gap: { height: spacing.xxs, margin: spacing.xxxs },
+  item: { padding: spacing.xxxs },
 });

@@ -12,7 +12,7 @@ import { Icon } from '../../ui/icons';
 import { LogoBarWithBottom } from '../../ui/LogoBar';
 import { Page } from '../../ui/Page';
 import { textStyles } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { colors, spacing } from '../../ui/tokens';
 import {
   cardStatusText,
   countryStateText,
@@ -151,10 +151,10 @@ export function CardDetails({
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  edit: { padding: 8 },
-  content: { padding: 12, gap: 8, paddingBottom: 24 },
-  heading: { ...textStyles.label, color: colors.brand, marginTop: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.s },
+  edit: { padding: spacing.s },
+  content: { padding: spacing.m, gap: spacing.s, paddingBottom: spacing.xxl },
+  heading: { ...textStyles.label, color: colors.brand, marginTop: spacing.m },
   text: textStyles.body,
-  centred: { textAlign: 'center', marginTop: 48, padding: 24 },
+  centred: { textAlign: 'center', marginTop: spacing.notice, padding: spacing.xxl },
 });

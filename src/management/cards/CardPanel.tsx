@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CardEntry } from '../../api/records/CardEntry';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { textStyles } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { colors, spacing } from '../../ui/tokens';
 
 /** One card of the list: number, plate, reference and the driver's phone. */
 export const CardPanel = memo(function CardPanel({
@@ -43,8 +43,8 @@ export const CardPanel = memo(function CardPanel({
   );
 });
 
-const padding = 12;
-const rowGap = 4;
+const padding = spacing.m;
+const rowGap = spacing.xs;
 const lineHeight = 20;
 
 /** Every panel is this high: each row keeps to one line, so lists need not measure them. */
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     padding,
     gap: rowGap,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.m },
   label: { ...textStyles.fieldLabel, lineHeight },
   value: { ...textStyles.body, lineHeight, flexShrink: 1, textAlign: 'right' },
 });

@@ -13,6 +13,7 @@ import { fixedRowLayout } from '../../ui/fixedRowLayout';
 import { Page } from '../../ui/Page';
 import { Spinner } from '../../ui/Spinner';
 import { textStyles } from '../../ui/text';
+import { spacing } from '../../ui/tokens';
 import { useWideLayout } from '../../ui/useWideLayout';
 import { readView } from '../readView';
 import { SearchField } from '../SearchField';
@@ -20,7 +21,7 @@ import { CardPanel, cardPanelHeight } from './CardPanel';
 import { buildSearchIndex, cardKey, filterCards } from './cardSearch';
 import { DeskCards } from './DeskCards';
 
-const rowGap = 10;
+const rowGap = spacing.row;
 const rowPitch = cardPanelHeight + rowGap;
 
 /**
@@ -120,11 +121,11 @@ const cardLayout = fixedRowLayout(rowPitch);
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l },
   text: textStyles.notice,
-  padded: { padding: 24 },
-  list: { flex: 1, padding: 12 },
-  noCards: { marginTop: 20 },
-  listContent: { paddingBottom: 24 },
+  padded: { padding: spacing.xxl },
+  list: { flex: 1, padding: spacing.m },
+  noCards: { marginTop: spacing.xl },
+  listContent: { paddingBottom: spacing.xxl },
   gap: { height: rowGap },
 });

@@ -6,6 +6,7 @@ import { CountryDirectory } from '../../l10n/CountryDirectory';
 import { Flag } from '../../ui/Flag';
 import { shownCountryLabel } from '../../ui/shownCountryLabel';
 import { textStyles } from '../../ui/text';
+import { spacing } from '../../ui/tokens';
 
 const countries = new CountryDirectory();
 
@@ -29,6 +30,6 @@ export function CountryLabel({
 }
 
 const styles = StyleSheet.create({
-  label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: spacing.iconGap },
   name: { ...textStyles.body, flexShrink: 1 },
 });

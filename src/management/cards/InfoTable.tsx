@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../ui/text';
-import { colors, radii } from '../../ui/tokens';
+import { colors, radii, spacing } from '../../ui/tokens';
 
 /** Rows of a label and its value, on the panel colour; a label drawn as an element has a key. */
 export function InfoTable({
@@ -27,13 +27,13 @@ export function InfoTable({
 }
 
 const styles = StyleSheet.create({
-  table: { backgroundColor: colors.panel, borderRadius: radii.panel, paddingHorizontal: 12 },
+  table: { backgroundColor: colors.panel, borderRadius: radii.panel, paddingHorizontal: spacing.m },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 8,
+    gap: spacing.m,
+    paddingVertical: spacing.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },

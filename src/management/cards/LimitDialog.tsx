@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { Dialog } from '../../ui/Dialog';
 import { textStyles } from '../../ui/text';
-import { colors } from '../../ui/tokens';
+import { colors, spacing } from '../../ui/tokens';
 import { readLimit } from './editCopy';
 
 /** Asks for a new limit; "OK" or Enter takes only a whole number within the card's limit. */
@@ -60,7 +60,7 @@ export function LimitDialog({
 const styles = StyleSheet.create({
   field: {
     ...textStyles.label,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     borderBottomWidth: 1,
     borderBottomColor: colors.brand,
   },

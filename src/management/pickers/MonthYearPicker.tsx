@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { bodyText } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
+import { colors, fontSizes, spacing } from '../../ui/tokens';
 import { isWithin, monthText, shiftYears, type YearMonth } from './monthRange';
 import { PickerChoice } from './PickerChoice';
 import { PickerDialog } from './PickerDialog';
@@ -72,10 +72,10 @@ export function MonthYearPicker({
 const styles = StyleSheet.create({
   years: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   year: { ...bodyText, fontSize: fontSizes.message },
-  months: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  months: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
   month: {
     width: '30%',
-    paddingVertical: 10,
+    paddingVertical: spacing.row,
     borderRadius: 6,
     alignItems: 'center',
     backgroundColor: colors.surfaceRaised,

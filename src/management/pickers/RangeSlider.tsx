@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { keyPressProps } from '../../ui/keyPressProps';
 import { bodyText } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
+import { colors, fontSizes, spacing } from '../../ui/tokens';
 import { clampTo, valueAfterKey } from './sliderSteps';
 
 export type Range = readonly [number, number];
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.fine,
     width: 48,
     textAlign: 'center',
-    marginBottom: 2,
+    marginBottom: spacing.xxs,
   },
   thumb: {
     width: thumbSize,

@@ -6,7 +6,7 @@ import { log } from '../../base/log';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon } from '../../ui/icons';
 import { bodyText, textStyles } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
+import { colors, fontSizes, spacing } from '../../ui/tokens';
 import { dateTimeText } from '../clockTexts';
 import { centsAsEuros } from '../money';
 import { paymentStatus } from './paymentRules';
@@ -59,21 +59,21 @@ function Row({ label, value }: { label: string; value: string }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  entry: { paddingVertical: 10, gap: 4 },
+  entry: { paddingVertical: spacing.row, gap: spacing.xs },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 6,
+    marginBottom: spacing.paymentHead,
   },
-  when: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  when: { flexDirection: 'row', alignItems: 'center', gap: spacing.iconGap },
   chip: {
     ...bodyText,
     fontSize: fontSizes.caption,
     color: colors.onAccent,
     fontWeight: '900',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.chip,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   label: textStyles.fieldLabel,

@@ -151,11 +151,11 @@ const Divider = () => <View style={styles.divider} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  buttons: { padding: 12, gap: 10, alignItems: 'center' },
+  buttons: { padding: spacing.m, gap: spacing.buttonGap, alignItems: 'center' },
   button: { width: '100%' },
   text: textStyles.notice,
-  padded: { padding: 24 },
-  list: { paddingHorizontal: 12, paddingBottom: 24 },
+  padded: { padding: spacing.xxl },
+  list: { paddingHorizontal: spacing.m, paddingBottom: spacing.xxl },
   divider: { height: 1, backgroundColor: colors.divider },
   totalRow: {
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import { usePageNavigation, type FlowScreenProps } from '../../navigation/routes
 import { Page } from '../../ui/Page';
 import { textStyles } from '../../ui/text';
 import { TileButton } from '../../ui/TileButton';
-import { colors, wideLayout } from '../../ui/tokens';
+import { colors, spacing, wideLayout } from '../../ui/tokens';
 import { useWideLayout } from '../../ui/useWideLayout';
 import { tileGap, tileSide } from '../managementTiles';
 import { selectableClients } from '../selectableClients';
@@ -53,5 +53,5 @@ export function PrepaidScreen({ route }: FlowScreenProps<'ManagementFlow', 'Prep
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap, padding: tileGap },
-  text: { ...textStyles.message, padding: 24 },
+  text: { ...textStyles.message, padding: spacing.xxl },
 });

@@ -6,7 +6,7 @@ import { log } from '../../base/log';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon, type IconName } from '../../ui/icons';
 import { bodyText } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
+import { colors, fontSizes, spacing } from '../../ui/tokens';
 import { timeOfDayText } from '../clockTexts';
 import { centsAsEuros } from '../money';
 import { fuelType, salesItemLine, topUpType } from './transactionRules';
@@ -83,12 +83,12 @@ const styles = StyleSheet.create({
     height: transactionPanelHeight,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    padding: 8,
+    padding: spacing.s,
     borderRadius: 12,
     backgroundColor: colors.panel,
   },
-  column: { gap: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  column: { gap: spacing.xxs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.iconGap },
   text: { ...bodyText, fontSize: fontSizes.small },
   right: { textAlign: 'right' },
 });

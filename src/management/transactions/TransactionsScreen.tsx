@@ -176,20 +176,20 @@ export function TransactionsScreen({
   );
 }
 
-const transactionLayout = fixedRowLayout(transactionPanelHeight + 10);
+const transactionLayout = fixedRowLayout(transactionPanelHeight + spacing.row);
 
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   centre: { flex: 1 },
-  content: { flex: 1, padding: 12 },
+  content: { flex: 1, padding: spacing.m },
   text: textStyles.notice,
-  padded: { padding: 24 },
-  none: { marginTop: 20 },
+  padded: { padding: spacing.xxl },
+  none: { marginTop: spacing.xl },
   label: textStyles.fieldLabel,
-  rangeLabel: { marginVertical: 12 },
+  rangeLabel: { marginVertical: spacing.m },
   dayButton: { alignSelf: 'center' },
-  gap: { height: 10 },
+  gap: { height: spacing.row },
   totalsRow: {
     flexDirection: 'row',
     alignItems: 'center',
