@@ -95,8 +95,8 @@ export const fontSizes = {
 } as const;
 
 /**
- * The space around and between the parts: the scale, smallest first, and after it the spaces off
- * the scale, each named by the part it spaces.
+ * The space around and between the parts: a scale, smallest first, and the spaces off it, each
+ * named by the part it spaces.
  */
 export const spacing = {
   xxxs: 1,
@@ -109,23 +109,31 @@ export const spacing = {
   xxl: 24,
   xxxl: 32,
   edge: 64,
+
+  // Off the scale, in parts that come back across the app.
   /** Above and below a chip's text. */
   chip: 3,
   /** Between an icon or a flag and the text beside it. */
   iconGap: 6,
+  /** Below a field's label. */
+  fieldLabel: 6,
   /** Above, below and between the rows of a list. */
   row: 10,
   /** Before a row's leading flag. */
   rowStart: 18,
+  /** Between a page's title and the fields under it. */
+  belowTitle: 30,
   /** Between a message and the button under it. */
   beforeButton: 30,
   /** Between the lines of a message that stands alone on its page. */
   messageLines: 40,
-  /** Between a progress indicator and its text. */
-  belowProgress: 50,
   /** Above a notice that stands in for a page's content. */
   notice: 48,
-  /** Between the stacked buttons of a page's head. */
+  /** Between a progress indicator and its text. */
+  belowProgress: 50,
+
+  // Off the scale, in one part each.
+  /** Between the stacked buttons of the payments page. */
   buttonGap: 10,
   /** Between a payment's head line and its details. */
   paymentHead: 6,
@@ -139,7 +147,7 @@ export const spacing = {
   officeHeading: 5,
   /** Below the last office on the contact page. */
   afterOffices: 75,
-  /** Above a game's board and its players. */
+  /** Above the tile fight's board and its players. */
   gameTop: 5,
   /** Around a player's name in the tile fight. */
   playerLabel: 6,

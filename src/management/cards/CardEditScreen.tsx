@@ -15,7 +15,7 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { Spinner } from '../../ui/Spinner';
 import { bodyText, textStyles } from '../../ui/text';
-import { colors, fontSizes } from '../../ui/tokens';
+import { colors, fontSizes, spacing } from '../../ui/tokens';
 import { CustomerApiClients } from '../CustomerApiClients';
 import { eurosOrDash } from './cardTexts';
 import { CountryLabel } from './CountryLabel';
@@ -298,14 +298,19 @@ function CardUpdate({
 
 const styles = StyleSheet.create({
   editor: { flex: 1 },
-  content: { padding: 12, paddingBottom: 24 },
-  notice: { ...bodyText, fontSize: fontSizes.bodyLarge, color: colors.brand, marginBottom: 16 },
+  content: { padding: spacing.m, paddingBottom: spacing.xxl },
+  notice: {
+    ...bodyText,
+    fontSize: fontSizes.bodyLarge,
+    color: colors.brand,
+    marginBottom: spacing.l,
+  },
   title: textStyles.title,
-  afterTitle: { marginTop: 30 },
-  label: { ...textStyles.fieldLabel, marginBottom: 6 },
-  cell: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.textFaint },
+  afterTitle: { marginTop: spacing.belowTitle },
+  label: { ...textStyles.fieldLabel, marginBottom: spacing.fieldLabel },
+  cell: { paddingVertical: spacing.s, borderBottomWidth: 1, borderBottomColor: colors.textFaint },
   value: textStyles.body,
-  divider: { height: 1, backgroundColor: colors.text, marginVertical: 16 },
+  divider: { height: 1, backgroundColor: colors.text, marginVertical: spacing.l },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   header: { ...bodyText, fontSize: fontSizes.caption, color: colors.textMuted },
   marker: { alignItems: 'center' },
@@ -316,6 +321,12 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.35 },
   buttonText: { ...bodyText, fontSize: fontSizes.message },
   onAccent: { color: colors.onAccent },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
-  message: { ...textStyles.message, padding: 24 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xl,
+    padding: spacing.xxl,
+  },
+  message: { ...textStyles.message, padding: spacing.xxl },
 });
