@@ -12,6 +12,7 @@ import { makeCardUpdate } from '../../src/api/records/CardUpdate';
 import { parseClient } from '../../src/api/records/Client';
 import { parseBalance, parsePaymentSummaries } from '../../src/api/records/PaymentSummary';
 import { parseTransactions } from '../../src/api/records/Transaction';
+import { makeEditCopy, withDisplayed } from '../../src/management/cards/editCopy';
 import { MemorySecureStore } from '../doubles/MemorySecureStore';
 import { watchSecrets } from '../logGuard';
 
@@ -85,16 +86,15 @@ describe('the customer API client against the sandbox', () => {
     const token = await login('michal');
     const { readCards } = managerOf(token);
     const entry = (await readCards(100001)).cards.get(70770010001)!;
-    entry.customerLimit = 650;
-    entry.countryEntries.get(40)!.displayed.limit = 450;
-    await api().updateCard(token, makeCardUpdate(entry));
+    const edit = withDisplayed({ ...makeEditCopy(entry), customerLimit: 650 }, 40, { limit: 450 });
+    await api().updateCard(token, makeCardUpdate(edit));
 
     const reloaded = (await readCards(100001)).cards.get(70770010001)!;
     expect(reloaded.customerLimit).toBe(650);
     expect(reloaded.countryEntries.get(40)!.displayed.limit).toBe(450);
 
-    reloaded.countryEntries.get(40)!.displayed.limit = 5000;
-    expect(await statusOf(api().updateCard(token, makeCardUpdate(reloaded)))).toBe(412);
+    const tooHigh = withDisplayed(makeEditCopy(reloaded), 40, { limit: 5000 });
+    expect(await statusOf(api().updateCard(token, makeCardUpdate(tooHigh)))).toBe(412);
   });
 
   it('refuses a wrong password and tokens that are expired or tampered with', async () => {

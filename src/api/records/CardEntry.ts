@@ -5,20 +5,20 @@ import type { Client } from './Client';
 import type { CountryConfiguration } from './CountryConfiguration';
 import { readArrayAnswerInSlices } from './readers';
 
-/** One country of a card: the client's setting, the card's own, and what the screen shows. */
+/**
+ * One country of a card: the client's setting, the card's own, and what the screen shows.
+ * Never changed in place (an edit builds new ones): the cards of a list that are alike in a
+ * country share its entry.
+ */
 export interface CountryConfigurationEntry {
-  numericCountryCode: number;
-  clientLevel: CountryConfiguration;
-  cardLevel?: CountryConfiguration;
-  /** A copy of its own, which the card screen shows and edits. */
-  displayed: CountryConfiguration;
+  readonly numericCountryCode: number;
+  readonly clientLevel: CountryConfiguration;
+  readonly cardLevel?: CountryConfiguration;
+  /** What the card screens show and edit: the card's own setting, else the client's. */
+  readonly displayed: CountryConfiguration;
 }
 
-/**
- * A card with its client's defaults applied, as the card screens show it. An entry read
- * from a card list merges its countries only when they are first asked for: a copy made by
- * spreading one names `countryEntries` itself.
- */
+/** A card with its client's defaults applied, as the card screens show it: plain data. */
 export interface CardEntry {
   id: number;
   clientId: number;
@@ -44,109 +44,118 @@ export interface CardEntry {
   hasSevenDayLimit: boolean;
 }
 
+/** The countries of one card, merged into its client's (see mergeCountryConfigurations). */
+export type MergeCountries = (
+  cardLevel: readonly CountryConfiguration[] | undefined,
+) => Map<number, CountryConfigurationEntry>;
+
+// Shared by the cards alike in the country, so frozen, with the settings it holds.
+const entryOf = (
+  clientLevel: CountryConfiguration,
+  cardLevel: CountryConfiguration | undefined,
+): CountryConfigurationEntry =>
+  Object.freeze({
+    numericCountryCode: clientLevel.countryCode,
+    clientLevel: Object.freeze(clientLevel),
+    cardLevel: cardLevel && Object.freeze(cardLevel),
+    displayed: cardLevel ?? clientLevel,
+  });
+
+/** The entries of one of the client's countries, made as cards need them. */
+class CountryEntries {
+  /** Of the cards without a setting of their own. */
+  private readonly inherited: CountryConfigurationEntry;
+  /** Of the cards with one, by limit and then state. */
+  private readonly own = new Map<number, Map<number, CountryConfigurationEntry>>();
+
+  constructor(readonly clientLevel: CountryConfiguration) {
+    this.inherited = entryOf(clientLevel, undefined);
+  }
+
+  of(cardLevel: CountryConfiguration | undefined): CountryConfigurationEntry {
+    if (!cardLevel) return this.inherited;
+    let byState = this.own.get(cardLevel.limit);
+    if (!byState) this.own.set(cardLevel.limit, (byState = new Map()));
+    let entry = byState.get(cardLevel.status);
+    if (!entry) byState.set(cardLevel.status, (entry = entryOf(this.clientLevel, cardLevel)));
+    return entry;
+  }
+}
+
+/**
+ * Merges the countries of a client's cards, one card at a time. Cards with the same setting
+ * in a country get the same entry for it: a list of thousands of cards, each with dozens of
+ * countries, holds one entry per country and setting instead of one per card and country.
+ */
+export function countryMerger(clientLevel: readonly CountryConfiguration[] | undefined) {
+  const countries = (clientLevel ?? []).map((client) => new CountryEntries(client));
+  // Card lists mostly name the client's countries in the client's order. While a card's do,
+  // the setting in a country's place is the first one for it, unless the client names a
+  // country twice.
+  const placesTell =
+    new Set(countries.map(({ clientLevel }) => clientLevel.countryCode)).size === countries.length;
+  const merge: MergeCountries = (cardLevel) => {
+    const entries = new Map<number, CountryConfigurationEntry>();
+    let inPlace = placesTell;
+    countries.forEach((country, place) => {
+      const code = country.clientLevel.countryCode;
+      inPlace &&= cardLevel?.[place]?.countryCode === code;
+      const own = inPlace
+        ? cardLevel![place]
+        : cardLevel?.find((setting) => setting.countryCode === code);
+      entries.set(code, country.of(own));
+    });
+    return entries;
+  };
+  return merge;
+}
+
 /**
  * The card's countries: those the client configures, each with the card's own setting when
  * it has one. Without client-level countries a card has none; card-level countries the client
  * does not list are dropped.
  */
-export function mergeCountryConfigurations(
+export const mergeCountryConfigurations = (
   clientLevel: readonly CountryConfiguration[] | undefined,
   cardLevel: readonly CountryConfiguration[] | undefined,
-): Map<number, CountryConfigurationEntry> {
-  const entries = new Map<number, CountryConfigurationEntry>();
-  if (!clientLevel) return entries;
-  for (const client of clientLevel) {
-    const card = cardLevel?.find((own) => own.countryCode === client.countryCode);
-    const { countryCode, limit, status } = card ?? client;
-    entries.set(client.countryCode, {
-      numericCountryCode: client.countryCode,
-      clientLevel: client,
-      cardLevel: card,
-      displayed: { countryCode, limit, status },
-    });
-  }
-  return entries;
-}
+): Map<number, CountryConfigurationEntry> => countryMerger(clientLevel)(cardLevel);
 
 // A card whose expiry cannot be read counts as valid for a long time.
 const farFuture: CalendarDate = { year: 2050, month: 1, day: 1 };
 
-// Where a listed entry keeps its card's own countries and, once merged, all of them. Hidden
-// from spreads and JSON: an entry copied or logged has exactly the fields of a CardEntry.
-const countries = Symbol('countries');
-
-interface Countries {
-  cardLevel: readonly CountryConfiguration[] | undefined;
-  merged?: Map<number, CountryConfigurationEntry>;
-}
-
-const countriesOf = (entry: ListedCardEntry) =>
-  (entry as unknown as Record<typeof countries, Countries>)[countries];
-
-/**
- * A card of a card list with its client's defaults applied. Its countries are merged when
- * first asked for, not when the list is read: a list of thousands of cards would otherwise
- * hold a merged copy of every country of every card, although only an opened card shows
- * them. A class, so that thousands of entries share one getter and one shape.
- */
-class ListedCardEntry implements CardEntry {
-  readonly id: number;
-  readonly clientId: number;
-  readonly expiryDate: CalendarDate;
-  readonly status: number;
-  readonly licencePlate: string;
-  readonly freeText: string;
-  readonly limit: number;
-  customerLimit: number;
-  readonly limitFor7Days: number;
-  readonly restrictDiesel: boolean;
-  readonly restrictRedDiesel: boolean;
-  readonly restrictSuper95: boolean;
-  readonly restrictSuper98: boolean;
-  readonly restrictAdBlue: boolean;
-  readonly restrictLNG: boolean;
-  readonly restrictOtherProducts: boolean;
-  readonly mobileAppConfig: MobileAppConfig | undefined;
-  readonly client: Client;
-  readonly hasSevenDayLimit: boolean;
-
-  constructor(card: Card, client: Client) {
-    const ownSevenDayLimit = card.limitFor7DaysInInMajorCurrencyUnits;
-    const clientSevenDayLimit = client.defaultCardLimitFor7DaysInEuro;
-    this.id = card.id;
-    this.clientId = card.clientId;
-    this.expiryDate = readCalendarDate(card.date, farFuture);
-    this.status = card.status;
-    this.licencePlate = card.licencePlate ?? '-';
-    this.freeText = card.freeText ?? '';
-    this.limit = card.limitInMajorCurrencyUnits ?? client.dailyCardLimitInEuro;
-    this.customerLimit = card.customerLimitInMajorCurrencyUnits ?? -1;
-    this.limitFor7Days = ownSevenDayLimit ?? clientSevenDayLimit ?? -1;
-    this.restrictDiesel = card.restrictDiesel;
-    this.restrictRedDiesel = card.restrictRedDiesel;
-    this.restrictSuper95 = card.restrictSuper95;
-    this.restrictSuper98 = card.restrictSuper98;
-    this.restrictAdBlue = card.restrictAdBlue;
-    this.restrictLNG = card.restrictLNG;
-    this.restrictOtherProducts = card.restrictOtherProducts;
-    this.mobileAppConfig = card.mobileAppConfig;
-    this.client = client;
-    this.hasSevenDayLimit =
+/** The cards of one list share `mergeCountries`, and so the entries of countries alike. */
+export function makeCardEntry(
+  card: Card,
+  client: Client,
+  mergeCountries: MergeCountries = countryMerger(client.cardCountryConfigurations),
+): CardEntry {
+  const ownSevenDayLimit = card.limitFor7DaysInInMajorCurrencyUnits;
+  const clientSevenDayLimit = client.defaultCardLimitFor7DaysInEuro;
+  return {
+    id: card.id,
+    clientId: card.clientId,
+    expiryDate: readCalendarDate(card.date, farFuture),
+    status: card.status,
+    licencePlate: card.licencePlate ?? '-',
+    freeText: card.freeText ?? '',
+    limit: card.limitInMajorCurrencyUnits ?? client.dailyCardLimitInEuro,
+    customerLimit: card.customerLimitInMajorCurrencyUnits ?? -1,
+    limitFor7Days: ownSevenDayLimit ?? clientSevenDayLimit ?? -1,
+    restrictDiesel: card.restrictDiesel,
+    restrictRedDiesel: card.restrictRedDiesel,
+    restrictSuper95: card.restrictSuper95,
+    restrictSuper98: card.restrictSuper98,
+    restrictAdBlue: card.restrictAdBlue,
+    restrictLNG: card.restrictLNG,
+    restrictOtherProducts: card.restrictOtherProducts,
+    mobileAppConfig: card.mobileAppConfig,
+    client,
+    countryEntries: mergeCountries(card.countryConfigurations),
+    hasSevenDayLimit:
       ownSevenDayLimit !== undefined ||
-      (clientSevenDayLimit !== undefined && clientSevenDayLimit >= 1);
-    const own: Countries = { cardLevel: card.countryConfigurations };
-    Object.defineProperty(this, countries, { value: own });
-  }
-
-  get countryEntries(): Map<number, CountryConfigurationEntry> {
-    const own = countriesOf(this);
-    own.merged ??= mergeCountryConfigurations(this.client.cardCountryConfigurations, own.cardLevel);
-    return own.merged;
-  }
+      (clientSevenDayLimit !== undefined && clientSevenDayLimit >= 1),
+  };
 }
-
-export const makeCardEntry = (card: Card, client: Client): CardEntry =>
-  new ListedCardEntry(card, client);
 
 /**
  * The card-list answer read straight into entries by card number, in slices that leave the
@@ -159,12 +168,13 @@ export async function readCardEntries(
   signal?: AbortSignal,
 ): Promise<Map<number, CardEntry>> {
   const entries = new Map<number, CardEntry>();
+  const mergeCountries = countryMerger(client.cardCountryConfigurations);
   await readArrayAnswerInSlices(
     answer,
     'Card',
     'cards',
     readCard,
-    (card) => entries.set(card.id, makeCardEntry(card, client)),
+    (card) => entries.set(card.id, makeCardEntry(card, client, mergeCountries)),
     yieldToUi,
     signal,
   );

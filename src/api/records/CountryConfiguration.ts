@@ -2,10 +2,10 @@ import { asObject, int, intOr } from './readers';
 
 /** A limit and state of a card in one country, at client or card level. */
 export interface CountryConfiguration {
-  countryCode: number;
+  readonly countryCode: number;
   /** Whole euros. */
-  limit: number;
-  status: number;
+  readonly limit: number;
+  readonly status: number;
 }
 
 /** The same limit and state; the country is not compared. */

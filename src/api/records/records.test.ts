@@ -40,6 +40,8 @@ const appConfigJson = {
   payWithPaceEnabled: false,
   status: 'ACTIVE',
 };
+const austria = (limit: number) => ({ countryCode: 40, limit, status: 0 });
+const germany = (limit: number) => ({ countryCode: 276, limit, status: 0 });
 const card = (fields: Partial<Record<keyof Card, unknown>> = {}): Card =>
   parseCards(JSON.stringify([{ ...cardJson, ...fields }]))[0]!;
 
@@ -372,7 +374,7 @@ describe('reading a large list in slices', () => {
   }));
   const cardAnswer = JSON.stringify(list);
 
-  it('reads what a reading at once reads, countries merged when first asked for', async () => {
+  it('reads what a reading at once reads', async () => {
     const sliced = await readCardEntries(cardAnswer, client, async () => {});
     const atOnce = new Map(
       parseCards(cardAnswer).map((one) => [one.id, makeCardEntry(one, client)]),
@@ -381,7 +383,6 @@ describe('reading a large list in slices', () => {
     for (const [number, entry] of sliced) {
       expect(jsonForm(entry)).toBe(jsonForm(atOnce.get(number)));
       expect(entry.countryEntries).toEqual(atOnce.get(number)!.countryEntries);
-      expect(entry.countryEntries).toBe(entry.countryEntries);
     }
     const transactions = JSON.stringify([transactionJson, transactionJson]);
     expect(await readTransactions(transactions, async () => {})).toEqual(
@@ -517,9 +518,27 @@ describe('card entries', () => {
       cardLevel: own[0],
       displayed: own[0],
     });
-    expect(merged.get(276)!.displayed).not.toBe(own[0]);
-    expect(merged.get(40)!.cardLevel).toBeUndefined();
+    expect(merged.get(40)).toMatchObject({ cardLevel: undefined, displayed: { limit: 300 } });
     expect(mergeCountryConfigurations(undefined, own).size).toBe(0);
+  });
+
+  // The card's first setting for a country counts, wherever the card names it.
+  it.each([
+    ['in the client’s order', [austria(1), germany(2)], [1, 2]],
+    ['in another order', [germany(2), austria(1)], [1, 2]],
+    ['twice, in the client’s order', [austria(1), germany(2), austria(3)], [1, 2]],
+    ['twice, the first time out of order', [germany(2), austria(1), austria(3)], [1, 2]],
+    ['twice, the first time out of place', [germany(5), germany(2)], [300, 5]],
+  ])('take the card’s countries named %s', (_case, own, limits) => {
+    const merged = mergeCountryConfigurations(client.cardCountryConfigurations, own);
+    expect([...merged.values()].map(({ displayed }) => displayed.limit)).toEqual(limits);
+  });
+
+  it('take the first card setting for a country the client names twice', () => {
+    const twice = [austria(300), germany(0), austria(400)];
+    const merged = mergeCountryConfigurations(twice, [austria(1), germany(2), austria(3)]);
+    expect([...merged.keys()]).toEqual([40, 276]);
+    expect(merged.get(40)).toMatchObject({ clientLevel: austria(400), displayed: austria(1) });
   });
 
   it('send only the countries that differ from the client, and null for an unset limit', () => {
@@ -537,9 +556,11 @@ describe('card entries', () => {
       countryConfigurations: [{ countryCode: 276, limit: 80, status: 7 }],
       customerLimitInMajorCurrencyUnits: 40,
     });
-    entry.countryEntries.get(276)!.displayed.limit = 0;
-    entry.customerLimit = -1;
-    expect(JSON.stringify(makeCardUpdate(entry))).toBe(
+    const atClientLevel = makeCardEntry(
+      card({ countryConfigurations: [{ countryCode: 276, limit: 0, status: 7 }] }),
+      client,
+    );
+    expect(JSON.stringify(makeCardUpdate(atClientLevel))).toBe(
       '{"id":7001,"clientId":17,"countryConfigurations":[],"customerLimitInMajorCurrencyUnits":null}',
     );
   });
@@ -575,6 +596,37 @@ describe('card entries', () => {
     ].map((fields) => ({ clientId: 17, status: 0, pinType: 'STATIC', ...fields }));
     const entries = await readCardEntries(JSON.stringify(list), client, async () => {});
     expect([...entries.values()].map((entry) => entry.freeText)).toEqual(['second', 'other']);
+  });
+});
+describe('card entries as plain data', () => {
+  const entry = makeCardEntry(card({ countryConfigurations: [germany(80)] }), client);
+
+  it('are copied whole, countries included, by a spread and by a structured clone', () => {
+    const spread = { ...entry };
+    expect(Object.keys(spread)).toContain('countryEntries');
+    expect(spread.countryEntries).toBe(entry.countryEntries);
+    expect(makeCardUpdate(spread)).toEqual(makeCardUpdate(entry));
+    const cloned = structuredClone(entry);
+    expect(cloned).toEqual(entry);
+    expect([...cloned.countryEntries.values()]).toEqual([...entry.countryEntries.values()]);
+  });
+
+  it('share a country’s entry among the cards of a list alike in it, which none can change', async () => {
+    const list = [[germany(80)], [germany(80)], [germany(90)], undefined].map((own, index) => ({
+      ...cardJson,
+      id: 7001 + index,
+      countryConfigurations: own,
+    }));
+    const [same, alike, other, inherits] = [
+      ...(await readCardEntries(JSON.stringify(list), client, async () => {})).values(),
+    ].map((listed) => listed.countryEntries);
+    expect(alike!.get(276)).toBe(same!.get(276));
+    expect(other!.get(276)).not.toBe(same!.get(276));
+    expect(inherits!.get(40)).toBe(same!.get(40));
+    const shared = same!.get(276)!;
+    expect(() => Object.assign(shared.displayed, { limit: 0 })).toThrow(TypeError);
+    expect(() => Object.assign(shared, { displayed: germany(0) })).toThrow(TypeError);
+    expect(alike!.get(276)!.displayed.limit).toBe(80);
   });
 });
 
