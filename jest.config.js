@@ -64,7 +64,8 @@ module.exports = {
         '<rootDir>/test/integration/**/*.test.ts',
         '<rootDir>/e2e/harness/*.test.ts',
       ],
-      transform: { '\\.ts$': 'babel-jest' },
+      // A resource's query comes in one module with its hook, which needs .tsx modules.
+      transform: { '\\.tsx?$': 'babel-jest' },
     },
   ],
 };

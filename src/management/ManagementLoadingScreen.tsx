@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isSessionExpiry } from '../api/ApiStatusException';
 import { ClientSelection } from '../api/ClientSelection';
-import { loadManagementData } from '../api/managementData';
 import { ManagementSession } from '../api/ManagementSession';
 import { sessionEndReason } from '../api/sessionEnd';
 import { tokenUserId } from '../api/token';
@@ -14,7 +13,7 @@ import { usePageNavigation } from '../navigation/routes';
 import { Spinner } from '../ui/Spinner';
 import { textStyles } from '../ui/text';
 import { spacing } from '../ui/tokens';
-import { CustomerApiClients } from './CustomerApiClients';
+import { useManagementDataLoad } from './serverState/managementData';
 
 /**
  * Loads the manager's data for the token the session holds. The token is taken from the
@@ -25,7 +24,7 @@ import { CustomerApiClients } from './CustomerApiClients';
  */
 export function ManagementLoadingScreen({ onLoaded }: { onLoaded?: () => void }): ReactNode {
   const texts = useLocalizations();
-  const { managerApi } = useHolder(CustomerApiClients, { listen: false });
+  const loadManagementData = useManagementDataLoad();
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });
   const navigation = usePageNavigation<'Home' | 'ManagementFlow'>();
@@ -37,7 +36,7 @@ export function ManagementLoadingScreen({ onLoaded }: { onLoaded?: () => void })
       if (token !== null) {
         log(`login success screen initstate with client id ${tokenUserId(token)}`);
       }
-      return loadManagementData(managerApi);
+      return loadManagementData();
     };
     load().then(
       (data) => {
@@ -56,7 +55,7 @@ export function ManagementLoadingScreen({ onLoaded }: { onLoaded?: () => void })
     return () => {
       cancelled = true;
     };
-  }, [managerApi, navigation, onLoaded, selection, session]);
+  }, [loadManagementData, navigation, onLoaded, selection, session]);
 
   return (
     <View style={styles.centre} testID="management-loading">

@@ -11,14 +11,14 @@ import { LogoBar } from '../ui/LogoBar';
 import { Page } from '../ui/Page';
 import { bodyText, textStyles } from '../ui/text';
 import { colors, spacing } from '../ui/tokens';
-import { CustomerApiClients } from './CustomerApiClients';
 import { loginFailureText, missingCredentials } from './loginForm';
+import { useLogin } from './serverState/login';
 
 /** The fleet manager's login with user name and password; Enter in either field logs in. */
 export function ManagementLoginScreen(): ReactNode {
   log('Loginscreen build...');
   const texts = useLocalizations();
-  const { customerApi } = useHolder(CustomerApiClients, { listen: false });
+  const login = useLogin();
   const session = useHolder(ManagementSession, { listen: true });
   const navigation = usePageNavigation<'ManagementFlow'>();
   // The last successful user name is offered until something is typed, also when it is
@@ -34,9 +34,7 @@ export function ManagementLoginScreen(): ReactNode {
     log('Starting login');
     setErrorText(null);
     try {
-      const token = await customerApi.login(userName, password);
-      await session.setToken(token);
-      await session.setLastKnownEmailAddress(userName);
+      await login(userName, password);
       log('Login successful');
       navigation.replace('ManagementLoading');
     } catch (error) {

@@ -2,15 +2,14 @@ import { render } from '@testing-library/react-native';
 
 import { testPlatform } from '../../test/doubles/testPlatform';
 import { watchSecrets } from '../../test/logGuard';
-import { CardStore } from '../api/CardStore';
 import { startApp } from '../app/startApp';
-import { HolderScope, useHolder } from '../base/holders';
+import { HolderScope } from '../base/holders';
 import { AppServicesContext } from '../services/AppServices';
-import { CustomerApiClients } from './CustomerApiClients';
 import { ManagementScope } from './ManagementScope';
+import { useServerState, type ServerState } from './serverState/ServerState';
 
 describe('the manager pages’ scope', () => {
-  it('makes the API clients and the card store once, on the app’s HTTP client, for the app’s run', async () => {
+  it('makes the API clients and the fleet cache once, on the app’s HTTP client, for the app’s run', async () => {
     const token = 'eyJ.eyJzdWIiOiI0MiJ9.sig';
     watchSecrets('secret', token);
     const asked: string[] = [];
@@ -28,12 +27,9 @@ describe('the manager pages’ scope', () => {
       },
     });
     const { holders, services } = await startApp(platform);
-    const seen: [CustomerApiClients, CardStore][] = [];
+    const seen: ServerState[] = [];
     function ManagerPage() {
-      seen.push([
-        useHolder(CustomerApiClients, { listen: false }),
-        useHolder(CardStore, { listen: false }),
-      ]);
+      seen.push(useServerState());
       return null;
     }
     const app = (pagesOpen: boolean) => (
@@ -52,10 +48,9 @@ describe('the manager pages’ scope', () => {
     rerender(app(false));
     rerender(app(true));
     expect(seen).toHaveLength(2);
-    expect(seen[1]![0]).toBe(seen[0]![0]);
-    expect(seen[1]![1]).toBe(seen[0]![1]);
+    expect(seen[1]).toBe(seen[0]);
 
-    expect(await seen[0]![0].customerApi.login('manager@example.com', 'secret')).toBe(token);
+    expect(await seen[0]!.customerApi.login('manager@example.com', 'secret')).toBe(token);
     const url = new URL(asked[0]!);
     expect(url.origin + url.pathname).toBe(`${platform.settings.customerApiUrl}/api/mobile/login`);
     expect(url.searchParams.get('mobileAppVersion')).toBe('2.1.0-45');

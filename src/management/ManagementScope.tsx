@@ -1,14 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { CardStore } from '../api/CardStore';
 import { ClientSelection } from '../api/ClientSelection';
-import { createFleetCache, releaseFleetDataOnSessionChanges } from '../api/fleetCache';
 import { ManagementSession } from '../api/ManagementSession';
 import { useHolder } from '../base/holders';
 import { useAppServices } from '../services/AppServices';
-import { CustomerApiClients } from './CustomerApiClients';
 import { followLogoutElsewhere } from './logOut';
+import {
+  createServerState,
+  ServerStateProvider,
+  type ServerState,
+} from './serverState/ServerState';
+
+// One for each run of the app, which has one session.
+const made = new WeakMap<ManagementSession, ServerState>();
 
 /**
  * Gives the manager's pages their clients of the customer API and the fleet cache. They are
@@ -19,20 +23,11 @@ export function ManagementScope({ children }: { children: ReactNode }): ReactNod
   const services = useAppServices();
   const session = useHolder(ManagementSession, { listen: false });
   const selection = useHolder(ClientSelection, { listen: false });
-  const { managerApi } = useHolder(CustomerApiClients, {
-    listen: false,
-    create: () => {
-      followLogoutElsewhere(session);
-      return new CustomerApiClients(services, session);
-    },
-  });
-  const { cache } = useHolder(CardStore, {
-    listen: false,
-    create: () => {
-      const fleetCache = createFleetCache();
-      releaseFleetDataOnSessionChanges(fleetCache, session, selection);
-      return new CardStore(fleetCache, managerApi, services.device.yieldToUi);
-    },
-  });
-  return <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+  let state = made.get(session);
+  if (!state) {
+    followLogoutElsewhere(session);
+    state = createServerState(services, session, selection);
+    made.set(session, state);
+  }
+  return <ServerStateProvider state={state}>{children}</ServerStateProvider>;
 }

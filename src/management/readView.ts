@@ -1,5 +1,3 @@
-import type { UseQueryResult } from '@tanstack/react-query';
-
 /** What a screen shows of one of its reads. */
 export type ReadView<T> =
   { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'loaded'; data: T };
@@ -12,7 +10,11 @@ export function readView<T>({
   data,
   error,
   isFetching,
-}: Pick<UseQueryResult<T>, 'data' | 'error' | 'isFetching'>): ReadView<T> {
+}: {
+  data: T | undefined;
+  error: unknown;
+  isFetching: boolean;
+}): ReadView<T> {
   if (error !== null && !isFetching) return { state: 'failed', error };
   if (data !== undefined) return { state: 'loaded', data };
   return { state: 'loading' };

@@ -1,9 +1,7 @@
 import { demoManager } from '../../sandbox/src/customerApi/demoManagers';
 import { testSandbox } from '../../sandbox/test/testSandbox';
 import { ApiStatusException, NoClientException } from '../../src/api/ApiStatusException';
-import { CardStore } from '../../src/api/CardStore';
 import { CustomerApi } from '../../src/api/CustomerApi';
-import { createFleetCache } from '../../src/api/fleetCache';
 import { loadManagementData } from '../../src/api/managementData';
 import { ManagementSession } from '../../src/api/ManagementSession';
 import { ManagerApi } from '../../src/api/ManagerApi';
@@ -13,6 +11,8 @@ import { parseClient } from '../../src/api/records/Client';
 import { parseBalance, parsePaymentSummaries } from '../../src/api/records/PaymentSummary';
 import { parseTransactions } from '../../src/api/records/Transaction';
 import { makeEditCopy, withDisplayed } from '../../src/management/cards/editCopy';
+import { cardsQuery } from '../../src/management/serverState/CardStore';
+import { createFleetCache } from '../../src/management/serverState/fleetCache';
 import { MemorySecureStore } from '../doubles/MemorySecureStore';
 import { watchSecrets } from '../logGuard';
 
@@ -34,8 +34,8 @@ describe('the customer API client against the sandbox', () => {
     session.token = token;
     const managerApi = new ManagerApi(api(), session, () => {});
     const cache = createFleetCache();
-    const store = new CardStore(cache, managerApi, async () => {});
-    const readCards = (clientId: number) => cache.fetchQuery(store.cardsQuery(clientId));
+    const readCards = (clientId: number) =>
+      cache.fetchQuery(cardsQuery(managerApi, async () => {}, clientId));
     return { managerApi, readCards };
   };
   const statusOf = (call: Promise<unknown>) =>

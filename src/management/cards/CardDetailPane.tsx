@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardStore } from '../../api/CardStore';
-import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { textStyles } from '../../ui/text';
 import { colors, radii, spacing } from '../../ui/tokens';
+import { useCard } from '../serverState/card';
 import { CardDetails, EditCardButton } from './CardDetailScreen';
 
 /**
- * The opened card's details beside the card table, as the store holds them now, so a saved
+ * The opened card's details beside the card table, as the cache holds them now, so a saved
  * edit shows here as soon as the edit screen closes.
  */
 export function CardDetailPane({
@@ -22,8 +21,7 @@ export function CardDetailPane({
   editCards: boolean;
 }): ReactNode {
   const texts = useLocalizations();
-  const store = useHolder(CardStore, { listen: true });
-  const entry = cardNumber === null ? undefined : store.cardsOf(clientId)?.cards.get(cardNumber);
+  const entry = useCard(clientId, cardNumber);
   if (!entry) {
     return (
       <View style={[styles.pane, styles.empty]} testID="card-detail-pane">

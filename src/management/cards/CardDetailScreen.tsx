@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CardStore } from '../../api/CardStore';
 import type { CardEntry } from '../../api/records/CardEntry';
 import { jsonForm } from '../../api/records/readers';
-import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 import { usePageNavigation, type FlowScreenProps } from '../../navigation/routes';
@@ -13,6 +11,7 @@ import { LogoBarWithBottom } from '../../ui/LogoBar';
 import { Page } from '../../ui/Page';
 import { textStyles } from '../../ui/text';
 import { colors, spacing } from '../../ui/tokens';
+import { useShownCard } from '../serverState/card';
 import {
   cardStatusText,
   countryStateText,
@@ -23,16 +22,14 @@ import {
 } from './cardTexts';
 import { CountryLabel } from './CountryLabel';
 import { InfoTable } from './InfoTable';
-import { useShownCard } from './useShownCard';
 
-/** One card's limits, restrictions and countries, as the store holds them now. */
+/** One card's limits, restrictions and countries, as the cache holds them now. */
 export function CardDetailScreen({
   route,
 }: FlowScreenProps<'ManagementFlow', 'CardDetail'>): ReactNode {
   const texts = useLocalizations();
-  const store = useHolder(CardStore, { listen: true });
   const { clientId, cardNumber, editCards } = route.params;
-  const entry = useShownCard(store, clientId, cardNumber);
+  const entry = useShownCard(clientId, cardNumber);
 
   const editButton = editCards ? (
     <EditCardButton clientId={clientId} cardNumber={cardNumber} />

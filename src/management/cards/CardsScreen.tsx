@@ -1,11 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { requestFailureText } from '../../api/ApiStatusException';
-import { CardStore } from '../../api/CardStore';
 import type { CardEntry } from '../../api/records/CardEntry';
-import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import { usePageNavigation, type FlowScreenProps } from '../../navigation/routes';
@@ -17,6 +14,7 @@ import { spacing } from '../../ui/tokens';
 import { useWideLayout } from '../../ui/useWideLayout';
 import { readView } from '../readView';
 import { SearchField } from '../SearchField';
+import { useCards } from '../serverState/CardStore';
 import { CardPanel, cardPanelHeight } from './CardPanel';
 import { buildSearchIndex, cardKey, filterCards } from './cardSearch';
 import { DeskCards } from './DeskCards';
@@ -31,10 +29,9 @@ const rowPitch = cardPanelHeight + rowGap;
  */
 export function CardsScreen({ route }: FlowScreenProps<'ManagementFlow', 'Cards'>): ReactNode {
   const texts = useLocalizations();
-  const store = useHolder(CardStore, { listen: false });
   const navigation = usePageNavigation<'ManagementFlow'>();
   const { clientId } = route.params;
-  const { data, error, isFetching } = useQuery(store.cardsQuery(clientId));
+  const { data, error, isFetching } = useCards(clientId);
   const view = readView({ data, error, isFetching });
   const wide = useWideLayout();
   const [query, setQuery] = useState('');

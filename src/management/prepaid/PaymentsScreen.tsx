@@ -1,10 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiStatusException, requestFailureText } from '../../api/ApiStatusException';
 import { ClientSelection } from '../../api/ClientSelection';
-import { parseBalance } from '../../api/records/PaymentSummary';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
@@ -14,17 +12,17 @@ import { Page } from '../../ui/Page';
 import { Spinner } from '../../ui/Spinner';
 import { textStyles } from '../../ui/text';
 import { colors, spacing } from '../../ui/tokens';
-import { CustomerApiClients } from '../CustomerApiClients';
 import { csvFile } from '../export/csv';
 import { ExportButton } from '../export/ExportButton';
 import { centsAsEuros } from '../money';
 import { firstPaymentMonth, monthText, yearMonthOf, type YearMonth } from '../pickers/monthRange';
 import { MonthYearPicker } from '../pickers/MonthYearPicker';
 import { readView, type ReadView } from '../readView';
+import { useBalanceRequest } from '../serverState/balance';
+import { usePayments } from '../serverState/payments';
 import { paymentRows } from './paymentCsv';
 import { PaymentEntry } from './PaymentEntry';
 import { approvedTopUpCents } from './paymentRules';
-import { paymentsQuery } from './paymentsQuery';
 
 /** -1: the balance could not be had. */
 type Balance = number | null;
@@ -36,24 +34,20 @@ type Balance = number | null;
  */
 export function PaymentsScreen(): ReactNode {
   const texts = useLocalizations();
-  const { managerApi } = useHolder(CustomerApiClients, { listen: false });
   const { selectedClient } = useHolder(ClientSelection, { listen: false });
   const [month, setMonth] = useState<YearMonth>(() => yearMonthOf(new Date()));
   const [picking, setPicking] = useState(false);
   const [balance, setBalance] = useState<Balance>(null);
   // Without a selected client the session is gone; the screen says so.
-  const { data, error, isFetching, refetch } = useQuery({
-    ...paymentsQuery(managerApi, selectedClient?.id ?? -1, month),
-    enabled: selectedClient !== null,
-  });
+  const { data, error, isFetching, refetch } = usePayments(selectedClient?.id, month);
+  const requestBalance = useBalanceRequest();
   const view = selectedClient ? readView({ data, error, isFetching }) : noSession;
 
   const showBalance = () => {
     if (!selectedClient) return setBalance(-1);
     // A failed request leaves the screen as it is; the button can be pressed again.
-    managerApi
-      .getBalance(selectedClient)
-      .then(({ text }) => setBalance(parseBalance(text)))
+    requestBalance(selectedClient.id)
+      .then(setBalance)
       .catch((error: unknown) => log(`Balance request failed: ${String(error)}`));
   };
 

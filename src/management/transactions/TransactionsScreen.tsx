@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
@@ -10,7 +9,6 @@ import type { Transaction } from '../../api/records/Transaction';
 import { useHolder } from '../../base/holders';
 import { useLocalizations } from '../../l10n/AppLocalizations';
 import type { FlowScreenProps } from '../../navigation/routes';
-import { useDevice } from '../../services/AppServices';
 import { fixedRowLayout } from '../../ui/fixedRowLayout';
 import { FramedButton } from '../../ui/FramedButton';
 import { Page } from '../../ui/Page';
@@ -18,7 +16,6 @@ import { Spinner } from '../../ui/Spinner';
 import { bodyText, textStyles } from '../../ui/text';
 import { fontSizes, spacing } from '../../ui/tokens';
 import { useWideLayout } from '../../ui/useWideLayout';
-import { CustomerApiClients } from '../CustomerApiClients';
 import { csvFile } from '../export/csv';
 import { ExportButton } from '../export/ExportButton';
 import { dayText } from '../pickers/calendarMonth';
@@ -27,12 +24,12 @@ import { RangeSlider, type Range } from '../pickers/RangeSlider';
 import { readView } from '../readView';
 import { SearchField } from '../SearchField';
 import { selectableClients } from '../selectableClients';
+import { useTransactions } from '../serverState/transactions';
 import { HourHistogram } from './HourHistogram';
 import { totalsText } from './totalsText';
 import { transactionRows } from './transactionCsv';
 import { TransactionPanel, transactionPanelHeight } from './TransactionPanel';
 import { transactionKey, visibleTransactions } from './transactionRules';
-import { transactionsQuery } from './transactionsQuery';
 import { TransactionTable } from './TransactionTable';
 import { rangeTotals, totalsPerHour, transactionTotals } from './transactionTotals';
 
@@ -47,8 +44,6 @@ export function TransactionsScreen({
   route,
 }: FlowScreenProps<'ManagementFlow', 'Transactions'>): ReactNode {
   const texts = useLocalizations();
-  const { managerApi } = useHolder(CustomerApiClients, { listen: false });
-  const { yieldToUi } = useDevice();
   const { managementData } = useHolder(ClientSelection, { listen: false });
   const wide = useWideLayout();
   const [day, setDay] = useState(() => new Date());
@@ -56,9 +51,7 @@ export function TransactionsScreen({
   const [query, setQuery] = useState('');
   const [picking, setPicking] = useState(false);
   const { clientId } = route.params;
-  const { data, error, isFetching, refetch } = useQuery(
-    transactionsQuery(managerApi, yieldToUi, clientId, day),
-  );
+  const { data, error, isFetching, refetch } = useTransactions(clientId, day);
   const view = readView({ data, error, isFetching });
   // The handles and the field follow every move at once; the list when there is time.
   const listRange = useDeferredValue(range);

@@ -4,7 +4,7 @@ import { parseCard } from '../../api/records/Card';
 import { makeCardEntry, type CardEntry } from '../../api/records/CardEntry';
 import { makeCardUpdate } from '../../api/records/CardUpdate';
 import { log } from '../../base/log';
-import { applySavedEdit, type EditCopy } from './editCopy';
+import { applySavedEdit, type EditCopy } from '../cards/editCopy';
 
 export type SaveOutcome =
   /** The server took the edit; the card as it now stands. */

@@ -1,18 +1,13 @@
 import { QueryClient, type Query } from '@tanstack/react-query';
 
-import type { ClientSelection } from './ClientSelection';
-import type { ManagementSession } from './ManagementSession';
+import type { ClientSelection } from '../../api/ClientSelection';
+import type { ManagementSession } from '../../api/ManagementSession';
 
-/** Keys of the manager's data in the fleet cache: the client first, so it is released as one. */
-export const fleetKeys = {
-  all: ['fleet'] as const,
-  cards: (clientId: number) => ['fleet', clientId, 'cards'] as const,
-  /** A day as yyyy-MM-dd. */
-  transactions: (clientId: number, day: string) =>
-    ['fleet', clientId, 'transactions', day] as const,
-  /** A month as yyyy-MM. */
-  payments: (clientId: number, month: string) => ['fleet', clientId, 'payments', month] as const,
-};
+/**
+ * The first part of every key in the fleet cache. The client comes next, so that a client's
+ * data is released as one.
+ */
+export const fleetRoot = 'fleet';
 
 /** The cache of what the customer API answered, with the rules its screens keep. */
 export function createFleetCache(): QueryClient {
@@ -34,6 +29,8 @@ export function createFleetCache(): QueryClient {
         // last one, field by field, would freeze the screen.
         structuralSharing: false,
       },
+      // A save, too, is sent offline and fails there.
+      mutations: { networkMode: 'always' },
     },
   });
 }
@@ -50,7 +47,7 @@ export function releaseFleetDataOnSessionChanges(
   const release = () => {
     const shown = session.token === null ? undefined : selection.selectedClient?.id;
     const released = {
-      queryKey: fleetKeys.all,
+      queryKey: [fleetRoot],
       predicate: (query: Query) => query.queryKey[1] !== shown,
     };
     void cache.cancelQueries(released);

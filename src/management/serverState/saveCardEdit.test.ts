@@ -4,7 +4,7 @@ import type { CardAnswer } from '../../api/CustomerApi';
 import { parseCard } from '../../api/records/Card';
 import { makeCardEntry } from '../../api/records/CardEntry';
 import type { CardUpdate } from '../../api/records/CardUpdate';
-import { makeEditCopy, withDisplayed } from './editCopy';
+import { makeEditCopy, withDisplayed } from '../cards/editCopy';
 import { saveCardEdit } from './saveCardEdit';
 
 const client = clientWithCountries();
