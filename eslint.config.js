@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const { designTokens } = require('./lint/designTokens');
 const { importLayers } = require('./lint/importLayers');
 const { restrictedSyntax } = require('./lint/restrictedSyntax');
+const { serverStateThroughHooks } = require('./lint/serverState');
 
 // The modules of the navigators' chunk, the only ones that load the navigation library itself.
 const navigatorsChunkFiles = [
@@ -26,6 +27,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', '.tmp/*', 'e2e/.run/*', 'sandbox/data/*'] },
   importLayers,
+  serverStateThroughHooks,
   ...restrictedSyntax([
     {
       // The web build renders only the aria-* forms of a control's state and value; phones read

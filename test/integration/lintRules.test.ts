@@ -43,6 +43,20 @@ const styles = StyleSheet.create({
 
 const colourMessage = 'take the colour from src/ui/tokens.ts (colors or gameColors).';
 
+const serverStateMessage =
+  'Read and write the customer API’s data through a hook of src/management/serverState.';
+
+const serverStateModule = `import { queryOptions } from '@tanstack/react-query';
+
+import type { ManagerApi } from '../../api/ManagerApi';
+
+export const balanceQuery = (api: ManagerApi, clientId: number) =>
+  queryOptions({
+    queryKey: ['fleet', clientId, 'balance'],
+    queryFn: () => api.getBalance({ id: clientId }),
+  });
+`;
+
 describe('lint', () => {
   // Loading the expo config takes seconds: one instance serves every case. ESLint would import
   // the config file itself, which jest's module loader refuses, so it is handed over loaded.
@@ -149,6 +163,22 @@ export function Probe() {
       ruleId: 'import/no-restricted-paths',
       message: `Unexpected path "${from}" imported in restricted zone. src/${feature} may import only from navigation, services, api, ui, l10n, device, store, backend, base.`,
     })),
+    ...[
+      ['the query library', 'export { useQuery } from', '@tanstack/react-query'],
+      ['a type of the query library', 'export type { QueryClient } from', '@tanstack/react-query'],
+      ['the manager’s API client', 'export { ManagerApi } from', '../../api/ManagerApi'],
+      [
+        'a type of the customer API client',
+        'export type { CustomerApi } from',
+        '../../api/CustomerApi',
+      ],
+    ].map(([what, exported, source]) => ({
+      fault: `a screen importing ${what}`,
+      filePath: 'src/management/cards/Probe.tsx',
+      code: `${exported} '${source}';\n`,
+      ruleId: '@typescript-eslint/no-restricted-imports',
+      message: `'${source}' import is restricted from being used by a pattern. ${serverStateMessage}`,
+    })),
   ])('refuses $fault', async ({ code, filePath, ruleId, message }) => {
     expect(await problemsOf(code, filePath)).toEqual([{ ruleId, message }]);
   });
@@ -189,6 +219,20 @@ export function Probe() {
       what: 'the colour a test expects',
       filePath: 'src/shell/Probe.test.tsx',
       code: `it('is red', () => expect('#FF0000').toBe('#FF0000'));\n`,
+    },
+    {
+      what: 'the server state’s own module reading through the query library and the API',
+      filePath: 'src/management/serverState/Probe.ts',
+      code: serverStateModule,
+    },
+    {
+      what: 'a screen using a record’s type and a server-state hook',
+      filePath: 'src/management/cards/Probe.tsx',
+      code: `import type { CardEntry } from '../../api/records/CardEntry';
+import { useCard } from '../serverState/card';
+
+export const useProbe = (): CardEntry | undefined => useCard(17, 7001);
+`,
     },
   ])('lets through $what', async ({ code, filePath }) => {
     expect(await problemsOf(code, filePath)).toEqual([]);
