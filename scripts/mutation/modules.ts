@@ -39,11 +39,11 @@ export const mutationModules: readonly MutationModule[] = [
     mutate: [
       'src/management/cards/editCopy.ts',
       'src/api/records/CardUpdate.ts',
-      'src/management/cards/saveCardEdit.ts',
+      'src/management/serverState/saveCardEdit.ts',
     ],
     tests: [
       'src/management/cards/cardRules.test.ts',
-      'src/management/cards/saveCardEdit.test.ts',
+      'src/management/serverState/saveCardEdit.test.ts',
       'src/api/records/records.test.ts',
     ],
   },
