@@ -172,6 +172,11 @@ export function Probe() {
         'export type { CustomerApi } from',
         '../../api/CustomerApi',
       ],
+      [
+        'the clients’ and the cache’s context',
+        'export { useServerState } from',
+        '../serverState/ServerState',
+      ],
     ].map(([what, exported, source]) => ({
       fault: `a screen importing ${what}`,
       filePath: 'src/management/cards/Probe.tsx',
@@ -224,6 +229,11 @@ export function Probe() {
       what: 'the server state’s own module reading through the query library and the API',
       filePath: 'src/management/serverState/Probe.ts',
       code: serverStateModule,
+    },
+    {
+      what: 'the scope that hands the clients and the cache down',
+      filePath: 'src/management/ManagementScope.tsx',
+      code: `export { ServerStateProvider } from './serverState/ServerState';\n`,
     },
     {
       what: 'a screen using a record’s type and a server-state hook',
