@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { requestFailureText } from '../../api/ApiStatusException';
@@ -7,10 +7,9 @@ import type { FlowScreenProps } from '../../navigation/routes';
 import { Page } from '../../ui/Page';
 import { textStyles } from '../../ui/text';
 import { spacing } from '../../ui/tokens';
-import { useCardSave, useShownCard } from '../serverState/card';
+import { useCardSave, useShownCard, type CardEdit } from '../serverState/card';
 import { CardEditor } from './CardEditor';
 import { CardUpdate } from './CardUpdate';
-import type { EditCopy } from './editCopy';
 
 /**
  * Edits a copy of the card; leaving with unsaved changes asks first. "Save" turns the page
@@ -25,12 +24,25 @@ export function CardEditScreen({
   const { clientId, cardNumber } = route.params;
   const entry = useShownCard(clientId, cardNumber);
   const save = useCardSave();
+  const { mutate } = save;
   // Each fresh edit is a new editor, which starts from the card as the cache then holds it.
   const [edition, setEdition] = useState({ count: 0, changedElsewhere: false });
-  const editAfresh = (changedElsewhere: boolean) => {
-    save.reset();
+  const [sent, setSent] = useState<CardEdit | null>(null);
+  const editAfresh = useCallback((changedElsewhere: boolean) => {
+    setSent(null);
     setEdition(({ count }) => ({ count: count + 1, changedElsewhere }));
-  };
+  }, []);
+
+  // Sent once the editor has left the page, and with it the guard over its unsaved changes:
+  // a save that finds the session ended must be free to leave for the session's end.
+  useEffect(() => {
+    if (!sent) return;
+    mutate(sent, {
+      onSuccess: (outcome) => {
+        if (outcome.kind === 'changedElsewhere') editAfresh(true);
+      },
+    });
+  }, [sent, mutate, editAfresh]);
 
   if (!entry) {
     return (
@@ -39,15 +51,6 @@ export function CardEditScreen({
       </Page>
     );
   }
-  const startSave = (edit: EditCopy) =>
-    save.mutate(
-      { base: entry, edit },
-      {
-        onSuccess: (outcome) => {
-          if (outcome.kind === 'changedElsewhere') editAfresh(true);
-        },
-      },
-    );
   const result = save.isError
     ? requestFailureText(save.error, texts, texts.unexpectedRequestError)
     : save.data?.kind === 'saved'
@@ -55,15 +58,21 @@ export function CardEditScreen({
       : null;
   return (
     <Page testID="card-edit">
-      {save.isIdle ? (
+      {sent === null ? (
         <CardEditor
           key={edition.count}
           entry={entry}
           notice={edition.changedElsewhere ? texts.cardChangedElsewhere : null}
-          onSave={startSave}
+          onSave={(edit) => setSent({ base: entry, edit })}
         />
       ) : (
-        <CardUpdate result={result} onBack={() => editAfresh(false)} />
+        <CardUpdate
+          result={result}
+          onBack={() => {
+            save.reset();
+            editAfresh(false);
+          }}
+        />
       )}
     </Page>
   );
