@@ -26,19 +26,26 @@ const fontSizeLiteral = {
   message: 'Literal fontSize: use fontSizes from src/ui/tokens.ts or a style of src/ui/text.ts.',
 };
 
-// The space around and between the parts, a ternary's, a negative's and a sum's included (a
-// ratio such as half a width is no spacing); 0, no space at all, needs no name. As with type
-// sizes, the shared components in src/ui keep their own.
+// The space around and between the parts, in a style or handed to a shared component as a prop,
+// a ternary's, a negative's and a sum's included (a ratio such as half a width is no spacing);
+// 0, no space at all, needs no name. As with type sizes, the shared components in src/ui keep
+// their own.
 const spacingKey =
   '/^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap)$/';
+const spacingHolders = [
+  `Property[key.name=${spacingKey}]`,
+  `JSXAttribute[name.name=${spacingKey}] > JSXExpressionContainer`,
+];
 const spacingLiteral = {
-  selector: [
-    '',
-    'UnaryExpression > ',
-    'ConditionalExpression > ',
-    'BinaryExpression[operator=/^[-+]$/] > ',
-  ]
-    .map((within) => `Property[key.name=${spacingKey}] > ${within}Literal[raw=/^(?!0$)[0-9.]/]`)
+  selector: spacingHolders
+    .flatMap((holder) =>
+      [
+        '',
+        'UnaryExpression > ',
+        'ConditionalExpression > ',
+        'BinaryExpression[operator=/^[-+]$/] > ',
+      ].map((within) => `${holder} > ${within}Literal[raw=/^(?!0$)[0-9.]/]`),
+    )
     .join(', '),
   message: 'Literal spacing: use spacing from src/ui/tokens.ts.',
 };

@@ -8,7 +8,7 @@ import { usePageNavigation } from '../navigation/routes';
 import { useBackToHomeWhenAlone } from '../navigation/useBackToHomeWhenAlone';
 import { useAppServices } from '../services/AppServices';
 import { Page } from '../ui/Page';
-import { Progress } from '../ui/Progress';
+import { CentredProgress } from '../ui/Progress';
 import { textStyles } from '../ui/text';
 import { spacing } from '../ui/tokens';
 import { ChannelCallError, coordinateText } from './channel/FuelingChannel';
@@ -76,21 +76,17 @@ export function FuelingStationListScreen(): ReactNode {
 
   let body: ReactNode;
   if (stations === null && errorText === null) {
-    body = (
-      <View style={styles.centre}>
-        <Progress text={texts.gettingClosestStations} />
-      </View>
-    );
+    body = <CentredProgress text={texts.gettingClosestStations} gap={spacing.belowProgress} />;
   } else if (errorText !== null) {
     body = (
-      <View style={[styles.centre, styles.errorGap]} testID="stations-error">
+      <View style={styles.centre} testID="stations-error">
         <Text style={styles.text}>{texts.error}</Text>
         <Text style={styles.text}>{errorText}</Text>
       </View>
     );
   } else if (stations!.length === 0) {
     body = (
-      <View style={[styles.centre, styles.errorGap]} testID="stations-empty">
+      <View style={styles.centre} testID="stations-empty">
         <Text style={styles.text}>{texts.noStationsNearby}</Text>
         <Text style={styles.text}>{texts.stationMustSupportPayForFuel}</Text>
       </View>
@@ -114,10 +110,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.belowProgress,
+    gap: spacing.messageLines,
     padding: spacing.xxl,
   },
-  errorGap: { gap: spacing.messageLines },
   text: textStyles.message,
   list: { paddingTop: spacing.s, paddingBottom: spacing.xxl },
 });

@@ -1,12 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { log } from '../base/log';
 import { useLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation } from '../navigation/routes';
 import { useDevice } from '../services/AppServices';
 import { Page } from '../ui/Page';
-import { Progress } from '../ui/Progress';
+import { CentredProgress } from '../ui/Progress';
 import { spacing } from '../ui/tokens';
 
 /** Makes sure the app may use the position, asking for it where needed. */
@@ -37,19 +36,7 @@ export function LocationAccessCheckScreen(): ReactNode {
 
   return (
     <Page topBar={null} testID="location-check">
-      <View style={styles.centre}>
-        <Progress text={texts.checkingLocationPermission} />
-      </View>
+      <CentredProgress text={texts.checkingLocationPermission} gap={spacing.belowProgress} />
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.belowProgress,
-    padding: spacing.xxl,
-  },
-});

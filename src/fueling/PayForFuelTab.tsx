@@ -4,6 +4,7 @@ import { useLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation } from '../navigation/routes';
 import { useDriverRecordCheck } from '../services/useDriverRecordCheck';
 import { CentredProgress } from '../ui/Progress';
+import { spacing } from '../ui/tokens';
 
 /** Checks that the driver may pay at the pump, then goes on to the device unlock. */
 export function PayForFuelTab(): ReactNode {
@@ -20,5 +21,11 @@ export function PayForFuelTab(): ReactNode {
     },
     onFailure: () => navigation.replace('PayFlow', { screen: 'FuelingCheckFailed' }),
   });
-  return <CentredProgress text={texts.checkingPayForFuel} gap={50} testID="pay-check" />;
+  return (
+    <CentredProgress
+      text={texts.checkingPayForFuel}
+      gap={spacing.belowProgress}
+      testID="pay-check"
+    />
+  );
 }

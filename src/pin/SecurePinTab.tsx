@@ -4,6 +4,7 @@ import { useLocalizations } from '../l10n/AppLocalizations';
 import { usePageNavigation } from '../navigation/routes';
 import { useDriverRecordCheck } from '../services/useDriverRecordCheck';
 import { CentredProgress } from '../ui/Progress';
+import { spacing } from '../ui/tokens';
 
 /** Checks that the driver's record allows a secure PIN, then leaves for the fitting screen. */
 export function SecurePinTab(): ReactNode {
@@ -17,6 +18,10 @@ export function SecurePinTab(): ReactNode {
     onFailure: () => navigation.replace('PinFlow', { screen: 'SecurePinCheckFailed' }),
   });
   return (
-    <CentredProgress text={texts.checkingSecurePinEnabled} gap={16} testID="secure-pin-check" />
+    <CentredProgress
+      text={texts.checkingSecurePinEnabled}
+      gap={spacing.l}
+      testID="secure-pin-check"
+    />
   );
 }

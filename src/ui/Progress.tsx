@@ -25,7 +25,7 @@ export function CentredProgress({
 }: {
   text: string;
   gap: number;
-  testID: string;
+  testID?: string;
 }): ReactNode {
   return (
     <View style={[styles.centre, { gap }]} testID={testID}>

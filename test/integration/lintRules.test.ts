@@ -116,6 +116,16 @@ describe('lint', () => {
       message: 'Literal spacing: use spacing from src/ui/tokens.ts.',
     })),
     {
+      fault: 'a literal gap handed to a shared component',
+      filePath: 'src/pin/Probe.tsx',
+      code: `import { CentredProgress } from '../ui/Progress';
+
+export const Probe = () => <CentredProgress text="Checking" gap={16} testID="probe" />;
+`,
+      ruleId: 'no-restricted-syntax',
+      message: 'Literal spacing: use spacing from src/ui/tokens.ts.',
+    },
+    {
       fault: 'a state only the phones read',
       filePath: 'src/shell/Probe.tsx',
       code: `import { Switch } from 'react-native';
