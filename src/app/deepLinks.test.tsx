@@ -16,6 +16,7 @@ describe('a link into the app', () => {
   ])('%s opens the %s', async (link, page) => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue(link);
     await renderApp();
-    expect(screen.getByTestId(page)).toBeOnTheScreen();
+    // A page other than Home comes in its own chunk, which may still be on its way.
+    expect(await screen.findByTestId(page, {}, { timeout: 10_000 })).toBeOnTheScreen();
   });
 });
