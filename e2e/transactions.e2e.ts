@@ -99,6 +99,14 @@ describe('the transactions of a day', () => {
 describe.each(['America/New_York', 'Europe/Vienna'])('on a device in %s', (timezoneId) => {
   const browser = useBrowser({ timezoneId });
 
+  // A device in Vienna keeps the provider's clock; one elsewhere is told which clock it is.
+  const zoneNotices = (written: string[]) => {
+    const offsets = new Set(written.map((time) => `UTC${/[+-]\d\d:\d\d(?=\[|$)/.exec(time)?.[0]}`));
+    return timezoneId === 'Europe/Vienna'
+      ? []
+      : [`Times in Vienna time, ${[...offsets].join(', ')}`];
+  };
+
   it('a day shows the provider’s times, 00:00 to 23:59, and the hours 0 to 1 keep the 00:xx ones', async () => {
     const page = await browser.newPage();
     const answer = await openYesterday(page);
@@ -109,6 +117,9 @@ describe.each(['America/New_York', 'Europe/Vienna'])('on a device in %s', (timez
       .map((time) => time.slice(11, 19));
     expect([written[0], written.at(-1)]).toEqual(['23:59:00', '00:00:00']);
     expect(await times(page)).toEqual(written);
+    expect(await page.getByTestId('zone-notice').allTextContents()).toEqual(
+      zoneNotices(answer.map(({ transactionId }) => transactionId.transactionTime)),
+    );
 
     const end = onTop(page, 'range-end');
     await dragHandle(page, end, -23, await hourWidth(page));
@@ -128,12 +139,13 @@ describe.each(['America/New_York', 'Europe/Vienna'])('on a device in %s', (timez
     await page.getByText('Prepaid').last().click();
     const answer = page.waitForResponse((response) => response.url().includes('/payment/'));
     await page.getByText('Top-Up History').click();
-    const written = ((await (await answer).json()) as { date: string }[])
-      .map(({ date }) => date)
+    const dates = ((await (await answer).json()) as { date: string }[]).map(({ date }) => date);
+    const written = dates
       .sort((a, b) => Date.parse(b) - Date.parse(a))
       .map((date) => date.slice(0, 19).replace('T', ' '));
     await page.getByText('Selected month:', { exact: false }).last().waitFor();
     expect(await page.getByTestId('payment-date').allTextContents()).toEqual(written);
+    expect(await page.getByTestId('zone-notice').allTextContents()).toEqual(zoneNotices(dates));
   });
 });
 

@@ -282,6 +282,7 @@ export const de: Messages = {
   fuelPurchase: 'Tankvorgang',
   transactionsFileTitle: (day: string) => `Transaktionen ${day}`,
   topUpsFileTitle: (month: string) => `Aufladungen ${month}`,
+  timesInProviderZone: (offsets: string) => `Zeiten in Wiener Zeit, ${offsets}`,
   // Names of icon buttons, for screen readers.
   editCard: 'Karte bearbeiten',
   previousMonth: 'Vorheriger Monat',

@@ -275,6 +275,8 @@ export const en = {
   fuelPurchase: 'Fuel purchase',
   transactionsFileTitle: (day: string) => `transactions ${day}`,
   topUpsFileTitle: (month: string) => `top-ups ${month}`,
+  // The provider's clock, named for a manager whose device keeps another.
+  timesInProviderZone: (offsets: string) => `Times in Vienna time, ${offsets}`,
   // Names of icon buttons, for screen readers.
   editCard: 'Edit card',
   previousMonth: 'Previous month',

@@ -279,6 +279,7 @@ export const es: Messages = {
   fuelPurchase: 'Repostaje',
   transactionsFileTitle: (day: string) => `transacciones ${day}`,
   topUpsFileTitle: (month: string) => `recargas ${month}`,
+  timesInProviderZone: (offsets: string) => `Horas en hora de Viena, ${offsets}`,
   // Names of icon buttons, for screen readers.
   editCard: 'Editar tarjeta',
   previousMonth: 'Mes anterior',

@@ -280,6 +280,7 @@ export const fr: Messages = {
   fuelPurchase: 'Achat de carburant',
   transactionsFileTitle: (day: string) => `transactions ${day}`,
   topUpsFileTitle: (month: string) => `rechargements ${month}`,
+  timesInProviderZone: (offsets: string) => `Heures à l'heure de Vienne, ${offsets}`,
   // Names of icon buttons, for screen readers.
   editCard: 'Modifier la carte',
   previousMonth: 'Mois précédent',

@@ -277,6 +277,7 @@ export const nl: Messages = {
   fuelPurchase: 'Tankbeurt',
   transactionsFileTitle: (day: string) => `transacties ${day}`,
   topUpsFileTitle: (month: string) => `opwaarderingen ${month}`,
+  timesInProviderZone: (offsets: string) => `Tijden in Weense tijd, ${offsets}`,
   // Names of icon buttons, for screen readers.
   editCard: 'Kaart bewerken',
   previousMonth: 'Vorige maand',

@@ -275,6 +275,7 @@ export const pl: Messages = {
   fuelPurchase: 'Tankowanie',
   transactionsFileTitle: (day: string) => `transakcje ${day}`,
   topUpsFileTitle: (month: string) => `doładowania ${month}`,
+  timesInProviderZone: (offsets: string) => `Godziny według czasu wiedeńskiego, ${offsets}`,
   // Names of icon buttons, for screen readers.
   editCard: 'Edytuj kartę',
   previousMonth: 'Poprzedni miesiąc',

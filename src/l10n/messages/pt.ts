@@ -277,6 +277,7 @@ export const pt: Messages = {
   fuelPurchase: 'Abastecimento',
   transactionsFileTitle: (day: string) => `transações ${day}`,
   topUpsFileTitle: (month: string) => `recargas ${month}`,
+  timesInProviderZone: (offsets: string) => `Horas na hora de Viena, ${offsets}`,
   // Names of icon buttons, for screen readers.
   editCard: 'Editar cartão',
   previousMonth: 'Mês anterior',

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiStatusException, requestFailureText } from '../../api/ApiStatusException';
 import { ClientSelection } from '../../api/ClientSelection';
+import type { PaymentSummary } from '../../api/records/PaymentSummary';
 import { useHolder } from '../../base/holders';
 import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
@@ -20,6 +21,7 @@ import { MonthYearPicker } from '../pickers/MonthYearPicker';
 import { readView, type ReadView } from '../readView';
 import { useBalanceRequest } from '../serverState/balance';
 import { usePayments } from '../serverState/payments';
+import { ZoneNotice } from '../ZoneNotice';
 import { paymentRows } from './paymentCsv';
 import { PaymentEntry } from './PaymentEntry';
 import { approvedTopUpCents } from './paymentRules';
@@ -77,6 +79,7 @@ export function PaymentsScreen(): ReactNode {
           <Text style={[styles.text, styles.padded]}>{texts.noTopUpPayments}</Text>
         ) : (
           <>
+            <ZoneNotice items={view.data} timeOf={paymentDate} />
             <View style={styles.totalRow}>
               <Text style={styles.total} testID="payments-total">
                 {texts.approvedTopUpsTotal(`${centsAsEuros(approvedTopUpCents(view.data))} €`)}
@@ -140,6 +143,8 @@ export function PaymentsScreen(): ReactNode {
 }
 
 const noSession: ReadView<never> = { state: 'failed', error: new ApiStatusException(401) };
+
+const paymentDate = (payment: PaymentSummary) => payment.date;
 
 const Divider = () => <View style={styles.divider} />;
 

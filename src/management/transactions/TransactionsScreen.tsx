@@ -25,6 +25,7 @@ import { readView } from '../readView';
 import { SearchField } from '../SearchField';
 import { selectableClients } from '../selectableClients';
 import { useTransactions } from '../serverState/transactions';
+import { ZoneNotice } from '../ZoneNotice';
 import { HourHistogram } from './HourHistogram';
 import { totalsText } from './totalsText';
 import { transactionRows } from './transactionCsv';
@@ -106,6 +107,7 @@ export function TransactionsScreen({
     body = (
       <View style={styles.content}>
         {dayButton}
+        <ZoneNotice items={view.data.transactions} timeOf={transactionTime} />
         <Text style={[styles.label, styles.rangeLabel]}>{texts.timeRange}</Text>
         <HourHistogram
           perHour={view.data.perHour}
@@ -168,6 +170,8 @@ export function TransactionsScreen({
     </Page>
   );
 }
+
+const transactionTime = (transaction: Transaction) => transaction.transactionId.transactionTime;
 
 const transactionLayout = fixedRowLayout(transactionPanelHeight + spacing.row);
 
