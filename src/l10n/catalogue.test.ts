@@ -115,8 +115,8 @@ const sameWordAsEnglish: Record<Translated, MessageKey[]> = {
 describe('the message catalogue', () => {
   const english = textsOf(en);
 
-  it('has 260 messages, 52 of them country names', () => {
-    expect(Object.keys(english)).toHaveLength(260);
+  it('has 261 messages, 52 of them country names', () => {
+    expect(Object.keys(english)).toHaveLength(261);
     const countryNames = Object.keys(english).filter(
       (key) => key.startsWith('country') && key !== 'countryConfigurations',
     );
