@@ -51,13 +51,13 @@ export const mutationModules: readonly MutationModule[] = [
     name: 'csv',
     mutate: [
       'src/management/export/csv.ts',
-      'src/management/transactions/transactionCsv.ts',
-      'src/management/prepaid/paymentCsv.ts',
+      'src/management/transactions/transactionTable.ts',
+      'src/management/prepaid/paymentTable.ts',
     ],
     tests: [
       'src/management/export/csv.test.ts',
-      'src/management/transactions/transactionCsv.test.ts',
-      'src/management/prepaid/paymentCsv.test.ts',
+      'src/management/transactions/transactionTable.test.ts',
+      'src/management/prepaid/paymentTable.test.ts',
     ],
   },
   {

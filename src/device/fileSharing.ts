@@ -2,7 +2,8 @@
 export interface OutgoingFile {
   /** With its extension; safe on every file system. */
   name: string;
-  text: string;
+  /** A text is written as UTF-8. */
+  content: string | Uint8Array<ArrayBuffer>;
   mimeType: string;
   /** Apple's name for the type, which the iOS share sheet goes by. */
   uti: string;

@@ -9,7 +9,7 @@ jest.mock('expo-sharing', () => jest.requireActual('../../test/doubles/shareShee
 
 const exported = {
   name: 'Spedition Müller transactions 2026-12-20.csv',
-  text: 'Datum,Betrag (EUR)\r\n2026-12-20,75.08\r\n',
+  content: '\ufeff"Datum","Betrag (EUR)"\r\n"2026-12-20",75.08\r\n',
   mimeType: 'text/csv',
   uti: 'public.comma-separated-values-text',
 };
@@ -20,7 +20,7 @@ beforeEach(() => phoneFiles.reset());
 describe('an exported file on a phone', () => {
   it('is written to the cache and handed to the share sheet with its type', async () => {
     await platformFileSharing.share(exported);
-    expect(phoneFiles.cache.get(uri)).toBe(exported.text);
+    expect(phoneFiles.cache.get(uri)).toBe(exported.content);
     expect(phoneFiles.shared).toEqual([
       {
         uri,
@@ -33,10 +33,26 @@ describe('an exported file on a phone', () => {
     ]);
   });
 
+  it('writes a workbook’s bytes as they are, and shares it as a workbook', async () => {
+    const bytes = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0xff, 0x00]);
+    await platformFileSharing.share({
+      name: 'Alpen top-ups 2026-12.xlsx',
+      content: bytes,
+      mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      uti: 'org.openxmlformats.spreadsheetml.sheet',
+    });
+    expect(phoneFiles.cache.get('file:///cache/Alpen top-ups 2026-12.xlsx')).toEqual(bytes);
+    expect(phoneFiles.shared[0]?.options).toEqual({
+      mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      UTI: 'org.openxmlformats.spreadsheetml.sheet',
+      dialogTitle: 'Alpen top-ups 2026-12.xlsx',
+    });
+  });
+
   it('replaces the file of an earlier export of the same name', async () => {
-    await platformFileSharing.share({ ...exported, text: 'old' });
+    await platformFileSharing.share({ ...exported, content: 'old' });
     await platformFileSharing.share(exported);
-    expect(phoneFiles.cache.get(uri)).toBe(exported.text);
+    expect(phoneFiles.cache.get(uri)).toBe(exported.content);
     expect(phoneFiles.shared).toHaveLength(2);
   });
 

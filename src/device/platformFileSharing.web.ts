@@ -5,8 +5,9 @@ const keepBlobMs = 40_000;
 
 // A browser keeps what the app hands it as a download, under the given name.
 export const platformFileSharing = {
-  async share({ name, text, mimeType }) {
-    const address = URL.createObjectURL(new Blob([text], { type: `${mimeType};charset=utf-8` }));
+  async share({ name, content, mimeType }) {
+    const type = typeof content === 'string' ? `${mimeType};charset=utf-8` : mimeType;
+    const address = URL.createObjectURL(new Blob([content], { type }));
     const link = document.createElement('a');
     link.href = address;
     link.download = name;

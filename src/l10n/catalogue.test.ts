@@ -64,7 +64,6 @@ const sameWordAsEnglish: Record<Translated, MessageKey[]> = {
     'menu',
     'transactions',
     'description',
-    'columnDate',
     'columnType',
     'transactionsFileTitle',
     'countryFrance',
@@ -115,8 +114,8 @@ const sameWordAsEnglish: Record<Translated, MessageKey[]> = {
 describe('the message catalogue', () => {
   const english = textsOf(en);
 
-  it('has 261 messages, 52 of them country names', () => {
-    expect(Object.keys(english)).toHaveLength(261);
+  it('has 263 messages, 52 of them country names', () => {
+    expect(Object.keys(english)).toHaveLength(263);
     const countryNames = Object.keys(english).filter(
       (key) => key.startsWith('country') && key !== 'countryConfigurations',
     );

@@ -2,3 +2,16 @@
 export function centsAsEuros(cents: number): string {
   return (cents / 100).toFixed(2);
 }
+
+/**
+ * How many decimals the currency's minor unit has (EUR, PLN: 2; JPY: 0; KWD: 3), as the
+ * platform's currency data knows it; 2 for a code it does not know.
+ */
+export function minorUnitDigits(currency: string): number {
+  try {
+    const format = new Intl.NumberFormat('en', { style: 'currency', currency });
+    return format.resolvedOptions().maximumFractionDigits ?? 2;
+  } catch {
+    return 2;
+  }
+}

@@ -3,7 +3,7 @@
  * as far as an export reaches them, for jest.mock of those two modules.
  */
 export const phoneFiles = {
-  cache: new Map<string, string>(),
+  cache: new Map<string, string | Uint8Array<ArrayBuffer>>(),
   sheetAvailable: true,
   shared: [] as { uri: string; options: object }[],
   reset() {
@@ -25,9 +25,9 @@ class File {
     phoneFiles.cache.set(this.uri, '');
   }
 
-  write(text: string) {
+  write(content: string | Uint8Array<ArrayBuffer>) {
     if (!phoneFiles.cache.has(this.uri)) throw new Error('No such file');
-    phoneFiles.cache.set(this.uri, text);
+    phoneFiles.cache.set(this.uri, content);
   }
 }
 

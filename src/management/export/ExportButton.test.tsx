@@ -8,7 +8,10 @@ import { AppServicesContext, type AppServices } from '../../services/AppServices
 import { csvFile } from './csv';
 import { ExportButton } from './ExportButton';
 
-const file = csvFile('Alpen Logistik GmbH', 'Transaktionen 2026-12-20', [['Datum']]);
+const file = csvFile('Alpen Logistik GmbH', 'Transaktionen 2026-12-20', {
+  header: ['Datum'],
+  rows: [],
+});
 
 /** The button in German on a device whose exports fail as long as `failing` holds. */
 function renderButton(outcome: { failing: boolean }) {
@@ -25,7 +28,7 @@ function renderButton(outcome: { failing: boolean }) {
   render(
     <AppServicesContext.Provider value={{ device } as AppServices}>
       <LocalizationsContext.Provider value={textsIn('de')}>
-        <ExportButton file={() => file} />
+        <ExportButton label="CSV exportieren" file={async () => file} testID="export-button" />
       </LocalizationsContext.Provider>
     </AppServicesContext.Provider>,
   );

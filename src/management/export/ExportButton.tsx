@@ -9,15 +9,19 @@ import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes, radii, spacing } from '../../ui/tokens';
 
 /**
- * "Export CSV": makes the file when pressed and hands it on (a download, or the share
- * sheet); says so beside it when that failed.
+ * An export, such as "Export CSV": makes the file when pressed and hands it on (a download,
+ * or the share sheet); says so beside it when that failed.
  */
 export function ExportButton({
+  label,
   file,
   disabled = false,
+  testID,
 }: {
-  file: () => OutgoingFile;
+  label: string;
+  file: () => OutgoingFile | Promise<OutgoingFile>;
   disabled?: boolean;
+  testID: string;
 }): ReactNode {
   const texts = useLocalizations();
   const { files, yieldToUi } = useDevice();
@@ -28,7 +32,7 @@ export function ExportButton({
     try {
       // A busy day's file takes a moment to write; the button shows it is at work meanwhile.
       await yieldToUi();
-      await files.share(file());
+      await files.share(await file());
       setState('idle');
     } catch (error) {
       log(`Export failed: ${String(error)}`);
@@ -45,12 +49,12 @@ export function ExportButton({
         disabled={inactive}
         onPress={() => void exportFile()}
         style={[styles.button, inactive && styles.inactive]}
-        testID="export-button"
+        testID={testID}
       >
-        <Text style={styles.label}>{texts.exportCsv}</Text>
+        <Text style={styles.label}>{label}</Text>
       </Pressable>
       {state === 'failed' ? (
-        <Text style={styles.failure} accessibilityRole="alert" testID="export-failed">
+        <Text style={styles.failure} accessibilityRole="alert" testID={`${testID}-failed`}>
           {texts.exportFailed}
         </Text>
       ) : null}

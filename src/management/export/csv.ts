@@ -1,56 +1,59 @@
+import { offsetIsoText } from '../../api/records/OffsetDateTime';
 import type { OutgoingFile } from '../../device/fileSharing';
+import { exportFileName } from './exportFileName';
+import { amountText, isPhoneNumber, utcOffsetText, type Cell, type Table } from './table';
 
-/**
- * One cell: a text as the data holds it, or a number the app writes itself (with a point,
- * never guarded, so that a spreadsheet reads it as a number).
- */
-export type CsvCell = string | number;
+// What a spreadsheet passes over before it looks at how a cell starts: white space, control
+// and format characters (zero-width and direction marks, the byte-order mark) and the fillers
+// that draw nothing.
+const invisibleStart =
+  /^[\s\u0000-\u001f\u007f-\u00a0\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u202a-\u202e\u2060-\u206f\u3164\ufe00-\ufe0f\ufeff\uffa0\ufff9-\ufffb]+/;
+// A spreadsheet runs a cell that starts with one of these as a formula, or with a tab or a
+// carriage return anywhere before its first visible character.
+const formulaStart = /^[=+\-@]/;
+const cellBreak = /[\t\r]/;
 
-// A spreadsheet runs a cell that starts with one of these as a formula.
-const formulaStart = /^[=+\-@\t\r]/;
-// RFC 4180: a field holding a separator, a quote or a line break is quoted.
-const needsQuotes = /[",\r\n]/;
+/** Whether a spreadsheet could take the text for a formula; a lone "-" is a dash. */
+function mayRunAsFormula(text: string): boolean {
+  if (text === '-') return false;
+  const lead = invisibleStart.exec(text)?.[0] ?? '';
+  return cellBreak.test(lead) || formulaStart.test(text.slice(lead.length));
+}
 
-function field(cell: CsvCell): string {
+// Every text is quoted, so that a spreadsheet splitting lines at ";" (as Excel does in many
+// languages) or "," never splits one; a quote inside is doubled (RFC 4180).
+const quoted = (text: string) => `"${text.replaceAll('"', '""')}"`;
+
+function field(cell: Cell): string {
+  if (cell === null) return '';
   if (typeof cell === 'number') return Number.isFinite(cell) ? String(cell) : '';
-  const text = formulaStart.test(cell) ? `'${cell}` : cell;
-  return needsQuotes.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
+  if (typeof cell === 'string') return quoted(mayRunAsFormula(cell) ? `'${cell}` : cell);
+  switch (cell.kind) {
+    case 'amount':
+      return amountText(cell);
+    case 'time':
+      return quoted(offsetIsoText(cell.time.epochMs, cell.time.offsetMinutes));
+    case 'utcOffset':
+      return quoted(utcOffsetText(cell.time));
+    case 'phoneNumber':
+      return isPhoneNumber(cell.text) ? quoted(cell.text) : field(cell.text);
+  }
 }
 
-/** The rows as RFC 4180 CSV: comma-separated, each row ended by CRLF. */
-export function csvText(rows: readonly (readonly CsvCell[])[]): string {
-  return rows.map((row) => `${row.map(field).join(',')}\r\n`).join('');
+// Tells Excel the file is UTF-8; without it, Excel on Windows reads it as its own code page.
+const byteOrderMark = '\ufeff';
+
+/** The table as RFC 4180 CSV after a byte-order mark: comma-separated, each row ended by CRLF. */
+export function csvText({ header, rows }: Table): string {
+  const lines = [header, ...rows].map((row) => `${row.map(field).join(',')}\r\n`);
+  return byteOrderMark + lines.join('');
 }
-
-// Reserved on Windows, macOS or Linux, and the control characters.
-const unsafeInFileName = /[\\/:*?"<>|\u0000-\u001f\u007f]/g;
-
-/**
- * A file name from a title such as "Müller & Co transactions 2026-12-20": the characters
- * some file system refuses become "_", runs of spaces one, and no name starts with a dot or
- * ends with a dot or space (Windows drops those).
- */
-export function fileNameOf(title: string, extension: string): string {
-  const name = title
-    .replace(/\s+/g, ' ')
-    .replace(unsafeInFileName, '_')
-    .replace(/^[\s.]+|[\s.]+$/g, '');
-  return `${name === '' ? '_' : name}.${extension}`;
-}
-
-// Long enough for any real company name, short enough to leave the rest of the name whole.
-const longestClientName = 80;
 
 /** A CSV file of the client's, named "<client name> <subject>.csv". */
-export function csvFile(
-  clientName: string,
-  subject: string,
-  rows: readonly (readonly CsvCell[])[],
-): OutgoingFile {
-  const client = Array.from(clientName).slice(0, longestClientName).join('');
+export function csvFile(clientName: string, subject: string, table: Table): OutgoingFile {
   return {
-    name: fileNameOf(`${client} ${subject}`, 'csv'),
-    text: csvText(rows),
+    name: exportFileName(clientName, subject, 'csv'),
+    content: csvText(table),
     mimeType: 'text/csv',
     uti: 'public.comma-separated-values-text',
   };

@@ -13,8 +13,7 @@ import { Page } from '../../ui/Page';
 import { Spinner } from '../../ui/Spinner';
 import { textStyles } from '../../ui/text';
 import { colors, spacing } from '../../ui/tokens';
-import { csvFile } from '../export/csv';
-import { ExportButton } from '../export/ExportButton';
+import { ExportButtons } from '../export/ExportButtons';
 import { centsAsEuros } from '../money';
 import { firstPaymentMonth, monthText, yearMonthOf, type YearMonth } from '../pickers/monthRange';
 import { MonthYearPicker } from '../pickers/MonthYearPicker';
@@ -22,9 +21,9 @@ import { readView, type ReadView } from '../readView';
 import { useBalanceRequest } from '../serverState/balance';
 import { usePayments } from '../serverState/payments';
 import { ZoneNotice } from '../ZoneNotice';
-import { paymentRows } from './paymentCsv';
 import { PaymentEntry } from './PaymentEntry';
 import { approvedTopUpCents } from './paymentRules';
+import { paymentTable } from './paymentTable';
 
 /** -1: the balance could not be had. */
 type Balance = number | null;
@@ -84,14 +83,10 @@ export function PaymentsScreen(): ReactNode {
               <Text style={styles.total} testID="payments-total">
                 {texts.approvedTopUpsTotal(`${centsAsEuros(approvedTopUpCents(view.data))} €`)}
               </Text>
-              <ExportButton
-                file={() =>
-                  csvFile(
-                    selectedClient?.name ?? '',
-                    texts.topUpsFileTitle(monthText(month)),
-                    paymentRows(view.data, texts),
-                  )
-                }
+              <ExportButtons
+                clientName={selectedClient?.name ?? ''}
+                subject={texts.topUpsFileTitle(monthText(month))}
+                table={() => paymentTable(view.data, texts)}
               />
             </View>
             <FlatList

@@ -16,8 +16,7 @@ import { Spinner } from '../../ui/Spinner';
 import { bodyText, textStyles } from '../../ui/text';
 import { fontSizes, spacing } from '../../ui/tokens';
 import { useWideLayout } from '../../ui/useWideLayout';
-import { csvFile } from '../export/csv';
-import { ExportButton } from '../export/ExportButton';
+import { ExportButtons } from '../export/ExportButtons';
 import { dayText } from '../pickers/calendarMonth';
 import { DayPickerDialog } from '../pickers/DayPickerDialog';
 import { RangeSlider, type Range } from '../pickers/RangeSlider';
@@ -28,9 +27,9 @@ import { useTransactions } from '../serverState/transactions';
 import { ZoneNotice } from '../ZoneNotice';
 import { HourHistogram } from './HourHistogram';
 import { totalsText } from './totalsText';
-import { transactionRows } from './transactionCsv';
 import { TransactionPanel, transactionPanelHeight } from './TransactionPanel';
 import { transactionKey, visibleTransactions } from './transactionRules';
+import { transactionTable } from './transactionTable';
 import { TransactionTable } from './TransactionTable';
 import { rangeTotals, totalsPerHour, transactionTotals } from './transactionTotals';
 
@@ -79,8 +78,6 @@ export function TransactionsScreen({
   const clientName =
     selectableClients(managementData).find((client) => client.id === clientId)?.name ??
     String(clientId);
-  const exportFile = () =>
-    csvFile(clientName, texts.transactionsFileTitle(dayText(day)), transactionRows(shown, texts));
 
   const dayButton = (
     <FramedButton
@@ -127,7 +124,12 @@ export function TransactionsScreen({
           <Text style={styles.totals} testID="transaction-totals">
             {totalsText(totals, texts)}
           </Text>
-          <ExportButton file={exportFile} disabled={shown.length === 0} />
+          <ExportButtons
+            clientName={clientName}
+            subject={texts.transactionsFileTitle(dayText(day))}
+            table={() => transactionTable(shown, texts)}
+            disabled={shown.length === 0}
+          />
         </View>
         {shown.length === 0 ? (
           <Text style={[styles.text, styles.none]}>{texts.noTransactionsFound}</Text>

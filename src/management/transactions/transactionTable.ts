@@ -1,7 +1,6 @@
 import type { Transaction } from '../../api/records/Transaction';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { dayOfText, timeOfDayText } from '../clockTexts';
-import type { CsvCell } from '../export/csv';
+import { amountCell, timeCells, type Cell, type Table } from '../export/table';
 import { fuelType, productName, topUpType } from './transactionRules';
 import { litresOf, productsBought } from './transactionTotals';
 
@@ -11,18 +10,21 @@ function typeText(type: number, texts: AppLocalizations): string {
   return String(type);
 }
 
+// Transaction amounts are euro cents.
+const euroDigits = 2;
+
 /**
- * The transactions as rows under one header: the provider's day and time, what the panels
+ * The transactions under one header: the provider's time and its offset, what the panels
  * show, the amount in euros, and one column of litres per product that any of them bought.
  */
-export function transactionRows(
+export function transactionTable(
   transactions: readonly Transaction[],
   texts: AppLocalizations,
-): CsvCell[][] {
+): Table {
   const products = productsBought(transactions);
   const header = [
-    texts.columnDate,
-    texts.columnTime,
+    texts.columnDateTime,
+    texts.columnUtcOffset,
     texts.columnTransactionId,
     texts.columnType,
     texts.columnStation,
@@ -31,19 +33,15 @@ export function transactionRows(
     `${texts.amount} (EUR)`,
     ...products.map((code) => `${productName(code)} (L)`),
   ];
-  const rows = transactions.map((transaction): CsvCell[] => {
-    const time = transaction.transactionId.transactionTime;
-    return [
-      dayOfText(time),
-      timeOfDayText(time),
-      transaction.transactionId.uniqueId,
-      typeText(transaction.type, texts),
-      transaction.stationId ?? '',
-      transaction.cardNumber,
-      transaction.licensePlate ?? '',
-      transaction.amount / 100,
-      ...products.map((code) => litresOf(transaction, code) ?? ''),
-    ];
-  });
-  return [header, ...rows];
+  const rows = transactions.map((transaction): Cell[] => [
+    ...timeCells(transaction.transactionId.transactionTime),
+    transaction.transactionId.uniqueId,
+    typeText(transaction.type, texts),
+    transaction.stationId ?? null,
+    transaction.cardNumber,
+    transaction.licensePlate ?? null,
+    amountCell(transaction.amount, euroDigits),
+    ...products.map((code) => litresOf(transaction, code) ?? null),
+  ]);
+  return { header, rows };
 }

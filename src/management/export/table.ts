@@ -1,0 +1,72 @@
+import type { OffsetDateTime } from '../../api/records/OffsetDateTime';
+
+/** An amount in its currency's minor units, written with that currency's decimals. */
+export interface AmountCell {
+  kind: 'amount';
+  minorUnits: number;
+  fractionDigits: number;
+}
+
+/** A time as the provider's clock read it, offset and all. */
+export interface TimeCell {
+  kind: 'time';
+  time: OffsetDateTime;
+}
+
+/** A time's offset from UTC, such as "+01:00". */
+export interface UtcOffsetCell {
+  kind: 'utcOffset';
+  time: OffsetDateTime;
+}
+
+/**
+ * A text that is a phone number where it has a phone number's form (+43 1 234): a file keeps
+ * that form as it is, and guards any other text as it guards every text.
+ */
+export interface PhoneNumberCell {
+  kind: 'phoneNumber';
+  text: string;
+}
+
+/**
+ * One cell of an export: a text as the data holds it, a count or quantity as exact as it is
+ * held, a cell whose kind says what form it holds, or null where the record has no value.
+ */
+export type Cell = string | number | AmountCell | TimeCell | UtcOffsetCell | PhoneNumberCell | null;
+
+/** What an export holds: the column names in the app's language, then one row per record. */
+export interface Table {
+  header: readonly string[];
+  rows: readonly (readonly Cell[])[];
+}
+
+export const amountCell = (minorUnits: number, fractionDigits: number): AmountCell => ({
+  kind: 'amount',
+  minorUnits,
+  fractionDigits,
+});
+
+/** The time and its offset, the two cells an export starts a record with. */
+export const timeCells = (time: OffsetDateTime): [TimeCell, UtcOffsetCell] => [
+  { kind: 'time', time },
+  { kind: 'utcOffset', time },
+];
+
+/** The amount as a decimal text with its currency's digits and a point: -250, 2 → "-2.50". */
+export function amountText({ minorUnits, fractionDigits }: AmountCell): string {
+  return (minorUnits / 10 ** fractionDigits).toFixed(fractionDigits);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The offset as ±HH:MM: "+01:00", "-05:00", "+00:00". */
+export function utcOffsetText({ offsetMinutes }: OffsetDateTime): string {
+  const east = Math.abs(offsetMinutes);
+  return `${offsetMinutes < 0 ? '-' : '+'}${pad(Math.floor(east / 60))}:${pad(east % 60)}`;
+}
+
+// Only digits and spaces after an optional plus: no sign or operator a spreadsheet would reckon with.
+const phoneNumberForm = /^\+?\d[\d ]*$/;
+
+/** Whether the cell holds a phone number in that form. */
+export const isPhoneNumber = (text: string) => phoneNumberForm.test(text);
