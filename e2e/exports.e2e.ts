@@ -1,9 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
+import { readSheet } from 'read-excel-file/node';
 
 import { providerDate, providerDayText } from '../sandbox/src/customerApi/providerClock';
 import type { PaymentSummary, Transaction } from '../sandbox/src/customerApi/records';
 import { useBrowser, viewports } from './harness/browser';
+import { parseCsv, type CsvField } from './harness/csv';
 import { customerApiAnswer, managerToken } from './harness/manager';
 import { logInToTiles, onTop } from './harness/managerSession';
 import { dragHandle, hourWidth, openTransactionsOf } from './harness/transactionsPage';
@@ -14,15 +16,40 @@ const clientName = 'Alpen Logistik GmbH';
 const productColumn = (code: number) =>
   `${({ 425: 'Diesel', 450: 'AdBlue' } as Record<number, string>)[code] ?? `Item (${code})`} (L)`;
 
-/** Presses the screen's export button and reads the file the browser downloads. */
-async function exportedFile(page: Page): Promise<{ name: string; lines: string[] }> {
-  const download = page.waitForEvent('download');
-  await onTop(page, 'export-button').click();
-  const file = await download;
-  const text = await readFile((await file.path())!, 'utf8');
-  expect(text.endsWith('\r\n')).toBe(true);
-  return { name: file.suggestedFilename(), lines: text.slice(0, -2).split('\r\n') };
+/** Presses an export button of the screen and reads the file the browser downloads. */
+async function download(page: Page, button: string): Promise<{ name: string; bytes: Buffer }> {
+  const downloaded = page.waitForEvent('download');
+  await onTop(page, button).click();
+  const file = await downloaded;
+  return { name: file.suggestedFilename(), bytes: await readFile((await file.path())!) };
 }
+
+/** The exported CSV: its name, and its rows read as a spreadsheet reads them, past the byte-order mark. */
+async function exportedCsv(page: Page): Promise<{ name: string; rows: CsvField[][] }> {
+  const { name, bytes } = await download(page, 'export-button');
+  expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+  return { name, rows: parseCsv(bytes.subarray(3).toString('utf8')) };
+}
+
+/** The exported workbook: its name, and its sheet's cells, each time to the second. */
+async function exportedWorkbook(page: Page): Promise<{ name: string; rows: unknown[][] }> {
+  const { name, bytes } = await download(page, 'export-workbook-button');
+  // A date is a fraction of days; a spreadsheet shows it rounded to the second.
+  const toSecond = (value: unknown) =>
+    value instanceof Date ? new Date(Math.round(value.getTime() / 1000) * 1000) : value;
+  const rows = await readSheet(bytes);
+  return { name, rows: rows.map((row) => row.map(toSecond)) };
+}
+
+// A text is quoted in the CSV; a number is not; an empty cell is nothing at all.
+const text = (value: string): CsvField => ({ text: value, quoted: true });
+const number = (value: string): CsvField => ({ text: value, quoted: false });
+const empty: CsvField = { text: '', quoted: false };
+const optionalText = (value: string | undefined) => (value === undefined ? empty : text(value));
+
+/** The provider's wall clock of an ISO time with offset, as a workbook's date holds it. */
+const wallClock = (time: string) => new Date(`${time.slice(0, 19)}Z`);
+const offsetOf = (time: string) => (time.endsWith('Z') ? '+00:00' : time.slice(-6));
 
 const byTimeNewestFirst = <T>(rows: T[], time: (row: T) => string) =>
   [...rows].sort((a, b) => Date.parse(time(b)) - Date.parse(time(a)));
@@ -69,14 +96,16 @@ describe('the exports at a desk', () => {
       shown.length,
     );
 
-    const { name, lines } = await exportedFile(page);
-    expect(name).toBe(`${clientName} transactions ${day}.csv`);
-    const [header, ...rows] = lines;
     const products = [...new Set(shown.flatMap((row) => row.salesItems.map((i) => i.productCode)))];
-    const productColumns = header!.split(',').slice(8);
-    expect(header!.split(',').slice(0, 8)).toEqual([
-      'Date',
-      'Time',
+    const csv = await exportedCsv(page);
+    expect(csv.name).toBe(`${clientName} transactions ${day}.csv`);
+    const [header, ...rows] = csv.rows;
+    const names = header!.map((field) => field.text);
+    expect(header!.every((field) => field.quoted)).toBe(true);
+    const productColumns = names.slice(8);
+    expect(names.slice(0, 8)).toEqual([
+      'Date and time',
+      'UTC offset',
       'Transaction ID',
       'Type',
       'Station',
@@ -85,28 +114,51 @@ describe('the exports at a desk', () => {
       'Amount (EUR)',
     ]);
     expect([...productColumns].sort()).toEqual(products.map(productColumn).sort());
-    const expected = shown.map((row) => {
-      const time = row.transactionId.transactionTime;
-      const litres = (column: string) =>
-        row.salesItems
-          .filter((item) => productColumn(item.productCode) === column)
-          .reduce((sum, item) => sum + item.quantity, 0);
-      return [
-        time.slice(0, 10),
-        time.slice(11, 19),
-        row.transactionId.uniqueId,
-        row.type === 1 ? 'Top-Up transaction' : 'Fuel purchase',
-        row.stationId ?? '',
-        String(row.cardNumber),
-        row.licensePlate ?? '',
-        String(row.amount / 100),
-        ...productColumns.map((column) => {
-          const quantity = litres(column);
-          return quantity === 0 ? '' : String(quantity);
-        }),
-      ].join(',');
-    });
-    expect(rows).toEqual(expected);
+    const litres = (row: Transaction, column: string) =>
+      row.salesItems
+        .filter((item) => productColumn(item.productCode) === column)
+        .reduce((sum, item) => sum + item.quantity, 0);
+    const typeText = (row: Transaction) =>
+      row.type === 1 ? 'Top-Up transaction' : 'Fuel purchase';
+    expect(rows).toEqual(
+      shown.map((row) => {
+        const time = row.transactionId.transactionTime;
+        return [
+          text(time),
+          text(offsetOf(time)),
+          text(row.transactionId.uniqueId),
+          text(typeText(row)),
+          optionalText(row.stationId),
+          number(String(row.cardNumber)),
+          optionalText(row.licensePlate),
+          number((row.amount / 100).toFixed(2)),
+          ...productColumns.map((column) => {
+            const quantity = litres(row, column);
+            return quantity === 0 ? empty : number(String(quantity));
+          }),
+        ];
+      }),
+    );
+
+    const workbook = await exportedWorkbook(page);
+    expect(workbook.name).toBe(`${clientName} transactions ${day}.xlsx`);
+    expect(workbook.rows).toEqual([
+      names,
+      ...shown.map((row) => {
+        const time = row.transactionId.transactionTime;
+        return [
+          wallClock(time),
+          offsetOf(time),
+          row.transactionId.uniqueId,
+          typeText(row),
+          row.stationId ?? null,
+          row.cardNumber,
+          row.licensePlate ?? null,
+          row.amount / 100,
+          ...productColumns.map((column) => litres(row, column) || null),
+        ];
+      }),
+    ]);
   });
 
   it('export the month’s top-ups, as the API has them, with the month in the name and their total on screen', async () => {
@@ -131,8 +183,6 @@ describe('the exports at a desk', () => {
       `Approved top-ups this month: ${(approved / 100).toFixed(2)} €`,
     );
 
-    const { name, lines } = await exportedFile(page);
-    expect(name).toBe(`${clientName} top-ups ${month}.csv`);
     const statusTexts: Record<number, string> = {
       1: 'Inserted',
       2: 'Pending',
@@ -141,20 +191,52 @@ describe('the exports at a desk', () => {
       5: 'Cancelled',
       6: 'Expired',
     };
-    expect(lines).toEqual([
-      'Date,Time,Status,Description,Amount,Currency,Top-Up Amount (EUR),Order reference',
-      ...payments.map((payment) =>
-        [
-          payment.date.slice(0, 10),
-          payment.date.slice(11, 19),
-          statusTexts[payment.status] ?? 'Invalid',
-          payment.description ?? '',
-          String(payment.paidAmountInMinorUnit / 100),
-          payment.currency,
-          String(payment.topUpAmountInMinorUnit / 100),
-          payment.orderReference ?? '',
-        ].join(','),
-      ),
+    const header = [
+      'Date and time',
+      'UTC offset',
+      'Status',
+      'Description',
+      'Amount',
+      'Currency',
+      'Top-Up Amount (EUR)',
+      'Order reference',
+    ];
+    const digitsOf = (currency: string) =>
+      new Intl.NumberFormat('en', { style: 'currency', currency }).resolvedOptions()
+        .maximumFractionDigits!;
+    const paid = (payment: PaymentSummary) =>
+      payment.paidAmountInMinorUnit / 10 ** digitsOf(payment.currency);
+
+    const csv = await exportedCsv(page);
+    expect(csv.name).toBe(`${clientName} top-ups ${month}.csv`);
+    expect(csv.rows).toEqual([
+      header.map(text),
+      ...payments.map((payment) => [
+        text(payment.date),
+        text(offsetOf(payment.date)),
+        text(statusTexts[payment.status] ?? 'Invalid'),
+        optionalText(payment.description),
+        number(paid(payment).toFixed(digitsOf(payment.currency))),
+        text(payment.currency),
+        number((payment.topUpAmountInMinorUnit / 100).toFixed(2)),
+        optionalText(payment.orderReference),
+      ]),
+    ]);
+
+    const workbook = await exportedWorkbook(page);
+    expect(workbook.name).toBe(`${clientName} top-ups ${month}.xlsx`);
+    expect(workbook.rows).toEqual([
+      header,
+      ...payments.map((payment) => [
+        wallClock(payment.date),
+        offsetOf(payment.date),
+        statusTexts[payment.status] ?? 'Invalid',
+        payment.description ?? null,
+        paid(payment),
+        payment.currency,
+        payment.topUpAmountInMinorUnit / 100,
+        payment.orderReference ?? null,
+      ]),
     ]);
   });
 });
