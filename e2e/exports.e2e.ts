@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { readSheet } from 'read-excel-file/node';
 
 import { providerDate, providerDayText } from '../sandbox/src/customerApi/providerClock';
@@ -33,7 +33,14 @@ async function exportedCsv(page: Page): Promise<{ name: string; rows: CsvField[]
 
 /** The exported workbook: its name, and its sheet's cells, each time to the second. */
 async function exportedWorkbook(page: Page): Promise<{ name: string; rows: unknown[][] }> {
+  // The writer is a chunk of its own, fetched with the first workbook.
+  const scripts: string[] = [];
+  const noteScript = (request: Request) =>
+    request.resourceType() === 'script' && scripts.push(request.url());
+  page.on('request', noteScript);
   const { name, bytes } = await download(page, 'export-workbook-button');
+  page.off('request', noteScript);
+  expect(scripts).toHaveLength(1);
   // A date is a fraction of days; a spreadsheet shows it rounded to the second.
   const toSecond = (value: unknown) =>
     value instanceof Date ? new Date(Math.round(value.getTime() / 1000) * 1000) : value;

@@ -51,11 +51,16 @@ export const mutationModules: readonly MutationModule[] = [
     name: 'csv',
     mutate: [
       'src/management/export/csv.ts',
+      'src/management/export/table.ts',
+      'src/management/export/exportFileName.ts',
+      'src/management/export/workbookSheet.ts',
       'src/management/transactions/transactionTable.ts',
       'src/management/prepaid/paymentTable.ts',
     ],
     tests: [
       'src/management/export/csv.test.ts',
+      'src/management/export/exportFileName.test.ts',
+      'src/management/export/workbook.test.ts',
       'src/management/transactions/transactionTable.test.ts',
       'src/management/prepaid/paymentTable.test.ts',
     ],
