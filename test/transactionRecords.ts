@@ -11,15 +11,15 @@ interface Written {
   items?: readonly (readonly [number, number])[];
 }
 
-/** Transactions as the API writes them, read as the app reads them; times on 2026-12-20 in Vienna. */
-export function transactionsOf(written: readonly Written[]): Transaction[] {
+/** Transactions as the API writes them, read as the app reads them; times of a day in Vienna. */
+export function transactionsOf(written: readonly Written[], day = '2026-12-20'): Transaction[] {
   return parseTransactions(
     JSON.stringify(
       written.map(({ time, type = 0, cardNumber = 70770010001, items = [], ...rest }, index) => ({
         transactionId: {
           uniqueId: `T-${index + 1}`,
           acquiringInstitutionId: 1,
-          transactionTime: `2026-12-20T${time}+01:00`,
+          transactionTime: `${day}T${time}+01:00`,
         },
         type,
         clientId: 100001,

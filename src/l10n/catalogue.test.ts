@@ -114,8 +114,8 @@ const sameWordAsEnglish: Record<Translated, MessageKey[]> = {
 describe('the message catalogue', () => {
   const english = textsOf(en);
 
-  it('has 263 messages, 52 of them country names', () => {
-    expect(Object.keys(english)).toHaveLength(263);
+  it('has 272 messages, 52 of them country names', () => {
+    expect(Object.keys(english)).toHaveLength(272);
     const countryNames = Object.keys(english).filter(
       (key) => key.startsWith('country') && key !== 'countryConfigurations',
     );

@@ -63,21 +63,30 @@ export function totalsPerHour({ transactions, hours }: PreparedTransactions): Pa
   return perHour;
 }
 
+function addPart(sums: PartTotals, part: PartTotals): void {
+  sums.count += part.count;
+  sums.purchasesCents += part.purchasesCents;
+  sums.topUpsCents += part.topUpsCents;
+  for (const [code, litres] of part.thousandths) {
+    sums.thousandths.set(code, (sums.thousandths.get(code) ?? 0) + litres);
+  }
+}
+
 /** The totals of the hours from `start` up to but not including `end`. */
 export function rangeTotals(
   perHour: readonly PartTotals[],
   [start, end]: Range,
 ): TransactionTotals {
   const sums = noTotals();
-  for (const hour of perHour.slice(start, end)) {
-    sums.count += hour.count;
-    sums.purchasesCents += hour.purchasesCents;
-    sums.topUpsCents += hour.topUpsCents;
-    for (const [code, litres] of hour.thousandths) {
-      sums.thousandths.set(code, (sums.thousandths.get(code) ?? 0) + litres);
-    }
-  }
+  for (const hour of perHour.slice(start, end)) addPart(sums, hour);
   return finished(sums);
+}
+
+/** Several days' totals of each hour, added up hour by hour. */
+export function sumOfHours(days: readonly (readonly PartTotals[])[]): PartTotals[] {
+  const perHour = Array.from({ length: 24 }, noTotals);
+  for (const day of days) day.forEach((hour, index) => addPart(perHour[index]!, hour));
+  return perHour;
 }
 
 /** The products that any of the transactions bought, in the order of `byProduct`. */
