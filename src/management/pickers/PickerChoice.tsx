@@ -5,8 +5,12 @@ import { pressedBySpace } from '../../ui/pressedBySpace';
 import { textStyles } from '../../ui/text';
 import { colors } from '../../ui/tokens';
 
+/** One chosen among all, or each in or out. */
+export type ChoiceRole = 'radio' | 'checkbox';
+
 /** One month or day to pick: marked while chosen, faded and inert outside the bounds. */
 export function PickerChoice({
+  role = 'radio',
   label,
   accessibilityLabel,
   allowed,
@@ -15,6 +19,7 @@ export function PickerChoice({
   style,
   testID,
 }: {
+  role?: ChoiceRole;
   label: string;
   accessibilityLabel?: string;
   allowed: boolean;
@@ -25,7 +30,7 @@ export function PickerChoice({
 }): ReactNode {
   return (
     <Pressable
-      role="radio"
+      role={role}
       accessibilityLabel={accessibilityLabel}
       aria-checked={selected}
       disabled={!allowed}

@@ -14,6 +14,19 @@ import { useServerState } from './ServerState';
 export const transactionsKey = (clientId: number, day: string) =>
   [fleetRoot, clientId, 'transactions', day] as const;
 
+/** Reads one day's transactions of a client and prepares them for the filters. */
+export async function readDay(
+  api: Pick<ManagerApi, 'getTransactions'>,
+  yieldToUi: YieldToUi,
+  clientId: number,
+  day: Date,
+  signal: AbortSignal,
+): Promise<PreparedTransactions> {
+  const { text } = await api.getTransactions({ id: clientId }, day, signal);
+  log(`Got transaction response: ${text.length} characters`);
+  return prepareTransactions(await readTransactions(text, yieldToUi, signal));
+}
+
 /** One day's transactions of a client, kept prepared for the filters. */
 export const transactionsQuery = (
   api: Pick<ManagerApi, 'getTransactions'>,
@@ -23,16 +36,19 @@ export const transactionsQuery = (
 ) =>
   queryOptions({
     queryKey: transactionsKey(clientId, dayText(day)),
-    queryFn: async ({ signal }) => {
-      const { text } = await api.getTransactions({ id: clientId }, day, signal);
-      log(`Got transaction response: ${text.length} characters`);
-      return prepareTransactions(await readTransactions(text, yieldToUi, signal));
-    },
+    queryFn: ({ signal }) => readDay(api, yieldToUi, clientId, day, signal),
   });
 
-/** Asked for at every opening and for every day picked, showing meanwhile what was read for it. */
-export function useTransactions(clientId: number, day: Date): UseQueryResult<PreparedTransactions> {
+/**
+ * Asked for at every opening and for every day picked, showing meanwhile what was read for it;
+ * not at all while the screen shows a range of days instead.
+ */
+export function useTransactions(
+  clientId: number,
+  day: Date,
+  enabled: boolean,
+): UseQueryResult<PreparedTransactions> {
   const { managerApi, fleetCache } = useServerState();
   const { yieldToUi } = useDevice();
-  return useQuery(transactionsQuery(managerApi, yieldToUi, clientId, day), fleetCache);
+  return useQuery({ ...transactionsQuery(managerApi, yieldToUi, clientId, day), enabled }, fleetCache);
 }

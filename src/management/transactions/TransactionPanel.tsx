@@ -7,7 +7,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Icon, type IconName } from '../../ui/icons';
 import { bodyText } from '../../ui/text';
 import { colors, fontSizes, spacing } from '../../ui/tokens';
-import { timeOfDayText } from '../clockTexts';
+import { dateTimeText, timeOfDayText } from '../clockTexts';
 import { centsAsEuros } from '../money';
 import { fuelType, salesItemLine, topUpType } from './transactionRules';
 
@@ -16,20 +16,28 @@ export const transactionPanelHeight = 90;
 const timeOf = (transaction: Transaction) =>
   timeOfDayText(transaction.transactionId.transactionTime);
 
-/** One transaction: a fuel stop with its products, or a top-up with its amount. */
+/**
+ * One transaction: a fuel stop with its products, or a top-up with its amount; in a range,
+ * its day before its time.
+ */
 export const TransactionPanel = memo(function TransactionPanel({
   transaction,
+  withDay,
   texts,
 }: {
   transaction: Transaction;
+  withDay: boolean;
   texts: AppLocalizations;
 }): ReactNode {
+  const shownTime = withDay
+    ? dateTimeText(transaction.transactionId.transactionTime)
+    : timeOf(transaction);
   let content: ReactNode = null;
   if (transaction.type === fuelType) {
     content = (
       <>
         <View style={styles.column}>
-          <Line icon="clock" text={timeOf(transaction)} testID="transaction-time" />
+          <Line icon="clock" text={shownTime} testID="transaction-time" />
           <Line icon="station" text={transaction.stationId ?? '-'} />
           <Line icon="cards" text={String(transaction.cardNumber)} />
           <Line icon="truck" text={transaction.licensePlate ?? '-'} />
@@ -45,7 +53,7 @@ export const TransactionPanel = memo(function TransactionPanel({
     content = (
       <>
         <View style={styles.column}>
-          <Line icon="clock" text={timeOf(transaction)} testID="transaction-time" />
+          <Line icon="clock" text={shownTime} testID="transaction-time" />
           <Text style={styles.text}>{texts.topUpTransaction}</Text>
         </View>
         <Text style={[styles.text, styles.right]}>{`${centsAsEuros(transaction.amount)} €`}</Text>

@@ -7,7 +7,7 @@ import { fixedRowLayout } from '../../ui/fixedRowLayout';
 import { tableAria } from '../../ui/tableAria';
 import { bodyText } from '../../ui/text';
 import { colors, fontSizes, radii, spacing } from '../../ui/tokens';
-import { timeOfDayText } from '../clockTexts';
+import { dateTimeText, timeOfDayText } from '../clockTexts';
 import { centsAsEuros } from '../money';
 import { fuelType, salesItemLine, topUpType, transactionKey } from './transactionRules';
 
@@ -15,6 +15,8 @@ const rowHeight = 40;
 
 // Relative widths of time, station, card, licence plate, products and amount.
 const columnFlex = [1, 1, 1.4, 1.2, 3, 1] as const;
+// A range's rows name their day before the time.
+const withDayFlex = [1.8, ...columnFlex.slice(1)] as const;
 
 function productsText(transaction: Transaction, texts: AppLocalizations): string {
   if (transaction.type === fuelType) return transaction.salesItems.map(salesItemLine).join(', ');
@@ -22,22 +24,27 @@ function productsText(transaction: Transaction, texts: AppLocalizations): string
   return '';
 }
 
-/** A desk's view of a day's transactions: one line each, under a header of columns. */
+/**
+ * A desk's view of a day's or a range's transactions: one line each, under a header of
+ * columns; a range's name their day too.
+ */
 export function TransactionTable({
   transactions,
+  withDay,
   texts,
 }: {
   transactions: readonly Transaction[];
+  withDay: boolean;
   texts: AppLocalizations;
 }): ReactNode {
   const renderRow = useCallback(
     ({ item, index }: { item: Transaction; index: number }) => (
-      <TransactionRow transaction={item} position={index + 2} texts={texts} />
+      <TransactionRow transaction={item} position={index + 2} withDay={withDay} texts={texts} />
     ),
-    [texts],
+    [texts, withDay],
   );
   const headers = [
-    texts.columnTime,
+    withDay ? `${texts.columnDate} ${texts.columnTime}` : texts.columnTime,
     texts.columnStation,
     texts.cardNumber,
     texts.licensePlate,
@@ -57,7 +64,7 @@ export function TransactionTable({
           <Text
             key={header}
             role="columnheader"
-            style={[styles.headerCell, cellStyle(column)]}
+            style={[styles.headerCell, cellStyle(column, withDay)]}
             numberOfLines={1}
           >
             {header}
@@ -79,15 +86,18 @@ export function TransactionTable({
 const TransactionRow = memo(function TransactionRow({
   transaction,
   position,
+  withDay,
   texts,
 }: {
   transaction: Transaction;
   /** In the table, counting the header as 1. */
   position: number;
+  withDay: boolean;
   texts: AppLocalizations;
 }): ReactNode {
+  const time = transaction.transactionId.transactionTime;
   const cells = [
-    timeOfDayText(transaction.transactionId.transactionTime),
+    withDay ? dateTimeText(time) : timeOfDayText(time),
     transaction.stationId ?? '-',
     String(transaction.cardNumber),
     transaction.licensePlate ?? '-',
@@ -105,7 +115,7 @@ const TransactionRow = memo(function TransactionRow({
         <Text
           key={column}
           role="cell"
-          style={[styles.cell, cellStyle(column)]}
+          style={[styles.cell, cellStyle(column, withDay)]}
           numberOfLines={1}
           testID={column === 0 ? 'transaction-time' : undefined}
         >
@@ -117,11 +127,15 @@ const TransactionRow = memo(function TransactionRow({
 });
 
 // The amount, last, lines up to the right.
-const cellStyles = columnFlex.map((flex, column): TextStyle => ({
-  flex,
-  textAlign: column === columnFlex.length - 1 ? 'right' : 'left',
-}));
-const cellStyle = (column: number) => cellStyles[column];
+const cellStylesOf = (flexes: readonly number[]) =>
+  flexes.map((flex, column): TextStyle => ({
+    flex,
+    textAlign: column === flexes.length - 1 ? 'right' : 'left',
+  }));
+const cellStyles = cellStylesOf(columnFlex);
+const withDayCellStyles = cellStylesOf(withDayFlex);
+const cellStyle = (column: number, withDay: boolean) =>
+  (withDay ? withDayCellStyles : cellStyles)[column];
 
 const rowLayout = fixedRowLayout(rowHeight);
 

@@ -6,27 +6,30 @@ import { colors } from '../../ui/tokens';
 import { trackInset, type Range } from '../pickers/RangeSlider';
 
 const barGap = 2;
-// The hours outside the range stay in sight, faded.
+// The buckets outside the range stay in sight, faded.
 const outsideOpacity = 0.3;
 
 /**
- * The day's transactions per hour as 24 bars, lined up with the hour range below it; the
- * bars outside the range are faded.
+ * Counts as bars side by side, such as a day's transactions per hour lined up with the hour
+ * range below it, or a range's per day; the bars outside `lit` are faded.
  */
-export const HourHistogram = memo(function HourHistogram({
-  perHour,
-  range: [start, end],
+export const Histogram = memo(function Histogram({
+  counts,
+  lit: [start, end],
   height,
   label,
+  testID,
 }: {
-  perHour: readonly number[];
-  range: Range;
+  counts: readonly number[];
+  /** The buckets shown in full, from `start` up to but not including `end`. */
+  lit: Range;
   height: number;
   label: string;
+  testID: string;
 }): ReactNode {
   const [width, setWidth] = useState(0);
-  const busiest = Math.max(1, ...perHour);
-  const hourWidth = (width - 2 * trackInset) / perHour.length;
+  const busiest = Math.max(1, ...counts);
+  const bucketWidth = (width - 2 * trackInset) / counts.length;
 
   return (
     <View
@@ -35,11 +38,11 @@ export const HourHistogram = memo(function HourHistogram({
       accessible
       accessibilityRole="image"
       accessibilityLabel={label}
-      testID="hour-histogram"
+      testID={testID}
     >
-      {hourWidth > barGap ? (
+      {bucketWidth > barGap ? (
         <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-          {/* The floor, so that an hour without transactions reads as none. */}
+          {/* The floor, so that a bucket without transactions reads as none. */}
           <Rect
             x={trackInset}
             y={height - 1}
@@ -47,18 +50,18 @@ export const HourHistogram = memo(function HourHistogram({
             height={1}
             fill={colors.divider}
           />
-          {perHour.map((count, hour) => {
-            // A busy hour beside quiet ones still shows the quiet ones by a sliver.
+          {counts.map((count, bucket) => {
+            // A busy bucket beside quiet ones still shows the quiet ones by a sliver.
             const barHeight = count === 0 ? 0 : Math.max(1, (count / busiest) * height);
             return (
               <Rect
-                key={hour}
-                x={trackInset + hour * hourWidth + barGap / 2}
+                key={bucket}
+                x={trackInset + bucket * bucketWidth + barGap / 2}
                 y={height - barHeight}
-                width={hourWidth - barGap}
+                width={bucketWidth - barGap}
                 height={barHeight}
                 fill={colors.brand}
-                fillOpacity={hour >= start && hour < end ? 1 : outsideOpacity}
+                fillOpacity={bucket >= start && bucket < end ? 1 : outsideOpacity}
               />
             );
           })}
