@@ -56,15 +56,20 @@ export async function requestsFor(path: string, method = 'GET'): Promise<number>
 }
 
 /**
- * Holds back or spoils the customer API's answers of one path (/api/mobile/…, or
+ * Holds back, spoils or fails (with a status) the customer API's answers of one path (/api/mobile/…, or
  * PUT /api/mobile/… for one method), until cleared; a path such as /users/<uid> holds back
  * the reads of that driver document.
  */
-export const setAnswerFault = (path: string, fault: { delayMs?: number; invalidUtf8?: boolean }) =>
-  control('answer-faults', 'PUT', { path, ...fault });
+export const setAnswerFault = (
+  path: string,
+  fault: { delayMs?: number; invalidUtf8?: boolean; status?: number },
+) => control('answer-faults', 'PUT', { path, ...fault });
 
 export const clearAnswerFault = (path: string) =>
   control(`answer-faults?path=${encodeURIComponent(path)}`, 'DELETE');
+
+/** Gives the large fleet a busy day on each of its last `days` days, as a benchmark needs. */
+export const seedBusyDays = (days: number) => control('busy-days', 'PUT', { days });
 
 /** Ends every session of one manager, so that the API refuses the token the app holds. */
 export const endManagerSessions = (username: string) =>

@@ -34,10 +34,15 @@ describe('the local test endpoints', () => {
     ['/sandbox/pin-validity', { phoneNumber: eva, seconds: 0 }],
     ['/sandbox/manager-token-lifetime', { username: 'claire', seconds: 1e15 }],
     ['/sandbox/answer-faults', { path: '/api/mobile/user', delayMs: 1e15 }],
-  ])('refuse a time past what they can count: %s %p', async (url, payload) => {
-    const answer = await sandbox.call(url, { method: 'PUT', payload });
-    expect(answer.statusCode).toBe(400);
-  });
+    ['/sandbox/answer-faults', { path: '/api/mobile/user', status: 200 }],
+    ['/sandbox/answer-faults', { path: '/api/mobile/user', status: 600 }],
+  ])(
+    'refuse a time past what they can count, or a status that is no failure: %s %p',
+    async (url, payload) => {
+      const answer = await sandbox.call(url, { method: 'PUT', payload });
+      expect(answer.statusCode).toBe(400);
+    },
+  );
 
   it('give a PIN the longest validity they take, and the PIN still comes', async () => {
     const set = await sandbox.call('/sandbox/pin-validity', {

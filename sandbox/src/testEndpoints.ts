@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from './context';
+import { seedBusyDays } from './customerApi/seedCustomerData';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const loopbackHost = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
@@ -21,6 +22,8 @@ function isLocalTool(request: FastifyRequest): boolean {
 // Longer would be no test of an expiry, and far longer is past what the clocks can count.
 const longestLifetimeSeconds = 86_400;
 const longestDelayMs = 600_000;
+// A month of busy days is past what a range holds.
+const mostBusyDays = 31;
 
 /** A PUT that gives one key (a phone number, a user name) a lifetime of its own in seconds. */
 function lifetimeOverride(
@@ -97,16 +100,21 @@ export async function testEndpoints(app: FastifyInstance, context: SandboxContex
 
   // Holds back or spoils the answers of one customer API path, until deleted.
   app.put('/sandbox/answer-faults', async (request, reply) => {
-    const { path, delayMs, invalidUtf8 } = (request.body ?? {}) as Record<string, unknown>;
+    const { path, delayMs, invalidUtf8, status } = (request.body ?? {}) as Record<string, unknown>;
     const validDelay =
       delayMs === undefined ||
       (typeof delayMs === 'number' && delayMs >= 0 && delayMs <= longestDelayMs);
     const validSpoil = invalidUtf8 === undefined || typeof invalidUtf8 === 'boolean';
+    const validStatus =
+      status === undefined ||
+      (Number.isInteger(status) && Number(status) >= 400 && Number(status) <= 599);
     const validPath = typeof path === 'string' && /^([A-Z]+ )?\//.test(path);
-    if (!validPath || !validDelay || !validSpoil) {
-      return reply.code(400).send({ error: 'needs a path, and a delay or invalidUtf8' });
+    if (!validPath || !validDelay || !validSpoil || !validStatus) {
+      return reply
+        .code(400)
+        .send({ error: 'needs a path, and a delay, invalidUtf8 or a failing status' });
     }
-    faults.set(path, { delayMs, invalidUtf8 });
+    faults.set(path, { delayMs, invalidUtf8, status: status as number | undefined });
     return { path };
   });
 
@@ -115,6 +123,16 @@ export async function testEndpoints(app: FastifyInstance, context: SandboxContex
     if (path === undefined) faults.clear();
     else faults.delete(path);
     return { path: path ?? null };
+  });
+
+  // A busy day on each of the last days of the large fleet, for a benchmark of a range.
+  app.put('/sandbox/busy-days', async (request, reply) => {
+    const { days } = (request.body ?? {}) as Record<string, unknown>;
+    if (!Number.isInteger(days) || Number(days) < 1 || Number(days) > mostBusyDays) {
+      return reply.code(400).send({ error: `needs days, 1 to ${mostBusyDays}` });
+    }
+    seedBusyDays(context.db, context.now(), Number(days));
+    return { days };
   });
 
   // Ends all sessions of one manager, as a back office would: earlier tokens get 401.

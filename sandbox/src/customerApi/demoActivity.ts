@@ -36,11 +36,11 @@ function businessDay(nowMs: number, daysAgo: number): { startMs: number; endMs: 
 }
 
 class TransactionMaker {
-  private count = 0;
-
   constructor(
     private readonly random: SeededRandom,
     private readonly fleet: DemoFleet,
+    /** How many were made before: the ids go on from there. */
+    private count = 0,
   ) {}
 
   fuel(card: Card, timeMs: number): Transaction {
@@ -153,11 +153,14 @@ function showcase(maker: TransactionMaker, fleet: DemoFleet, nowMs: number): Tra
   return showcased;
 }
 
-/** The large fleet's 20,000 fuel stops of the business day before that of `nowMs`. */
-export function busyDay(fleet: DemoFleet, nowMs: number): Transaction[] {
-  const random = new SeededRandom(20_000);
-  const maker = new TransactionMaker(random, fleet);
-  const { startMs, endMs } = businessDay(nowMs, 1);
+/**
+ * The large fleet's 20,000 fuel stops of a business day before that of `nowMs`, the day before
+ * unless told; each day's ids are its own.
+ */
+export function busyDay(fleet: DemoFleet, nowMs: number, daysAgo = 1): Transaction[] {
+  const random = new SeededRandom(20_000 + daysAgo - 1);
+  const maker = new TransactionMaker(random, fleet, (daysAgo - 1) * busyDayTransactions);
+  const { startMs, endMs } = businessDay(nowMs, daysAgo);
   const lastSecond = (endMs - startMs) / 1000 - 1;
   return inTimeOrder(
     Array.from({ length: busyDayTransactions }, () =>

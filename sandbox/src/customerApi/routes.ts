@@ -88,7 +88,9 @@ export async function customerApiRoutes(app: FastifyInstance, { context }: Custo
     const path = pathOf(request);
     const key = `${request.method} ${path}`;
     requests.set(key, (requests.get(key) ?? 0) + 1);
-    await holdAnswer(reply, faults.get(key) ?? faults.get(path));
+    const fault = faults.get(key) ?? faults.get(path);
+    await holdAnswer(reply, fault);
+    if (fault?.status) return reply.code(fault.status).send({ error: 'Failed by a test tool' });
   });
 
   /** JSON as UTF-8, declared as such or, as the live API sends the user, client and cards, not. */

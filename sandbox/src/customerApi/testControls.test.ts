@@ -51,6 +51,35 @@ describe('the customer API for local test tools', () => {
     );
   });
 
+  it('fails the answers of a path with the status given, after any hold', async () => {
+    const token = await api.tokenOf('michal');
+    await control('/sandbox/answer-faults', 'PUT', { path: cardsPath, status: 503, delayMs: 300 });
+    const started = Date.now();
+    const failed = await api.get('/businessdata/client/100001/card', token);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect(failed.statusCode).toBe(503);
+  });
+
+  it('gives the large fleet a busy day on each of the last days, once, and its yesterday stays', async () => {
+    const token = await api.tokenOf('fleet');
+    const day = async (date: string) =>
+      (await api.get(`/client/100004/transactions/${date}`, token)).json() as {
+        transactionId: { uniqueId: string };
+      }[];
+    const yesterday = await day('2026-12-19');
+    expect(await day('2026-12-17')).toEqual([]);
+
+    // Asked twice: a day that has its busy day keeps it.
+    const seed = () => control('/sandbox/busy-days', 'PUT', { days: 3 });
+    expect([(await seed()).statusCode, (await seed()).statusCode]).toEqual([200, 200]);
+    const days = await Promise.all(['2026-12-19', '2026-12-18', '2026-12-17'].map(day));
+    expect(days[0]).toEqual(yesterday);
+    expect(days.map((transactions) => transactions.length)).toEqual([20_000, 20_000, 20_000]);
+    const ids = new Set(days.flat().map(({ transactionId }) => transactionId.uniqueId));
+    expect(ids.size).toBe(60_000);
+    expect(await day('2026-12-16')).toEqual([]);
+  });
+
   it('holds back only the method named with a path', async () => {
     const token = await api.tokenOf('michal');
     const cardPath = '/api/mobile/businessdata/card/70770010005';

@@ -9,6 +9,8 @@ export interface AnswerFault {
   delayMs?: number;
   /** Puts a byte into the answer that no UTF-8 text holds. */
   invalidUtf8?: boolean;
+  /** Answers with this status instead, as the API answers a request it failed. */
+  status?: number;
 }
 
 /** The customer API as local test tools see and steer it. */

@@ -21,8 +21,7 @@ export interface RangeChoice {
 }
 
 /** How many days the range holds. */
-export const rangeLength = ({ first, last }: DayRange) =>
-  differenceInCalendarDays(last, first) + 1;
+export const rangeLength = ({ first, last }: DayRange) => differenceInCalendarDays(last, first) + 1;
 
 /** The range's days, newest first: the order they are asked for and listed in. */
 export const rangeDays = (range: DayRange): Date[] =>

@@ -82,7 +82,8 @@ function rangeDay(
   { data, error, isFetching, refetch }: UseQueryResult<PreparedTransactions>,
   cancelled: boolean,
 ): RangeDay {
-  if (error !== null && !isFetching) return { day, state: 'failed', error, retry: () => void refetch() };
+  if (error !== null && !isFetching)
+    return { day, state: 'failed', error, retry: () => void refetch() };
   if (data !== undefined) return { day, state: 'loaded', data };
   return { day, state: cancelled ? 'cancelled' : 'waiting' };
 }

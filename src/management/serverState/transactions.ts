@@ -50,5 +50,8 @@ export function useTransactions(
 ): UseQueryResult<PreparedTransactions> {
   const { managerApi, fleetCache } = useServerState();
   const { yieldToUi } = useDevice();
-  return useQuery({ ...transactionsQuery(managerApi, yieldToUi, clientId, day), enabled }, fleetCache);
+  return useQuery(
+    { ...transactionsQuery(managerApi, yieldToUi, clientId, day), enabled },
+    fleetCache,
+  );
 }

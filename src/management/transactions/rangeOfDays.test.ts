@@ -80,10 +80,22 @@ describe('the days of a range merged', () => {
 
 describe('the bars of a range, one a day', () => {
   it.each([
-    [[0, 24], [3, 0, 3]],
-    [[6, 18], [1, 0, 2]],
-    [[18, 24], [1, 0, 1]],
-    [[5, 5], [0, 0, 0]],
+    [
+      [0, 24],
+      [3, 0, 3],
+    ],
+    [
+      [6, 18],
+      [1, 0, 2],
+    ],
+    [
+      [18, 24],
+      [1, 0, 1],
+    ],
+    [
+      [5, 5],
+      [0, 0, 0],
+    ],
   ] as const)('count within %p: %p', (range, counts) => {
     expect(countsInHours(days, range)).toEqual(counts);
   });
