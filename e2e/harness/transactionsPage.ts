@@ -39,3 +39,25 @@ export async function openTransactionsOf(page: Page, day: string): Promise<void>
   await page.getByText(`Selected date: ${day}`).waitFor();
   await onTop(page, 'transaction-totals').waitFor();
 }
+
+/**
+ * On the transactions screen, picks the range of the provider's days first to last
+ * (yyyy-MM-dd, within the month of today or the one before) and presses OK.
+ */
+export async function pickRange(page: Page, first: string, last: string): Promise<void> {
+  await onTop(page, 'transactions-screen')
+    .getByRole('button', { name: /^(Range of days|Selected range:)/ })
+    .click();
+  const picker = onTop(page, 'range-picker');
+  await picker.waitFor();
+  for (const [day, step] of [
+    [first, 'previous-month'],
+    [last, 'next-month'],
+  ] as const) {
+    const button = dayInPicker(picker, day, 'checkbox');
+    if ((await button.count()) === 0) await picker.getByTestId(step).click();
+    await button.click();
+  }
+  await picker.getByText(`Selected range: ${first} to ${last}`).waitFor();
+  await picker.getByText('OK', { exact: true }).click();
+}
