@@ -78,6 +78,10 @@ export function TransactionTable({
         getItemLayout={rowLayout}
         initialNumToRender={20}
         windowSize={5}
+        // Nothing in it takes the focus, so the list itself must, to scroll by keyboard; as
+        // the table's group of rows it is still the table's part.
+        focusable
+        role="rowgroup"
       />
     </View>
   );
