@@ -101,6 +101,25 @@ const manager = (): Screen[] => {
         await dialogUp(page);
       },
     },
+    {
+      name: 'range picker',
+      reach: async (page) => {
+        await page.keyboard.press('Escape');
+        await onTop(page, 'day-picker').waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Range of days' }).last().click();
+        await onTop(page, 'range-picker').waitFor();
+        await dialogUp(page);
+      },
+    },
+    {
+      name: 'transactions of a range',
+      reach: async (page) => {
+        await onTop(page, 'range-picker').getByText('OK', { exact: true }).click();
+        await page.getByText('Selected range:', { exact: false }).last().waitFor();
+        await onTop(page, 'transaction-totals').waitFor();
+        await onTop(page, 'range-progress').waitFor({ state: 'detached' });
+      },
+    },
     { name: 'prepaid', reach: tileThen('Prepaid', 'prepaid-screen') },
     {
       name: 'payments',
