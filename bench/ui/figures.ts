@@ -5,16 +5,26 @@ import { managerToken } from '../../e2e/harness/manager';
 import { demoManager } from '../../sandbox/src/customerApi/demoManagers';
 import {
   backToTiles,
+  lastDays,
   loggedIn,
   openCards,
+  openRangeOfTransactions,
   openYesterdaysTransactions,
   stepHourRange,
   typeCardSearch,
 } from './flows';
-import { fetchAndParse, type FetchAndParse, type FrameDelay, type Shown } from './pageTimers';
+import {
+  fetchAndParse,
+  fetchAndParseAll,
+  type FetchAndParse,
+  type FrameDelay,
+  type Shown,
+} from './pageTimers';
 
 export const runs = 5;
 const fetchesPerPage = 3;
+/** The large fleet's range: a busy day on each of its days, which the sandbox seeds for it. */
+export const rangeDays = 7;
 
 /** The manager of the client with 10,000 cards, and one of a few cards. */
 const largeFleet = 'fleet';
@@ -30,6 +40,23 @@ export interface Answers {
   fleetCards: Answer;
   smallCards: Answer;
   busyDay: Answer;
+}
+
+/** The busy days of the range, newest first, as the screen asks for them. */
+export interface RangeAnswers {
+  urls: string[];
+  token: string;
+}
+
+export async function rangeAnswersOn(sandboxOrigin: string): Promise<RangeAnswers> {
+  const api = `${sandboxOrigin}/customer-api/api/mobile`;
+  const clientId = demoManager(largeFleet).user.clientId;
+  return {
+    urls: lastDays(rangeDays)
+      .reverse()
+      .map((day) => `${api}/client/${clientId}/transactions/${day}`),
+    token: await managerToken(largeFleet),
+  };
 }
 
 export async function answersOn(sandboxOrigin: string): Promise<Answers> {
@@ -60,13 +87,18 @@ export interface Samples {
   dayFirstRows: Shown[];
   keystrokes: FrameDelay[];
   hourSteps: FrameDelay[];
+  rangeFirstRows: Shown[];
+  rangeHourSteps: FrameDelay[];
   floors: Record<keyof Answers, FetchAndParse[]>;
+  /** The range's answers, all fetched and parsed at once. */
+  rangeFloors: FetchAndParse[];
 }
 
 /** Every figure `runs` times, each run in fresh pages, at one CPU speed. */
 export async function measureFigures(
   browser: Browser,
   answers: Answers,
+  rangeAnswers: RangeAnswers,
   cpuSlowdown: number,
   progress: (line: string) => void,
 ): Promise<Samples> {
@@ -77,7 +109,10 @@ export async function measureFigures(
     dayFirstRows: [],
     keystrokes: [],
     hourSteps: [],
+    rangeFirstRows: [],
+    rangeHourSteps: [],
     floors: { fleetCards: [], smallCards: [], busyDay: [] },
+    rangeFloors: [],
   };
   const fetchFloor = async (page: Page, name: keyof Answers) => {
     for (let i = 0; i < fetchesPerPage; i += 1) {
@@ -101,6 +136,12 @@ export async function measureFigures(
     await inPage(browser, smallClient, cpuSlowdown, async (page) => {
       samples.smallFirstRows.push(await openCards(page));
       await fetchFloor(page, 'smallCards');
+    });
+    // A page of its own, so that none of the range's days is in its cache yet.
+    await inPage(browser, largeFleet, cpuSlowdown, async (page) => {
+      samples.rangeFirstRows.push(await openRangeOfTransactions(page, rangeDays));
+      samples.rangeHourSteps.push(...(await stepHourRange(page)));
+      samples.rangeFloors.push(await fetchAndParseAll(page, rangeAnswers.urls, rangeAnswers.token));
     });
   }
   return samples;

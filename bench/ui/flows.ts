@@ -3,6 +3,8 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 
 import { dayInPicker } from '../../e2e/harness/dayPicker';
 import { logInToTiles, onTop } from '../../e2e/harness/managerSession';
+import { chooseRange } from '../../e2e/harness/transactionsPage';
+import { providerDayText } from '../../sandbox/src/customerApi/providerClock';
 import { installTimers, timeToShown, watchFrames, type FrameDelay, type Shown } from './pageTimers';
 
 export const phone = {
@@ -88,12 +90,41 @@ const hourDrags = [
   ['range-start', -6],
 ] as const;
 
-/** Drags the hour range's handles one hour at a time. */
+/** The provider's days from `days` days ago to yesterday, oldest first, as yyyy-MM-dd. */
+export const lastDays = (days: number): string[] =>
+  Array.from({ length: days }, (_, index) => providerDayText(Date.now(), days - index));
+
+/**
+ * Opens the transactions, today's, and picks the range of the last `days` days up to
+ * yesterday, timed from the picker's OK to the first rows; then waits for every day.
+ */
+export async function openRangeOfTransactions(page: Page, days: number): Promise<Shown> {
+  await page.getByText('Transactions').last().click();
+  // The day button shows once today's transactions are in.
+  await page.getByText('Selected date:', { exact: false }).last().waitFor();
+  const range = lastDays(days);
+  const picker = await chooseRange(page, range[0]!, range.at(-1)!);
+  const shown = await timeToShown(page, 'transaction-panel', () =>
+    picker.getByText('OK', { exact: true }).click(),
+  );
+  await onTop(page, 'range-progress').waitFor({ state: 'detached', timeout: 120_000 });
+  return shown;
+}
+
+/**
+ * Drags the hour range's handles one hour at a time, timing each step to the next frame and
+ * to the frame in which the list, with its totals, shows the new hours.
+ */
 export async function stepHourRange(page: Page): Promise<FrameDelay[]> {
   const startBox = (await onTop(page, 'range-start').boundingBox())!;
   const endBox = (await onTop(page, 'range-end').boundingBox())!;
   const hourWidth = (endBox.x - startBox.x) / 24;
-  const frames = await watchFrames(page, 'pointermove', ['range-start', 'range-end']);
+  const frames = await watchFrames(
+    page,
+    'pointermove',
+    ['range-start', 'range-end'],
+    'transaction-totals',
+  );
   for (const [handle, hours] of hourDrags) {
     const box = (await onTop(page, handle).boundingBox())!;
     // On the knob, below the handle's label.

@@ -15,6 +15,11 @@ export interface FrameDelay {
   ms: number;
   /** Whether a watched label read differently by then. */
   changed: boolean;
+  /**
+   * To the end of the first frame in which the watched list's label read differently, when
+   * one is watched; null when it did not within the wait.
+   */
+  listMs?: number | null;
 }
 
 /** One fetch of an answer, read as text and parsed as JSON. */
@@ -28,9 +33,10 @@ interface PageTimers {
   shown: Promise<ShownInPage> | null;
   frames: FrameDelay[];
   armShown(testId: string): void;
-  watchFrames(type: string, labelTestIds: string[]): void;
+  watchFrames(type: string, labelTestIds: string[], listTestId: string | null): void;
   stopWatching(): FrameDelay[];
   fetchAndParse(url: string, token: string): Promise<FetchAndParse>;
+  fetchAndParseAll(urls: string[], token: string): Promise<FetchAndParse>;
 }
 
 declare global {
@@ -42,6 +48,9 @@ declare global {
 /** A pause between input events, so that each gets its own frames. */
 const pauseMs = 100;
 
+/** How long a watched list may take to show an input's result before it counts as not shown. */
+const listWaitMs = 5_000;
+
 /** The user-timing marks that bound a timed opening in the browser's trace. */
 const marks = { click: 'bench-click', shown: 'bench-shown' };
 
@@ -50,7 +59,7 @@ const marks = { click: 'bench-click', shown: 'bench-shown' };
  * to the benchmark counts. Only methods and inline callbacks: tsx wraps a function kept in
  * a variable in a call of its own `__name` helper, which the page does not have.
  */
-function installPageTimers(traceMarks: typeof marks): void {
+function installPageTimers({ traceMarks, listWaitMs }: Installed): void {
   const timers = {
     shown: null as Promise<ShownInPage> | null,
     frames: [] as FrameDelay[],
@@ -112,7 +121,8 @@ function installPageTimers(traceMarks: typeof marks): void {
       channel.port2.postMessage(null);
     },
 
-    watchFrames(type: string, labelTestIds: string[]) {
+    // A frame is counted once its delay, and the list's when one is watched, are known.
+    watchFrames(type: string, labelTestIds: string[], listTestId: string | null) {
       this.frames = [];
       this.watching = new AbortController();
       document.addEventListener(
@@ -121,17 +131,38 @@ function installPageTimers(traceMarks: typeof marks): void {
           // A pointer moving with no button down drags nothing.
           if (event instanceof PointerEvent && event.buttons === 0) return;
           const labelsBefore = this.labels(labelTestIds);
+          const listBefore = listTestId === null ? null : this.labels([listTestId]);
           requestAnimationFrame(() =>
-            this.afterThisFrame((end) =>
-              this.frames.push({
+            this.afterThisFrame((end) => {
+              const frame = {
                 ms: end - event.timeStamp,
                 changed: this.labels(labelTestIds) !== labelsBefore,
-              }),
-            ),
+              };
+              if (listTestId === null || listBefore === null) {
+                this.frames.push(frame);
+                return;
+              }
+              this.pollChanged(listTestId, listBefore, event.timeStamp, (listMs) =>
+                this.frames.push({ ...frame, listMs }),
+              );
+            }),
           );
         },
         { capture: true, signal: this.watching.signal },
       );
+    },
+
+    // Looks at every frame until the label reads differently, then waits for that frame's end.
+    pollChanged(testId: string, before: string, since: number, done: (ms: number | null) => void) {
+      requestAnimationFrame(() => {
+        if (this.labels([testId]) !== before) {
+          this.afterThisFrame((end) => done(end - since));
+        } else if (performance.now() - since > listWaitMs) {
+          done(null);
+        } else {
+          this.pollChanged(testId, before, since, done);
+        }
+      });
     },
 
     stopWatching() {
@@ -160,12 +191,28 @@ function installPageTimers(traceMarks: typeof marks): void {
       const end = performance.now();
       return { totalMs: end - start, parseMs: end - parseStart, bytes: body.byteLength };
     },
+
+    // All at once, each parsed as it arrives: the least a page can take to have them all.
+    async fetchAndParseAll(urls: string[], token: string) {
+      const start = performance.now();
+      const each = await Promise.all(urls.map((url) => this.fetchAndParse(url, token)));
+      return {
+        totalMs: performance.now() - start,
+        parseMs: each.reduce((sum, fetched) => sum + fetched.parseMs, 0),
+        bytes: each.reduce((sum, fetched) => sum + fetched.bytes, 0),
+      };
+    },
   };
   window.pageTimers = timers;
 }
 
+interface Installed {
+  traceMarks: typeof marks;
+  listWaitMs: number;
+}
+
 export const installTimers = (context: BrowserContext) =>
-  context.addInitScript(installPageTimers, marks);
+  context.addInitScript(installPageTimers, { traceMarks: marks, listWaitMs } satisfies Installed);
 
 /**
  * Clicks and times, in the page, until the first frame that shows a new element with the test
@@ -241,10 +288,12 @@ export async function watchFrames(
   page: Page,
   type: 'keydown' | 'pointermove',
   labelTestIds: string[] = [],
+  listTestId: string | null = null,
 ) {
-  await page.evaluate(({ type, ids }) => window.pageTimers.watchFrames(type, ids), {
+  await page.evaluate(({ type, ids, list }) => window.pageTimers.watchFrames(type, ids, list), {
     type,
     ids: labelTestIds,
+    list: listTestId,
   });
   let events = 0;
   return {
@@ -262,3 +311,13 @@ export async function watchFrames(
 
 export const fetchAndParse = (page: Page, url: string, token: string): Promise<FetchAndParse> =>
   page.evaluate(({ url, token }) => window.pageTimers.fetchAndParse(url, token), { url, token });
+
+export const fetchAndParseAll = (
+  page: Page,
+  urls: string[],
+  token: string,
+): Promise<FetchAndParse> =>
+  page.evaluate(({ urls, token }) => window.pageTimers.fetchAndParseAll(urls, token), {
+    urls,
+    token,
+  });

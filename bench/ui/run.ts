@@ -1,9 +1,10 @@
 import path from 'node:path';
 import { launchChromium } from '../../e2e/harness/browser';
 import { ensureChromium } from '../../e2e/harness/chromium';
+import { seedBusyDays } from '../../e2e/harness/manager';
 import { repositoryRoot } from '../../e2e/harness/paths';
 import { stopAll, stopOnTeardown } from '../../e2e/harness/teardownRegistry';
-import { answersOn, measureFigures, runs } from './figures';
+import { answersOn, measureFigures, rangeAnswersOn, rangeDays, runs } from './figures';
 import { phone } from './flows';
 import { serveApp } from './servedApp';
 import { printBlock } from './table';
@@ -26,9 +27,18 @@ async function benchUi(): Promise<boolean> {
 
   const browser = await launchChromium();
   stopOnTeardown(() => browser.close());
+  progress(`Seeding a busy day on each of the large fleet's last ${rangeDays} days…`);
+  await seedBusyDays(rangeDays);
   const answers = await answersOn(app.sandboxOrigin);
-  const plain = await measureFigures(browser, answers, 1, progress);
-  const throttled = await measureFigures(browser, answers, throttledSlowdown, progress);
+  const rangeAnswers = await rangeAnswersOn(app.sandboxOrigin);
+  const plain = await measureFigures(browser, answers, rangeAnswers, 1, progress);
+  const throttled = await measureFigures(
+    browser,
+    answers,
+    rangeAnswers,
+    throttledSlowdown,
+    progress,
+  );
 
   const { width, height } = phone.viewport;
   console.log(

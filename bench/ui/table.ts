@@ -1,6 +1,6 @@
 import { median, percentile } from '../measure';
-import type { Answers, Samples } from './figures';
-import type { Shown } from './pageTimers';
+import { rangeDays, type Answers, type Samples } from './figures';
+import type { FrameDelay, Shown } from './pageTimers';
 
 const frameMs = 16.7;
 
@@ -31,6 +31,10 @@ function rowsOf(samples: Samples): Row[] {
   const keys = samples.keystrokes.map(({ ms }) => ms);
   const hours = samples.hourSteps.map(({ ms }) => ms);
   const hoursShown = samples.hourSteps.filter(({ changed }) => changed).length;
+  const rangeFloor = {
+    name: 'fetch+parse',
+    ms: median(samples.rangeFloors.map(({ totalMs }) => totalMs)),
+  };
   const longest = Math.max(...samples.fleetFirstRows.map(({ longestTaskMs }) => longestTaskMs));
   return [
     {
@@ -79,10 +83,39 @@ function rowsOf(samples: Samples): Row[] {
       ms: p95(hours),
       note: `${hoursShown} of ${hours.length} showed the new hour by then`,
     },
+    ...listRows('busy day', samples.hourSteps, 100),
     {
       figure: 'day picked → first rows, 20,000 transactions',
       ms: medianMs(samples.dayFirstRows),
       floor: floorOf('busyDay', 'totalMs'),
+    },
+    {
+      figure: `range picked → first rows, ${rangeDays} busy days`,
+      ms: medianMs(samples.rangeFirstRows),
+      floor: rangeFloor,
+      target: { mostMs: 2 * rangeFloor.ms, text: '≤ 2× floor' },
+    },
+    ...listRows(`${rangeDays}-day range`, samples.rangeHourSteps, 200),
+  ];
+}
+
+/** An hour step to the frame in which the list shows the new hours: median, and p95 kept. */
+function listRows(on: string, steps: FrameDelay[], mostMs: number): Row[] {
+  const shown = steps.flatMap(({ listMs }) => (listMs == null ? [] : [listMs]));
+  const missing = steps.length - shown.length;
+  // A step whose list never followed counts as the longest of all.
+  const all = [...shown, ...Array<number>(missing).fill(Infinity)];
+  return [
+    {
+      figure: `hour step → list shown, ${on}, median`,
+      ms: median(all),
+      note: `${steps.length} steps`,
+    },
+    {
+      figure: `hour step → list shown, ${on}, p95`,
+      ms: p95(all),
+      target: { mostMs, text: `≤ ${mostMs} ms` },
+      note: missing > 0 ? `${missing} steps never showed` : '',
     },
   ];
 }
@@ -125,6 +158,13 @@ export function printBlock(title: string, samples: Samples, withTargets: boolean
   }
 
   console.log(`floors: the same answers fetched and parsed in the app's pages, median of each`);
+  const ranges = samples.rangeFloors;
+  line(
+    `  ${rangeDays} busy days`.padEnd(24),
+    `fetch+parse ${ms(median(ranges.map(({ totalMs }) => totalMs))).padStart(9)}`,
+    `JSON.parse ${ms(median(ranges.map(({ parseMs }) => parseMs))).padStart(9)}`,
+    `${size(ranges[0]!.bytes)}, ${ranges.length} fetches of all at once`,
+  );
   for (const [answer, name] of Object.entries(answerNames) as [keyof Answers, string][]) {
     const fetches = samples.floors[answer];
     line(

@@ -41,10 +41,11 @@ export async function openTransactionsOf(page: Page, day: string): Promise<void>
 }
 
 /**
- * On the transactions screen, picks the range of the provider's days first to last
- * (yyyy-MM-dd, within the month of today or the one before) and presses OK.
+ * On the transactions screen, chooses the range of the provider's days first to last
+ * (yyyy-MM-dd, within the month of today or the one before) in the range picker, and hands
+ * the picker over to be confirmed.
  */
-export async function pickRange(page: Page, first: string, last: string): Promise<void> {
+export async function chooseRange(page: Page, first: string, last: string): Promise<Locator> {
   await onTop(page, 'transactions-screen')
     .getByRole('button', { name: /^(Range of days|Selected range:)/ })
     .click();
@@ -59,5 +60,11 @@ export async function pickRange(page: Page, first: string, last: string): Promis
     await button.click();
   }
   await picker.getByText(`Selected range: ${first} to ${last}`).waitFor();
+  return picker;
+}
+
+/** Chooses the range as chooseRange does and presses OK. */
+export async function pickRange(page: Page, first: string, last: string): Promise<void> {
+  const picker = await chooseRange(page, first, last);
   await picker.getByText('OK', { exact: true }).click();
 }
