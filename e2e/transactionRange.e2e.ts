@@ -5,6 +5,7 @@ import { providerDayText } from '../sandbox/src/customerApi/providerClock';
 import type { Transaction } from '../sandbox/src/customerApi/records';
 import { axeViolations, dialogUp } from './harness/accessibility';
 import { useBrowser, viewports } from './harness/browser';
+import { parseCsv } from './harness/csv';
 import { isFocused, tabTo } from './harness/keyboard';
 import {
   clearAnswerFault,
@@ -182,13 +183,15 @@ describe('the transactions of a range of days at a desk', () => {
     await onTop(page, 'export-button').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe(`${clientName} transactions ${first} to ${last}.csv`);
-    const [, ...rows] = (await readFile((await file.path())!, 'utf8')).trimEnd().split('\r\n');
+    // Past the byte-order mark and the header.
+    const bytes = await readFile((await file.path())!);
+    const [, ...rows] = parseCsv(bytes.subarray(3).toString('utf8'));
     const all = days.flatMap((day) => answers.get(day)!);
-    expect(rows.map((row) => row.split(',').slice(0, 3).join(' '))).toEqual(
-      all.map((row) => `${dayAndTime(row)} ${row.transactionId.uniqueId}`),
+    expect(rows.map((row) => [row[0]!.text, row[2]!.text])).toEqual(
+      all.map((row) => [row.transactionId.transactionTime, row.transactionId.uniqueId]),
     );
     const daysWithRows = days.filter((day) => answers.get(day)!.length > 0);
-    expect(new Set(rows.map((row) => row.slice(0, 10)))).toEqual(new Set(daysWithRows));
+    expect(new Set(rows.map((row) => row[0]!.text.slice(0, 10)))).toEqual(new Set(daysWithRows));
   });
 
   it('picks a range by keyboard, each day read out as in the range or not', async () => {

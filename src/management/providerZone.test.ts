@@ -15,7 +15,11 @@ describe('the offsets a device does not share with the provider', () => {
   it.each([
     ['a device in Vienna', viennaOffsetAt, []],
     ['a device in New York', () => -300, [60, 120]],
-    ['a device in London, an hour behind both sides', (ms: number) => viennaOffsetAt(ms) - 60, [60, 120]],
+    [
+      'a device in London, an hour behind both sides',
+      (ms: number) => viennaOffsetAt(ms) - 60,
+      [60, 120],
+    ],
     // Central Europe without the change, as a device set to a fixed UTC+01:00 is.
     ['a device on a fixed UTC+01:00', () => 60, [120]],
   ])('for %s', (_device, deviceOffset, expected) => {

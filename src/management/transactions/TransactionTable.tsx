@@ -44,7 +44,7 @@ export function TransactionTable({
     [texts, withDay],
   );
   const headers = [
-    withDay ? `${texts.columnDate} ${texts.columnTime}` : texts.columnTime,
+    withDay ? texts.columnDateTime : texts.columnTime,
     texts.columnStation,
     texts.cardNumber,
     texts.licensePlate,
