@@ -46,9 +46,21 @@ const texts =
   (params: object | undefined) =>
     names.every((name) => typeof given(params, name) === 'string' && given(params, name) !== '');
 
-const anId = (params: object | undefined) => {
-  const id = given(params, 'clientId');
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+const isId = (id: unknown) => typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+
+const anId = (params: object | undefined) => isId(given(params, 'clientId'));
+
+const cardAddress = { clientId: Number, cardNumber: Number };
+
+// The client, and at most a card and its editor.
+const aCardOfAClient = (params: object | undefined) => {
+  const cardNumber = given(params, 'cardNumber');
+  const view = given(params, 'view');
+  return (
+    anId(params) &&
+    (cardNumber === undefined ? view === undefined : isId(cardNumber)) &&
+    (view === undefined || view === 'edit')
+  );
 };
 
 export const flows: Flows = {
@@ -96,7 +108,11 @@ export const flows: Flows = {
       SessionEnded: { path: 'session-ended', needsEarlierSteps: true },
       ClientSelection: { path: 'client', needsEarlierSteps: true },
       Profile: { path: 'profile', needsEarlierSteps: true },
-      Cards: { path: 'cards/:clientId', parse: clientId, accepts: anId },
+      Cards: {
+        path: 'cards/:clientId/:cardNumber?/:view?',
+        parse: cardAddress,
+        accepts: aCardOfAClient,
+      },
       CardDetail: { path: 'card/:cardNumber', needsEarlierSteps: true },
       CardEdit: { path: 'card/:cardNumber/edit', needsEarlierSteps: true },
       Transactions: { path: 'transactions/:clientId', parse: clientId, accepts: anId },

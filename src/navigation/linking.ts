@@ -2,12 +2,35 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import Constants from 'expo-constants';
 
 import { flows, whereToStartAgain, type FlowPage } from './flows';
-import { homePath, type RootStackParamList } from './routes';
+import { homePath, type ManagementParamList, type RootStackParamList } from './routes';
 
-// The Home page keeps its one address whichever tab it shows.
-const withHomeOnOneAddress = <S extends { routes: readonly { name: string }[] }>(state: S): S => ({
+interface AddressedRoute {
+  name: string;
+  params?: object;
+  state?: { routes: readonly AddressedRoute[] };
+}
+
+// A card's page on a phone has the address of the card opened beside the list at a desk, so
+// that one link opens the card on either.
+const cardPages: Partial<Record<string, ManagementParamList['Cards']['view']>> = {
+  CardDetail: undefined,
+  CardEdit: 'edit',
+};
+
+function addressedAs(route: AddressedRoute): AddressedRoute {
+  // The Home page keeps its one address whichever tab it shows.
+  if (route.name === 'Home') return { name: route.name };
+  if (route.name in cardPages) {
+    const { clientId, cardNumber } = route.params as ManagementParamList['CardDetail'];
+    const view = cardPages[route.name];
+    return { ...route, name: 'Cards', params: { clientId, cardNumber, ...(view && { view }) } };
+  }
+  return route.state ? { ...route, state: withPagesAddressed(route.state) } : route;
+}
+
+const withPagesAddressed = <S extends { routes: readonly AddressedRoute[] }>(state: S): S => ({
   ...state,
-  routes: state.routes.map((route) => (route.name === 'Home' ? { name: route.name } : route)),
+  routes: state.routes.map(addressedAs),
 });
 
 // Each flow's pages under the flow's address, as its stack lists them.
@@ -37,7 +60,7 @@ const appSchemes = [Constants.expoConfig?.scheme ?? []].flat();
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: appSchemes.map((scheme) => `${scheme}://`),
   getPathFromState: (state, options) =>
-    getPathFromState(withHomeOnOneAddress(state), options).split('?')[0]!,
+    getPathFromState(withPagesAddressed(state), options).split('?')[0]!,
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
     const flow = state?.routes.at(-1);

@@ -25,6 +25,9 @@ describe('page addresses', () => {
     ['management/cards/abc', 'HomeTab'],
     ['management/cards/0', 'HomeTab'],
     ['management/transactions/1.5', 'HomeTab'],
+    ['management/cards/12/abc', 'HomeTab'],
+    ['management/cards/12/0', 'HomeTab'],
+    ['management/cards/12/34/details', 'HomeTab'],
   ])('start %s, which a reload cannot rebuild, again on the %s', (path, tab) => {
     expect(stateFor(path)).toEqual({
       routes: [{ name: 'Home', state: { routes: [{ name: tab }] } }],
@@ -50,6 +53,11 @@ describe('page addresses', () => {
     ['', { name: 'Home' }],
     ['games', { name: 'GamesFlow' }],
     ['management/cards/12', { name: 'Cards', params: { clientId: 12 } }],
+    ['management/cards/12/34', { name: 'Cards', params: { clientId: 12, cardNumber: 34 } }],
+    [
+      'management/cards/12/34/edit',
+      { name: 'Cards', params: { clientId: 12, cardNumber: 34, view: 'edit' } },
+    ],
     ['management/transactions/12', { name: 'Transactions', params: { clientId: 12 } }],
     ['pay/unlock-not-supported', { name: 'DeviceNotSupported' }],
     ['sign-in', { name: 'PhoneEntry' }],
@@ -76,5 +84,31 @@ describe('page addresses', () => {
       routes: [{ name: 'Home', state: { index: 3, routes: [{ name: 'PayTab' }] } }],
     };
     expect(pathFor(onPayTab)).toBe('/');
+  });
+
+  const inManagement = (name: string, params: object) => ({
+    index: 1,
+    routes: [
+      { name: 'Home' },
+      {
+        name: 'ManagementFlow',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'Cards', params: { clientId: 12 } },
+            { name, params },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['Cards', { clientId: 12, cardNumber: 34 }, '/management/cards/12/34'],
+    ['CardDetail', { clientId: 12, cardNumber: 34, editCards: true }, '/management/cards/12/34'],
+    ['Cards', { clientId: 12, cardNumber: 34, view: 'edit' }, '/management/cards/12/34/edit'],
+    ['CardEdit', { clientId: 12, cardNumber: 34 }, '/management/cards/12/34/edit'],
+  ])('give %s with %p the card’s one address, at a desk and on a phone', (name, params, path) => {
+    expect(pathFor(inManagement(name, params))).toBe(path);
   });
 });

@@ -57,8 +57,11 @@ export type ManagementParamList = {
   SessionEnded: { reason: SessionEndReason };
   ClientSelection: undefined;
   Profile: undefined;
-  /** The cards of the client with this id. */
-  Cards: { clientId: number };
+  /**
+   * The cards of the client with this id; at a desk, with the card opened beside them, in its
+   * editor when `view` says so. On a phone the opened card is a page of its own.
+   */
+  Cards: { clientId: number; cardNumber?: number; view?: 'edit' };
   /** A card among the cards of the client with this id. */
   CardDetail: { clientId: number; cardNumber: number; editCards: boolean };
   CardEdit: { clientId: number; cardNumber: number };

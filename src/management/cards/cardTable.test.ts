@@ -7,9 +7,13 @@ import {
   nextSort,
   noCardFilter,
   sortIndex,
+  statusChoiceOf,
+  statusChoices,
+  statusValue,
   type CardColumn,
   type CardFilter,
   type SortDirection,
+  type StatusChoice,
 } from './cardTable';
 
 const client = clientWithCountries();
@@ -128,5 +132,38 @@ describe('the card table', () => {
   ])('filtered by %p, a search for %p finds %p', (filter, query, found) => {
     const filtered = filterIndex(index, { ...noCardFilter, ...filter });
     expect(filterCards(filtered, query).map((entry) => entry.id)).toEqual(found);
+  });
+
+  describe('by status', () => {
+    // Beside the four above: codes that have no text of their own.
+    const strays = parseCards(
+      JSON.stringify(
+        [
+          [5, 7],
+          [6, -1],
+          [7, 3],
+        ].map(([id, status]) => ({ id, clientId: 17, status, pinType: 'S' })),
+      ),
+    ).map((listed) => makeCardEntry(listed, client));
+    const all = buildSearchIndex([...cards, ...strays]);
+
+    it.each<[StatusChoice, number[]]>([
+      [0, [1]],
+      [1, [3, 4]],
+      [3, [7]],
+      [4, [2]],
+      // Every code outside 0 to 4, and none inside.
+      ['invalid', [5, 6]],
+    ])('keeps for %p the cards %p', (status, kept) => {
+      expect(numbers(filterIndex(all, { ...noCardFilter, status }))).toEqual(kept);
+    });
+
+    it('offers each choice once and reads it back from the picker', () => {
+      expect(statusChoices).toEqual([0, 1, 2, 3, 4, 'invalid']);
+      for (const choice of [...statusChoices, null]) {
+        expect(statusChoiceOf(statusValue(choice))).toBe(choice);
+      }
+      expect(statusChoiceOf('9')).toBeNull();
+    });
   });
 });

@@ -13,16 +13,36 @@ export interface CardSort {
   direction: SortDirection;
 }
 
-/** Which cards the table keeps: one status code or all, and only those with own countries. */
+/** The card status codes that have a text of their own, in the order of their texts. */
+const knownStatuses = [0, 1, 2, 3, 4] as const;
+
+/** A status the table can keep: one known code, or `invalid` for every other code. */
+export type StatusChoice = (typeof knownStatuses)[number] | 'invalid';
+
+/** The status choices a filter offers, in the order of their texts. */
+export const statusChoices: readonly StatusChoice[] = [...knownStatuses, 'invalid'];
+
+/** True when a card of this status code is shown under the choice. */
+export const keepsStatus = (choice: StatusChoice, status: number) =>
+  choice === 'invalid'
+    ? !(knownStatuses as readonly number[]).includes(status)
+    : status === choice;
+
+/** A status choice as the filter's picker holds it: a text, `all` for every status. */
+export const statusValue = (choice: StatusChoice | null): string =>
+  choice === null ? 'all' : String(choice);
+
+/** The status choice a picker's value stands for; anything else is every status. */
+export const statusChoiceOf = (value: string): StatusChoice | null =>
+  statusChoices.find((choice) => String(choice) === value) ?? null;
+
+/** Which cards the table keeps: one status or all, and only those with own countries. */
 export interface CardFilter {
-  status: number | null;
+  status: StatusChoice | null;
   ownCountrySettings: boolean;
 }
 
 export const noCardFilter: CardFilter = { status: null, ownCountrySettings: false };
-
-/** The card status codes a filter offers, in the order of their texts. */
-export const filterableStatuses = [0, 1, 2, 3, 4] as const;
 
 /** A click on a column's header: ascending first, then the other way each time. */
 export function nextSort(current: CardSort | null, column: CardColumn): CardSort {
@@ -77,7 +97,7 @@ export function filterIndex(index: CardSearchIndex, filter: CardFilter): CardSea
   const entries: CardEntry[] = [];
   const haystacks: string[] = [];
   index.entries.forEach((entry, position) => {
-    if (filter.status !== null && entry.status !== filter.status) return;
+    if (filter.status !== null && !keepsStatus(filter.status, entry.status)) return;
     if (filter.ownCountrySettings && !hasOwnCountrySettings(entry)) return;
     entries.push(entry);
     haystacks.push(index.haystacks[position]!);
