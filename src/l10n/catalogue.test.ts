@@ -114,8 +114,8 @@ const sameWordAsEnglish: Record<Translated, MessageKey[]> = {
 describe('the message catalogue', () => {
   const english = textsOf(en);
 
-  it('has 272 messages, 52 of them country names', () => {
-    expect(Object.keys(english)).toHaveLength(272);
+  it('has 274 messages, 52 of them country names', () => {
+    expect(Object.keys(english)).toHaveLength(274);
     const countryNames = Object.keys(english).filter(
       (key) => key.startsWith('country') && key !== 'countryConfigurations',
     );

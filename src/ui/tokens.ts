@@ -178,6 +178,7 @@ export const wideLayout = {
   readingMaxWidth: 720,
   /** A management tile's side: the grid fits as many as the width takes. */
   tileSide: 200,
-  /** The card list beside a card's detail. */
-  listPaneWidth: 520,
+  /** The card list beside a card's detail: this share of the room, but never narrower. */
+  listPaneShare: 0.55,
+  listPaneMinWidth: 520,
 } as const;

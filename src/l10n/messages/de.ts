@@ -145,6 +145,8 @@ export const de: Messages = {
   changesSaved: 'Änderungen erfolgreich gespeichert',
   cardChangedElsewhere:
     'Diese Karte wurde inzwischen an anderer Stelle geändert, daher wurde nichts gespeichert. Ihre aktuellen Einstellungen werden angezeigt.',
+  applyMyChangesAgain: 'Meine Änderungen erneut anwenden',
+  yourValue: (value: string) => `Ihr Wert: ${value}`,
   errorLoadingCard: 'Beim Laden der Karte ist ein Fehler aufgetreten',
   map: 'Karte',
   pay: 'Bezahlen',

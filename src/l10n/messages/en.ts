@@ -141,6 +141,8 @@ export const en = {
   changesSaved: 'Changes saved successfully',
   cardChangedElsewhere:
     'This card was changed elsewhere in the meantime, so nothing was saved. Its current settings are shown.',
+  applyMyChangesAgain: 'Apply my changes again',
+  yourValue: (value: string) => `Your value: ${value}`,
   errorLoadingCard: 'An error occurred when loading the card',
   map: 'Map',
   pay: 'Pay',

@@ -144,6 +144,8 @@ export const es: Messages = {
   changesSaved: 'Cambios guardados correctamente',
   cardChangedElsewhere:
     'Esta tarjeta se ha modificado en otro lugar mientras tanto, por lo que no se ha guardado nada. Se muestran sus ajustes actuales.',
+  applyMyChangesAgain: 'Aplicar de nuevo mis cambios',
+  yourValue: (value: string) => `Su valor: ${value}`,
   errorLoadingCard: 'Se ha producido un error al cargar la tarjeta',
   map: 'Mapa',
   pay: 'Pagar',

@@ -144,6 +144,8 @@ export const fr: Messages = {
   changesSaved: 'Modifications enregistrées',
   cardChangedElsewhere:
     "Cette carte a été modifiée ailleurs entre-temps, rien n'a donc été enregistré. Ses paramètres actuels sont affichés.",
+  applyMyChangesAgain: 'Appliquer à nouveau mes modifications',
+  yourValue: (value: string) => `Votre valeur : ${value}`,
   errorLoadingCard: "Une erreur s'est produite lors du chargement de la carte",
   map: 'Plan',
   pay: 'Payer',

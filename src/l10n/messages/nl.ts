@@ -141,6 +141,8 @@ export const nl: Messages = {
   changesSaved: 'Wijzigingen opgeslagen',
   cardChangedElsewhere:
     'Deze kaart is intussen elders gewijzigd, dus er is niets opgeslagen. De huidige instellingen worden getoond.',
+  applyMyChangesAgain: 'Mijn wijzigingen opnieuw toepassen',
+  yourValue: (value: string) => `Uw waarde: ${value}`,
   errorLoadingCard: 'Er is een fout opgetreden bij het laden van de kaart',
   map: 'Kaart',
   pay: 'Betalen',

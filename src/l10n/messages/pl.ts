@@ -140,6 +140,8 @@ export const pl: Messages = {
   changesSaved: 'Zmiany zostały zapisane',
   cardChangedElsewhere:
     'Ta karta została w międzyczasie zmieniona gdzie indziej, więc nic nie zapisano. Wyświetlane są jej aktualne ustawienia.',
+  applyMyChangesAgain: 'Zastosuj ponownie moje zmiany',
+  yourValue: (value: string) => `Twoja wartość: ${value}`,
   errorLoadingCard: 'Wystąpił błąd podczas wczytywania karty',
   map: 'Mapa',
   pay: 'Zapłać',

@@ -142,6 +142,8 @@ export const pt: Messages = {
   changesSaved: 'Alterações salvas com sucesso',
   cardChangedElsewhere:
     'Este cartão foi alterado em outro lugar nesse meio tempo, por isso nada foi salvo. As configurações atuais são exibidas.',
+  applyMyChangesAgain: 'Aplicar novamente as minhas alterações',
+  yourValue: (value: string) => `O seu valor: ${value}`,
   errorLoadingCard: 'Ocorreu um erro ao carregar o cartão',
   map: 'Mapa',
   pay: 'Pagar',

@@ -9,16 +9,17 @@ import { CardDetails, EditCardButton } from './CardDetailScreen';
 
 /**
  * The opened card's details beside the card table, as the cache holds them now, so a saved
- * edit shows here as soon as the edit screen closes.
+ * edit shows here as soon as it is saved.
  */
 export function CardDetailPane({
   clientId,
   cardNumber,
-  editCards,
+  onEdit,
 }: {
   clientId: number;
   cardNumber: number | null;
-  editCards: boolean;
+  /** Opens the card's editor in the pane; none when the client allows no editing. */
+  onEdit: (() => void) | null;
 }): ReactNode {
   const texts = useLocalizations();
   const entry = useCard(clientId, cardNumber);
@@ -37,7 +38,7 @@ export function CardDetailPane({
         <Text style={styles.title} role="heading">
           {texts.cardLabel(String(entry.id))}
         </Text>
-        {editCards ? <EditCardButton clientId={clientId} cardNumber={entry.id} /> : null}
+        {onEdit ? <EditCardButton onPress={onEdit} /> : null}
       </View>
       <CardDetails entry={entry} texts={texts} />
     </View>

@@ -28,11 +28,12 @@ export function CardDetailScreen({
   route,
 }: FlowScreenProps<'ManagementFlow', 'CardDetail'>): ReactNode {
   const texts = useLocalizations();
+  const navigation = usePageNavigation<'ManagementFlow'>();
   const { clientId, cardNumber, editCards } = route.params;
   const entry = useShownCard(clientId, cardNumber);
 
   const editButton = editCards ? (
-    <EditCardButton clientId={clientId} cardNumber={cardNumber} />
+    <EditCardButton onPress={() => navigation.push('CardEdit', { clientId, cardNumber })} />
   ) : null;
 
   return (
@@ -49,21 +50,14 @@ export function CardDetailScreen({
   );
 }
 
-/** Opens the card's edit screen. */
-export function EditCardButton({
-  clientId,
-  cardNumber,
-}: {
-  clientId: number;
-  cardNumber: number;
-}): ReactNode {
-  const navigation = usePageNavigation<'ManagementFlow'>();
+/** Opens the card's editor. */
+export function EditCardButton({ onPress }: { onPress: () => void }): ReactNode {
   const texts = useLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texts.editCard}
-      onPress={() => navigation.push('CardEdit', { clientId, cardNumber })}
+      onPress={onPress}
       style={styles.edit}
       testID="edit-card"
     >

@@ -1,11 +1,23 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { requestFailureText } from '../../api/ApiStatusException';
 import type { CardEntry } from '../../api/records/CardEntry';
 import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import { usePageNavigation, type FlowScreenProps } from '../../navigation/routes';
+import {
+  usePageNavigation,
+  type FlowScreenProps,
+  type ManagementParamList,
+} from '../../navigation/routes';
 import { fixedRowLayout } from '../../ui/fixedRowLayout';
 import { Page } from '../../ui/Page';
 import { Spinner } from '../../ui/Spinner';
@@ -30,7 +42,7 @@ const rowPitch = cardPanelHeight + rowGap;
 export function CardsScreen({ route }: FlowScreenProps<'ManagementFlow', 'Cards'>): ReactNode {
   const texts = useLocalizations();
   const navigation = usePageNavigation<'ManagementFlow'>();
-  const { clientId } = route.params;
+  const { clientId, cardNumber, view: pane } = route.params;
   const { data, error, isFetching } = useCards(clientId);
   const view = readView({ data, error, isFetching });
   const wide = useWideLayout();
@@ -46,6 +58,12 @@ export function CardsScreen({ route }: FlowScreenProps<'ManagementFlow', 'Cards'
       navigation.push('CardDetail', { clientId, cardNumber: entry.id, editCards }),
     [clientId, editCards, navigation],
   );
+  const showCard = useCallback(
+    (shownCard: number, editing: boolean) =>
+      navigation.setParams({ cardNumber: shownCard, view: editing ? 'edit' : undefined }),
+    [navigation],
+  );
+  useOpenedCardAsPages(route.params, !wide && data !== undefined, editCards);
   const renderCard = useCallback(
     ({ item }: { item: CardEntry }) => <CardPanel entry={item} texts={texts} onPress={openCard} />,
     [openCard, texts],
@@ -81,6 +99,9 @@ export function CardsScreen({ route }: FlowScreenProps<'ManagementFlow', 'Cards'
         onQuery={setQuery}
         clientId={clientId}
         editCards={editCards}
+        openedCard={cardNumber ?? null}
+        editing={pane === 'edit'}
+        onShow={showCard}
         texts={texts}
       />
     );
@@ -107,10 +128,43 @@ export function CardsScreen({ route }: FlowScreenProps<'ManagementFlow', 'Cards'
     );
   }
   return (
-    <Page contentWidth="content" testID="cards-screen">
+    <Page contentWidth="full" testID="cards-screen">
       {body}
     </Page>
   );
+}
+
+/**
+ * On a phone an opened card is a page of its own: an address that opens the card beside the
+ * list at a desk opens the list, then the card's page (and its editor) over it. The list's
+ * address loses the card first, so that Back from the card's page returns to the list alone.
+ */
+function useOpenedCardAsPages(
+  { clientId, cardNumber, view }: ManagementParamList['Cards'],
+  asPages: boolean,
+  editCards: boolean,
+) {
+  const navigation = usePageNavigation<'ManagementFlow'>();
+  const toOpen = useRef<Pick<ManagementParamList['Cards'], 'cardNumber' | 'view'>>({});
+  useEffect(() => {
+    if (!asPages || cardNumber === undefined) return;
+    toOpen.current = { cardNumber, view };
+    navigation.setParams({ cardNumber: undefined, view: undefined });
+  }, [asPages, cardNumber, view, navigation]);
+  useEffect(() => {
+    const opened = toOpen.current;
+    if (opened.cardNumber === undefined || cardNumber !== undefined) return;
+    const shown = opened.cardNumber;
+    // Once the address without the card has taken the list's place in the history.
+    const later = setTimeout(() => {
+      toOpen.current = {};
+      navigation.push('CardDetail', { clientId, cardNumber: shown, editCards });
+      if (opened.view === 'edit' && editCards) {
+        navigation.push('CardEdit', { clientId, cardNumber: shown });
+      }
+    });
+    return () => clearTimeout(later);
+  }, [cardNumber, clientId, editCards, navigation]);
 }
 
 const cardLayout = fixedRowLayout(rowPitch);

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CardEntry } from '../../api/records/CardEntry';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -10,26 +10,39 @@ import { bodyText, textStyles } from '../../ui/text';
 import { colors, fontSizes, radii, spacing, wideLayout } from '../../ui/tokens';
 import { SearchField } from '../SearchField';
 import { CardDetailPane } from './CardDetailPane';
+import { CardEditFlow } from './CardEditFlow';
 import { filterCards, type CardSearchIndex } from './cardSearch';
 import {
-  filterableStatuses,
   filterIndex,
   nextSort,
   noCardFilter,
   sortIndex,
+  statusChoiceOf,
+  statusChoices,
+  statusValue,
   type CardColumn,
   type CardFilter,
   type CardSort,
+  type StatusChoice,
 } from './cardTable';
 import { cardStatusText } from './cardTexts';
 import { SortableCardTable } from './SortableCardTable';
+import { useGuardedMoves } from './UnsavedEditGuard';
 
-// The picker's value for "every status"; the card status codes are never negative.
-const allStatuses = -1;
+const statusChoiceText = (choice: StatusChoice, texts: AppLocalizations) =>
+  choice === 'invalid' ? texts.invalid : cardStatusText(choice, texts);
+
+/** The widths of the list and of the pane beside it, growing with the window. */
+function usePaneWidths(): { list: number; pane: number } {
+  const room = useWindowDimensions().width - 2 * spacing.m - spacing.l;
+  const list = Math.round(Math.max(wideLayout.listPaneMinWidth, room * wideLayout.listPaneShare));
+  return { list, pane: room - list };
+}
 
 /**
  * The cards at a desk: the sortable, filterable table on the left and the opened card's
- * details on the right. The search text stays with the screen, as on a phone.
+ * details, or its editor, on the right. The search text stays with the screen, as on a
+ * phone; which card is open, and whether in its editor, the page's address says.
  */
 export function DeskCards({
   index,
@@ -38,6 +51,9 @@ export function DeskCards({
   onQuery,
   clientId,
   editCards,
+  openedCard,
+  editing,
+  onShow,
   texts,
 }: {
   index: CardSearchIndex;
@@ -47,13 +63,20 @@ export function DeskCards({
   onQuery: (query: string) => void;
   clientId: number;
   editCards: boolean;
+  openedCard: number | null;
+  /** Whether the opened card shows in its editor. */
+  editing: boolean;
+  /** Opens the card in the pane, in its editor or not. */
+  onShow: (cardNumber: number, editing: boolean) => void;
   texts: AppLocalizations;
 }): ReactNode {
   const [sort, setSort] = useState<CardSort | null>(null);
   const [filter, setFilter] = useState<CardFilter>(noCardFilter);
   const toggleOwnCountrySettings = () =>
     setFilter((current) => ({ ...current, ownCountrySettings: !current.ownCountrySettings }));
-  const [openedCard, setOpenedCard] = useState<number | null>(null);
+  const [unsaved, setUnsaved] = useState(false);
+  const { guarded, prompt } = useGuardedMoves(unsaved);
+  const widths = usePaneWidths();
 
   // Sorted once per click and filtered once per choice, so typing only searches.
   const sorted = useMemo(() => sortIndex(index, sort), [index, sort]);
@@ -64,11 +87,14 @@ export function DeskCards({
     (column: CardColumn) => setSort((current) => nextSort(current, column)),
     [],
   );
-  const onOpen = useCallback((entry: CardEntry) => setOpenedCard(entry.id), []);
+  const onOpen = useCallback(
+    (entry: CardEntry) => guarded(() => onShow(entry.id, false)),
+    [guarded, onShow],
+  );
 
   return (
     <View style={styles.panes}>
-      <View style={styles.listPane}>
+      <View style={{ width: widths.list }}>
         <View style={styles.searchLine}>
           <View style={styles.search}>
             <SearchField text={query} onChange={onQuery} />
@@ -79,22 +105,22 @@ export function DeskCards({
         </View>
         <View style={styles.filters}>
           <Picker
-            selectedValue={filter.status ?? allStatuses}
-            onValueChange={(value) => {
-              const status = Number(value);
-              setFilter((current) => ({
-                ...current,
-                status: status === allStatuses ? null : status,
-              }));
-            }}
+            selectedValue={statusValue(filter.status)}
+            onValueChange={(value) =>
+              setFilter((current) => ({ ...current, status: statusChoiceOf(String(value)) }))
+            }
             style={styles.picker}
             dropdownIconColor={colors.text}
             accessibilityLabel={texts.status}
             testID="status-filter"
           >
-            <Picker.Item label={texts.allStatuses} value={allStatuses} />
-            {filterableStatuses.map((code) => (
-              <Picker.Item key={code} label={cardStatusText(code, texts)} value={code} />
+            <Picker.Item label={texts.allStatuses} value={statusValue(null)} />
+            {statusChoices.map((choice) => (
+              <Picker.Item
+                key={choice}
+                label={statusChoiceText(choice, texts)}
+                value={statusValue(choice)}
+              />
             ))}
           </Picker>
           <Pressable
@@ -126,17 +152,34 @@ export function DeskCards({
           />
         )}
       </View>
-      <View style={styles.detailPane}>
-        <CardDetailPane clientId={clientId} cardNumber={openedCard} editCards={editCards} />
+      <View style={[styles.detailPane, { width: widths.pane }]}>
+        {editing && editCards && openedCard !== null ? (
+          <View style={styles.editPane} testID="card-edit">
+            <CardEditFlow
+              clientId={clientId}
+              cardNumber={openedCard}
+              width={widths.pane}
+              onClose={() => guarded(() => onShow(openedCard, false))}
+              onUnsaved={setUnsaved}
+            />
+          </View>
+        ) : (
+          <CardDetailPane
+            clientId={clientId}
+            cardNumber={openedCard}
+            onEdit={editCards && openedCard !== null ? () => onShow(openedCard, true) : null}
+          />
+        )}
       </View>
+      {prompt}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row', gap: spacing.l, padding: spacing.m },
-  listPane: { width: wideLayout.listPaneWidth },
-  detailPane: { flex: 1, paddingTop: spacing.m },
+  detailPane: { paddingTop: spacing.m },
+  editPane: { flex: 1, backgroundColor: colors.panel, borderRadius: radii.panel },
   searchLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   search: { flex: 1 },
   count: { ...textStyles.body, color: colors.textMuted },

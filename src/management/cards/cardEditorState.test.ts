@@ -140,6 +140,25 @@ describe('the card editor’s state', () => {
         dialog: null,
       },
     ],
+    [
+      'a refused save’s changes set again over what was typed since',
+      [
+        { kind: 'setState', code: 40, state: 1 },
+        {
+          kind: 'reapply',
+          entry: stored,
+          changes: { customerLimit: 120, countries: new Map([[276, { limit: 90 }]]) },
+        },
+      ],
+      {
+        customerLimit: 120,
+        countries: [
+          [600, 0],
+          [90, 1],
+        ],
+        dialog: null,
+      },
+    ],
   ])('takes %s', (_case, steps, state) => {
     expect(after(steps)).toEqual(state);
   });

@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 
 import type { CardEntry } from '../../api/records/CardEntry';
 import { log } from '../../base/log';
+import { reapplyChanges, type TypedChanges } from './conflictEdit';
 import { isEdited, makeEditCopy, withClientLevel, withDisplayed, type EditCopy } from './editCopy';
 
 /** Which limit the manager is typing a new value for. */
@@ -18,7 +19,9 @@ export type CardEditorAction =
   | { kind: 'closeDialog'; limit: number | null }
   | { kind: 'setState'; code: number; state: number }
   | { kind: 'resetToClientLevel'; code: number }
-  | { kind: 'undo'; entry: CardEntry };
+  | { kind: 'undo'; entry: CardEntry }
+  /** The changes of a refused save, set again onto the card as it now is. */
+  | { kind: 'reapply'; entry: CardEntry; changes: TypedChanges };
 
 export const startEditing = (entry: CardEntry): CardEditorState => ({
   edit: makeEditCopy(entry),
@@ -50,6 +53,8 @@ export function cardEditorReducer(
       return { edit: withClientLevel(edit, action.code), dialog };
     case 'undo':
       return { edit: makeEditCopy(action.entry), dialog };
+    case 'reapply':
+      return { edit: reapplyChanges(action.entry, action.changes), dialog };
   }
 }
 
@@ -62,6 +67,7 @@ export interface CardEditing extends CardEditorState {
   setCountryState(code: number, state: number): void;
   resetToClientLevel(code: number): void;
   undo(): void;
+  reapply(changes: TypedChanges): void;
 }
 
 /** The edit of one card, begun on `entry`, the card as stored when the edit screen opened. */
@@ -87,5 +93,6 @@ export function useCardEditor(entry: CardEntry): CardEditing {
     },
     resetToClientLevel: (code) => dispatch({ kind: 'resetToClientLevel', code }),
     undo: () => dispatch({ kind: 'undo', entry }),
+    reapply: (changes) => dispatch({ kind: 'reapply', entry, changes }),
   };
 }

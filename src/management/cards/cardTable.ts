@@ -24,9 +24,7 @@ export const statusChoices: readonly StatusChoice[] = [...knownStatuses, 'invali
 
 /** True when a card of this status code is shown under the choice. */
 export const keepsStatus = (choice: StatusChoice, status: number) =>
-  choice === 'invalid'
-    ? !(knownStatuses as readonly number[]).includes(status)
-    : status === choice;
+  choice === 'invalid' ? !(knownStatuses as readonly number[]).includes(status) : status === choice;
 
 /** A status choice as the filter's picker holds it: a text, `all` for every status. */
 export const statusValue = (choice: StatusChoice | null): string =>
