@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { axeViolations } from './harness/accessibility';
 import { sandboxOrigin, useBrowser, viewports, webOrigin } from './harness/browser';
 import { passNetworkDeadline, takeOverTimers } from './harness/clock';
 import { clearAnswerFault, setAnswerFault } from './harness/manager';
@@ -154,6 +155,9 @@ describe('the cards of a client', () => {
     );
     expect(await onTop(second, 'country-limit-40').innerText()).toBe('111');
     expect(await onTop(second, 'country-limit-276').innerText()).toBe('500');
+    // What the manager typed, beside the field it was typed in.
+    expect(await onTop(second, 'yours-limit-276').innerText()).toBe('Your value: 99');
+    expect(await axeViolations(second, 'a refused save’s values')).toEqual([]);
     expect(await updatesReceivedFor(cardNumber)).toHaveLength(1);
 
     await changeLimit(second, 276, '99');

@@ -8,6 +8,12 @@ import { onTop } from './managerSession';
 /** The sign-in states every address is tried in. */
 export type SignInState = 'signed out' | 'driver' | 'manager';
 
+/** The window sizes the addresses are tried at. */
+type Size = keyof typeof viewports;
+
+/** A page, or a page for each size where a desk shows beside the list what a phone stacks. */
+type Shown = string | Record<Size, string>;
+
 const landing = 'general-landing-page';
 const tiles = 'management-landing-page';
 const entry = 'phone-entry';
@@ -21,13 +27,13 @@ const home = { 'signed out': landing, driver: landing, manager: tiles };
 /** A driver's tab, which leads a signed-in driver on and shows the phone entry otherwise. */
 const driverTab = (signedIn: string) => ({ 'signed out': entry, driver: signedIn, manager: entry });
 const signIn = { 'signed out': entry, driver: 'signed-in', manager: entry };
-const ofSession = (testId: string) => ({ ...home, manager: testId });
+const ofSession = (shown: Shown) => ({ ...home, manager: shown });
 
 /**
  * Every address the app's linking knows (and one it does not), and the page each state ends on:
  * its own, its flow's first page, or a tab of the Home page that leads on from there.
  */
-export const addresses: [string, Record<SignInState, string>][] = [
+export const addresses: [string, Record<SignInState, Shown>][] = [
   ['/', home],
   ['/sign-in', signIn],
   ['/sign-in/check', signIn],
@@ -56,6 +62,13 @@ export const addresses: [string, Record<SignInState, string>][] = [
   ['/management/profile', home],
   ['/management/cards/100001', ofSession('cards-screen')],
   ['/management/cards/abc', home],
+  [
+    '/management/cards/100001/70770010006',
+    ofSession({ phone: 'card-detail', desk: 'card-detail-pane' }),
+  ],
+  ['/management/cards/100001/70770010006/edit', ofSession('card-edit')],
+  ['/management/cards/100001/abc', home],
+  ['/management/cards/100001/70770010006/details', home],
   ['/management/card/70770010001', home],
   ['/management/card/70770010001/edit', home],
   ['/management/transactions/100001', ofSession('transactions-screen')],
@@ -145,7 +158,7 @@ type Axe = (page: Page, testId: string, label: string) => Promise<void>;
  */
 const ways = {
   'typed, then reached by Back and Forward': {
-    viewport: viewports.phone,
+    size: 'phone',
     visit: async (page: Page, address: string, expected: Expected, axe: Axe) => {
       await typeIn(page, address, expected);
       await axe(page, expected(address), `${address} typed`);
@@ -157,7 +170,7 @@ const ways = {
     },
   },
   reloaded: {
-    viewport: viewports.desk,
+    size: 'desk',
     visit: async (page: Page, address: string, expected: Expected, axe: Axe) => {
       const shown = await typeIn(page, address, expected);
       await page.reload();
@@ -165,7 +178,7 @@ const ways = {
       await axe(page, expected(shown), `${address} reloaded`);
     },
   },
-} as const;
+} satisfies Record<string, { size: Size; visit: unknown }>;
 
 type Way = keyof typeof ways;
 
@@ -190,17 +203,19 @@ export function describeAddressesIn(
   describe(`every address, ${state === 'signed out' ? state : `with a ${state} signed in`}`, () => {
     const browser = useBrowser();
     const pages = new Map(addresses.map(([address, shows]) => [address, shows[state]]));
-    const expected = (address: string) => {
-      const testId = pages.get(address);
-      if (!testId) throw new Error(`The app went to ${address}, which the table lacks`);
-      return testId;
+    const expectedAt = (size: Size) => (address: string) => {
+      const shown = pages.get(address);
+      if (!shown) throw new Error(`The app went to ${address}, which the table lacks`);
+      return typeof shown === 'string' ? shown : shown[size];
     };
 
     it.concurrent.each(runs.map((run, index) => ({ ...run, index })))(
       'shows its page when $way, part $part',
       ({ way, addresses: some, index }) =>
         browser.ownProfiles(async ({ newContext, watchSecret }) => {
-          const page = await driverReady(await newContext({ viewport: ways[way].viewport }));
+          const { size } = ways[way];
+          const expected = expectedAt(size);
+          const page = await driverReady(await newContext({ viewport: viewports[size] }));
           await enter(page, watchSecret, index);
           // The first address, too, has a page of the app before it.
           await typeIn(page, '/version', expected);
