@@ -1,23 +1,11 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { requestFailureText } from '../../api/ApiStatusException';
 import type { CardEntry } from '../../api/records/CardEntry';
 import { log } from '../../base/log';
 import { useLocalizations } from '../../l10n/AppLocalizations';
-import {
-  usePageNavigation,
-  type FlowScreenProps,
-  type ManagementParamList,
-} from '../../navigation/routes';
+import { usePageNavigation, type FlowScreenProps } from '../../navigation/routes';
 import { fixedRowLayout } from '../../ui/fixedRowLayout';
 import { Page } from '../../ui/Page';
 import { Spinner } from '../../ui/Spinner';
@@ -30,6 +18,7 @@ import { useCards } from '../serverState/CardStore';
 import { CardPanel, cardPanelHeight } from './CardPanel';
 import { buildSearchIndex, cardKey, filterCards } from './cardSearch';
 import { DeskCards } from './DeskCards';
+import { useOpenedCardAsPages } from './useOpenedCardAsPages';
 
 const rowGap = spacing.row;
 const rowPitch = cardPanelHeight + rowGap;
@@ -132,39 +121,6 @@ export function CardsScreen({ route }: FlowScreenProps<'ManagementFlow', 'Cards'
       {body}
     </Page>
   );
-}
-
-/**
- * On a phone an opened card is a page of its own: an address that opens the card beside the
- * list at a desk opens the list, then the card's page (and its editor) over it. The list's
- * address loses the card first, so that Back from the card's page returns to the list alone.
- */
-function useOpenedCardAsPages(
-  { clientId, cardNumber, view }: ManagementParamList['Cards'],
-  asPages: boolean,
-  editCards: boolean,
-) {
-  const navigation = usePageNavigation<'ManagementFlow'>();
-  const toOpen = useRef<Pick<ManagementParamList['Cards'], 'cardNumber' | 'view'>>({});
-  useEffect(() => {
-    if (!asPages || cardNumber === undefined) return;
-    toOpen.current = { cardNumber, view };
-    navigation.setParams({ cardNumber: undefined, view: undefined });
-  }, [asPages, cardNumber, view, navigation]);
-  useEffect(() => {
-    const opened = toOpen.current;
-    if (opened.cardNumber === undefined || cardNumber !== undefined) return;
-    const shown = opened.cardNumber;
-    // Once the address without the card has taken the list's place in the history.
-    const later = setTimeout(() => {
-      toOpen.current = {};
-      navigation.push('CardDetail', { clientId, cardNumber: shown, editCards });
-      if (opened.view === 'edit' && editCards) {
-        navigation.push('CardEdit', { clientId, cardNumber: shown });
-      }
-    });
-    return () => clearTimeout(later);
-  }, [cardNumber, clientId, editCards, navigation]);
 }
 
 const cardLayout = fixedRowLayout(rowPitch);

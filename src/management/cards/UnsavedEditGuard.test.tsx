@@ -10,7 +10,7 @@ import { Pressable, Text } from 'react-native';
 
 import { textsIn } from '../../../test/texts';
 import { LocalizationsContext } from '../../l10n/AppLocalizations';
-import { UnsavedEditGuard } from './UnsavedEditGuard';
+import { UnsavedEditGuard, useGuardedMoves } from './UnsavedEditGuard';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -69,5 +69,34 @@ describe('leaving a card’s edit', () => {
     await goBack();
     await act(async () => fireEvent.press(screen.getByText('Verwerfen')));
     expect(shownPage()).toBe('Below');
+  });
+});
+
+describe('a move within the page, such as opening another card beside the list', () => {
+  /** Counts the moves the page made; `unsaved` is whether the edit holds changes. */
+  function Moves({ unsaved, moves }: { unsaved: boolean; moves: string[] }) {
+    const { guarded, prompt } = useGuardedMoves(unsaved);
+    return (
+      <LocalizationsContext.Provider value={textsIn('de')}>
+        <Pressable onPress={() => guarded(() => moves.push('moved'))}>
+          <Text>Move</Text>
+        </Pressable>
+        {prompt}
+      </LocalizationsContext.Provider>
+    );
+  }
+
+  it.each([
+    [false, [], ['moved']],
+    [true, ['Weiter bearbeiten'], []],
+    [true, ['Verwerfen'], ['moved']],
+  ])('with unsaved changes %p, answered %p, makes the moves %p', (unsaved, answers, made) => {
+    const moves: string[] = [];
+    render(<Moves unsaved={unsaved} moves={moves} />);
+    fireEvent.press(screen.getByText('Move'));
+    expect(screen.queryByText('Änderungen verwerfen?') !== null).toBe(unsaved);
+    for (const answer of answers) fireEvent.press(screen.getByText(answer));
+    expect(moves).toEqual(made);
+    expect(screen.queryByText('Änderungen verwerfen?')).toBeNull();
   });
 });
