@@ -179,7 +179,12 @@ export function DeskCards({
 const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row', gap: spacing.l, padding: spacing.m },
   detailPane: { paddingTop: spacing.m },
-  editPane: { flex: 1, backgroundColor: colors.panel, borderRadius: radii.panel },
+  editPane: {
+    flex: 1,
+    backgroundColor: colors.panel,
+    borderRadius: radii.panel,
+    overflow: 'hidden',
+  },
   searchLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   search: { flex: 1 },
   count: { ...textStyles.body, color: colors.textMuted },
