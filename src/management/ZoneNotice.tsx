@@ -29,5 +29,10 @@ export function ZoneNotice<T>({
 }
 
 const styles = StyleSheet.create({
-  notice: { ...bodyText, fontSize: fontSizes.small, textAlign: 'center', marginBottom: spacing.s },
+  notice: {
+    ...bodyText,
+    fontSize: fontSizes.small,
+    textAlign: 'center',
+    marginVertical: spacing.s,
+  },
 });

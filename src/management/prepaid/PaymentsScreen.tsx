@@ -151,12 +151,15 @@ const styles = StyleSheet.create({
   padded: { padding: spacing.xxl },
   list: { paddingHorizontal: spacing.m, paddingBottom: spacing.xxl },
   divider: { height: 1, backgroundColor: colors.divider },
+  // On a phone the export buttons go under the total rather than squeeze it.
   totalRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    justifyContent: 'flex-end',
     gap: spacing.m,
     paddingHorizontal: spacing.m,
     paddingBottom: spacing.s,
   },
-  total: { ...textStyles.body, flex: 1 },
+  total: { ...textStyles.body, flexGrow: 1, flexShrink: 1, flexBasis: 320 },
 });

@@ -37,6 +37,7 @@ export function TransactionPickers({
         <FramedButton
           label={dayRange ? texts.oneDay : texts.selectedDate(dayText(day))}
           onPress={() => setPicking('day')}
+          style={styles.button}
         />
         <FramedButton
           label={
@@ -45,6 +46,7 @@ export function TransactionPickers({
               : texts.rangeOfDays
           }
           onPress={() => setPicking('range')}
+          style={styles.button}
         />
       </View>
       {picking === 'day' ? (
@@ -76,6 +78,16 @@ export function TransactionPickers({
 }
 
 const styles = StyleSheet.create({
+  // A range's two days need more than a button's width; a phone's narrow line, two lines.
+  button: {
+    width: 'auto',
+    minWidth: 300,
+    maxWidth: '100%',
+    height: 'auto',
+    minHeight: 48,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+  },
   pickers: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -176,11 +176,14 @@ const styles = StyleSheet.create({
   none: { marginTop: spacing.xl },
   label: textStyles.fieldLabel,
   rangeLabel: { marginVertical: spacing.m },
+  // On a phone the export buttons go under the totals rather than squeeze them.
   totalsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    justifyContent: 'flex-end',
     gap: spacing.m,
     marginBottom: spacing.m,
   },
-  totals: { ...bodyText, fontSize: fontSizes.small, flex: 1 },
+  totals: { ...bodyText, fontSize: fontSizes.small, flexGrow: 1, flexShrink: 1, flexBasis: 320 },
 });
