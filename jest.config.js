@@ -3,11 +3,15 @@ const unitTests = {
   clearMocks: true,
 };
 
-// The flags come as one ES module per country, which jest has to compile like the app's code.
+// The flags come as one ES module per country, and the workbook writer only as ES modules,
+// which jest has to compile like the app's code.
 const { transformIgnorePatterns } = require('jest-expo/jest-preset');
 const compiled = {
   transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
-    pattern.replace('/node_modules/(?!(', '/node_modules/(?!(country-flag-icons|'),
+    pattern.replace(
+      '/node_modules/(?!(',
+      '/node_modules/(?!(country-flag-icons|excel-builder-vanilla|',
+    ),
   ),
 };
 

@@ -1,4 +1,6 @@
 import { phoneFiles } from '../../test/doubles/shareSheet';
+import { exampleReadBack, exampleTable, readBack } from '../../test/workbookCases';
+import { workbookFile } from '../management/export/workbook';
 import { platformFileSharing } from './platformFileSharing';
 
 jest.mock(
@@ -34,14 +36,11 @@ describe('an exported file on a phone', () => {
   });
 
   it('writes a workbook’s bytes as they are, and shares it as a workbook', async () => {
-    const bytes = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0xff, 0x00]);
-    await platformFileSharing.share({
-      name: 'Alpen top-ups 2026-12.xlsx',
-      content: bytes,
-      mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-      uti: 'org.openxmlformats.spreadsheetml.sheet',
-    });
-    expect(phoneFiles.cache.get('file:///cache/Alpen top-ups 2026-12.xlsx')).toEqual(bytes);
+    const workbook = await workbookFile('Alpen', 'top-ups 2026-12', exampleTable);
+    await platformFileSharing.share(workbook);
+    const written = phoneFiles.cache.get('file:///cache/Alpen top-ups 2026-12.xlsx');
+    expect(written).toBe(workbook.content);
+    expect(await readBack(written as Uint8Array)).toEqual(exampleReadBack);
     expect(phoneFiles.shared[0]?.options).toEqual({
       mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
       UTI: 'org.openxmlformats.spreadsheetml.sheet',

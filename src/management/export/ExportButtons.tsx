@@ -7,12 +7,8 @@ import { csvFile } from './csv';
 import { ExportButton } from './ExportButton';
 import type { Table } from './table';
 import { workbookFile } from './workbook';
-import { writesWorkbooks } from './workbookSupport';
 
-/**
- * "Export CSV" and, where the platform writes workbooks, "Export Excel" of the same table, each
- * made when its button is pressed.
- */
+/** "Export CSV" and "Export Excel" of the same table, each made when its button is pressed. */
 export function ExportButtons({
   clientName,
   subject,
@@ -33,14 +29,12 @@ export function ExportButtons({
         disabled={disabled}
         testID="export-button"
       />
-      {writesWorkbooks ? (
-        <ExportButton
-          label={texts.exportExcel}
-          file={() => workbookFile(clientName, subject, table())}
-          disabled={disabled}
-          testID="export-workbook-button"
-        />
-      ) : null}
+      <ExportButton
+        label={texts.exportExcel}
+        file={() => workbookFile(clientName, subject, table())}
+        disabled={disabled}
+        testID="export-workbook-button"
+      />
     </View>
   );
 }

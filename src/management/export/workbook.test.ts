@@ -1,53 +1,45 @@
-import { readSheet } from 'read-excel-file/node';
-
+import {
+  exampleReadBack,
+  exampleTable,
+  readBack,
+  sheetLooks,
+  stationsTable,
+  unzippedSize,
+  workbookOf,
+} from '../../../test/workbookCases';
 import { parseOffsetDateTime } from '../../api/records/OffsetDateTime';
 import { amountCell, timeCells, type Table } from './table';
 import { workbookFile } from './workbook';
 import { workbookColumns, workbookRows } from './workbookSheet';
 
-const table: Table = {
-  header: ['Datum und Uhrzeit', 'Abweichung von UTC', 'Ort', 'Betrag (EUR)', 'Diesel (L)'],
-  rows: [
-    [
-      ...timeCells(parseOffsetDateTime('2026-12-20T23:30:05+01:00')),
-      'Łódź',
-      amountCell(155630, 2),
-      120.25,
-    ],
-    [
-      ...timeCells(parseOffsetDateTime('2026-06-01T00:00:00-05:30')),
-      '=1+1',
-      amountCell(-250, 2),
-      null,
-    ],
-    [...timeCells(parseOffsetDateTime('2026-06-01T08:00:00Z')), 'AB;=1+1', amountCell(800, 0), 7],
-  ],
-};
-
 describe('a workbook’s sheet', () => {
-  it('has the header in bold, texts as texts, numbers and amounts as numbers, times as the provider’s clock read them', () => {
-    const [header, ...rows] = workbookRows(table);
-    expect(header).toEqual(
-      table.header.map((value) => ({ type: String, value, fontWeight: 'bold' })),
-    );
-    expect(rows[0]).toEqual([
-      { type: Date, value: new Date('2026-12-20T23:30:05Z'), format: 'yyyy-mm-dd hh:mm:ss' },
-      { type: String, value: '+01:00' },
-      { type: String, value: 'Łódź' },
-      { type: Number, value: 1556.3, format: '0.00' },
-      { type: Number, value: 120.25 },
-    ]);
-    expect(rows[1]).toEqual([
-      { type: Date, value: new Date('2026-06-01T00:00:00Z'), format: 'yyyy-mm-dd hh:mm:ss' },
-      { type: String, value: '-05:30' },
-      { type: String, value: '=1+1' },
-      { type: Number, value: -2.5, format: '0.00' },
-      null,
-    ]);
-    expect(rows[2]?.slice(1, 4)).toEqual([
-      { type: String, value: '+00:00' },
-      { type: String, value: 'AB;=1+1' },
-      { type: Number, value: 800, format: '0' },
+  it('has the header in bold, texts as texts, numbers and amounts as numbers, times as days to the provider’s clock', () => {
+    const [header, ...rows] = workbookRows(exampleTable);
+    expect(header).toEqual(exampleTable.header.map((value) => ({ value, bold: true })));
+    const time = { numberFormat: 'yyyy-mm-dd hh:mm:ss' };
+    expect(rows).toEqual([
+      [
+        // 2026-12-20 is day 46376; 23:30:05 is 84605 of a day's 86400 seconds.
+        { ...time, value: expect.closeTo(46376 + 84605 / 86400, 9) },
+        { value: '+01:00' },
+        { value: 'Łódź' },
+        { value: 1556.3, numberFormat: '0.00' },
+        { value: 120.25 },
+      ],
+      [
+        { ...time, value: 46174 },
+        { value: '-05:30' },
+        { value: '=1+1' },
+        { value: -2.5, numberFormat: '0.00' },
+        { value: '' },
+      ],
+      [
+        { ...time, value: expect.closeTo(46174 + 8 / 24, 9) },
+        { value: '+00:00' },
+        { value: 'constructor' },
+        { value: 800, numberFormat: '0' },
+        { value: 7 },
+      ],
     ]);
   });
 
@@ -73,21 +65,34 @@ describe('a workbook’s sheet', () => {
   );
 });
 
-it('writes an .xlsx file that reads back cell for cell', async () => {
-  const file = await workbookFile('Alpen Logistik GmbH', 'Aufladungen 2026-12', table);
-  expect(file).toMatchObject({
-    name: 'Alpen Logistik GmbH Aufladungen 2026-12.xlsx',
-    mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-    uti: 'org.openxmlformats.spreadsheetml.sheet',
+describe('a workbook written on a phone', () => {
+  it('is an .xlsx file that reads back cell for cell', async () => {
+    const file = await workbookFile('Alpen Logistik GmbH', 'Aufladungen 2026-12', exampleTable);
+    expect(file).toMatchObject({
+      name: 'Alpen Logistik GmbH Aufladungen 2026-12.xlsx',
+      mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      uti: 'org.openxmlformats.spreadsheetml.sheet',
+    });
+    expect(await readBack(file.content as Uint8Array)).toEqual(exampleReadBack);
   });
-  // A date is a fraction of days; what reads it back rounds to the second, as a spreadsheet shows it.
-  const toSecond = (value: unknown) =>
-    value instanceof Date ? new Date(Math.round(value.getTime() / 1000) * 1000) : value;
-  const sheet = await readSheet(Buffer.from(file.content as Uint8Array));
-  expect(sheet.map((row) => row.map(toSecond))).toEqual([
-    table.header,
-    [new Date('2026-12-20T23:30:05Z'), '+01:00', 'Łódź', 1556.3, 120.25],
-    [new Date('2026-06-01T00:00:00Z'), '-05:30', '=1+1', -2.5, null],
-    [new Date('2026-06-01T08:00:00Z'), '+00:00', 'AB;=1+1', 800, 7],
-  ]);
+
+  it('shows its header bold and frozen, each column as wide as worked out, each cell in its format', async () => {
+    const looks = sheetLooks(await workbookOf(exampleTable));
+    expect(looks.pane).toMatchObject({ ySplit: '1', topLeftCell: 'A2', state: 'frozen' });
+    expect(looks.widths).toEqual(workbookColumns(exampleTable).map(({ width }) => width));
+    const time = 'yyyy-mm-dd hh:mm:ss';
+    expect(looks.rows).toEqual([
+      ['bold', 'bold', 'bold', 'bold', 'bold'],
+      [time, '', '', '0.00', ''],
+      [time, '', '', '0.00', ''],
+      [time, '', '', '0', ''],
+    ]);
+  });
+
+  // A phone has no Web Worker, where the zip would deflate a part this large.
+  it('stores its parts as they are, however large its sheet', async () => {
+    const content = await workbookOf(stationsTable(5000));
+    expect(content.length).toBeGreaterThan(unzippedSize(content));
+    expect((await readBack(content)).at(-1)).toEqual(['Station 4999', 49.99]);
+  });
 });

@@ -1,43 +1,49 @@
-import type { CellObject, SheetData } from 'write-excel-file/universal';
-
 import { amountText, utcOffsetText, type Cell, type Table } from './table';
 
+/** A cell as the workbook writes it: a text or a number, shown bold or in a number format. */
+export interface SheetCell {
+  value: string | number;
+  numberFormat?: string;
+  bold?: true;
+}
+
+const dayMs = 86_400_000;
 const minuteMs = 60_000;
+// A spreadsheet counts days from 1899-12-30; 1970-01-01 is day 25569.
+const unixEpochDay = 25_569;
 
 /**
  * The cell as a workbook holds it: a text as a text, which a spreadsheet never runs, a number
  * as a number, an amount with its currency's decimals, a time as the date and time the
- * provider's clock read (its offset stands in a column of its own).
+ * provider's clock read (its offset stands in a column of its own). The writer has no cell
+ * without a value: an empty cell is an empty text, which shows as nothing.
  */
-function workbookCell(cell: Cell): CellObject | null {
-  if (cell === null) return null;
-  if (typeof cell === 'number') return { type: Number, value: cell };
-  if (typeof cell === 'string') return { type: String, value: cell };
+function workbookCell(cell: Cell): SheetCell {
+  if (cell === null) return { value: '' };
+  if (typeof cell === 'number' || typeof cell === 'string') return { value: cell };
   switch (cell.kind) {
     case 'amount':
       return {
-        type: Number,
         value: cell.minorUnits / 10 ** cell.fractionDigits,
-        format: cell.fractionDigits === 0 ? '0' : `0.${'0'.repeat(cell.fractionDigits)}`,
+        numberFormat: cell.fractionDigits === 0 ? '0' : `0.${'0'.repeat(cell.fractionDigits)}`,
       };
     case 'time':
-      // A workbook's date has no zone: its fields are the provider's wall clock.
+      // A workbook's date is a count of days with no zone: it counts to the provider's wall clock.
       return {
-        type: Date,
-        value: new Date(cell.time.epochMs + cell.time.offsetMinutes * minuteMs),
-        format: 'yyyy-mm-dd hh:mm:ss',
+        value: unixEpochDay + (cell.time.epochMs + cell.time.offsetMinutes * minuteMs) / dayMs,
+        numberFormat: 'yyyy-mm-dd hh:mm:ss',
       };
     case 'utcOffset':
-      return { type: String, value: utcOffsetText(cell.time) };
+      return { value: utcOffsetText(cell.time) };
     case 'phoneNumber':
-      return { type: String, value: cell.text };
+      return { value: cell.text };
   }
 }
 
 /** The header row in bold, then a row per record. */
-export function workbookRows({ header, rows }: Table): SheetData {
+export function workbookRows({ header, rows }: Table): SheetCell[][] {
   return [
-    header.map((name) => ({ type: String, value: name, fontWeight: 'bold' as const })),
+    header.map((name) => ({ value: name, bold: true })),
     ...rows.map((row) => row.map(workbookCell)),
   ];
 }
