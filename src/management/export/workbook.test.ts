@@ -8,9 +8,9 @@ import {
   workbookOf,
 } from '../../../test/workbookCases';
 import { parseOffsetDateTime } from '../../api/records/OffsetDateTime';
-import { amountCell, timeCells, type Table } from './table';
+import { amountCell, timeCells, type Cell, type Table } from './table';
 import { workbookFile } from './workbook';
-import { workbookColumns, workbookRows } from './workbookSheet';
+import { workbookColumns, workbookRows, workbookText } from './workbookSheet';
 
 describe('a workbook’s sheet', () => {
   it('has the header in bold, texts as texts, numbers and amounts as numbers, times as days to the provider’s clock', () => {
@@ -57,6 +57,11 @@ describe('a workbook’s sheet', () => {
     ['an amount as written', { header: ['€'], rows: [[amountCell(123456789, 2)]] }, 12],
     ['a limit, however long its text', { header: ['Beschreibung'], rows: [['x'.repeat(300)]] }, 40],
     ['its header when empty', { header: ['Diesel (L)'], rows: [[null]] }, 12],
+    [
+      'the widest of a month’s busy days',
+      { header: ['Ort'], rows: [...Array<Cell[]>(200_000).fill(['Linz']), ['Wiener Neustadt']] },
+      17,
+    ],
   ] as [string, Table, number][])(
     'is as wide as %s, with a little room',
     (_, columnTable, width) => {
@@ -87,6 +92,25 @@ describe('a workbook written on a phone', () => {
       [time, '', '', '0.00', ''],
       [time, '', '', '0', ''],
     ]);
+  });
+
+  // A station or a plate holds what its source typed; the file must open whatever that is.
+  it('keeps every character of a text, also those XML cannot hold', async () => {
+    const texts = ['AB\u0001C', 'W-\u000b4711K', 'nul\u0000', '_x0041_', 'tab\there', 'ﬁ\uffff'];
+    const table: Table = { header: ['Station'], rows: texts.map((text) => [text]) };
+    expect(await readBack(await workbookOf(table))).toEqual([
+      ['Station'],
+      ...texts.map((text) => [text]),
+    ]);
+  });
+
+  it.each([
+    ['AB\u0001C', 'AB_x0001_C'],
+    ['_x0041_ and _x41_', '_x005F_x0041_ and _x41_'],
+    ['\ufffe\uffff', '_xFFFE__xFFFF_'],
+    ['tab\t, line\n, return\r', 'tab\t, line\n, return\r'],
+  ])('writes %j as %j', (text, written) => {
+    expect(workbookText(text)).toBe(written);
   });
 
   // A phone has no Web Worker, where the zip would deflate a part this large.

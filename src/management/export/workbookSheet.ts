@@ -12,6 +12,15 @@ const minuteMs = 60_000;
 // A spreadsheet counts days from 1899-12-30; 1970-01-01 is day 25569.
 const unixEpochDay = 25_569;
 
+// XML, and so a workbook, cannot hold most control characters: the format writes one as
+// _xHHHH_, and so the underscore of a text that already reads so, which it would take for one.
+const unwritable = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\ufffe\uffff]|_(?=x[0-9a-fA-F]{4}_)/g;
+const written = (character: string) =>
+  `_x${character.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}_`;
+
+/** The text as a workbook can hold it, every character kept. */
+export const workbookText = (text: string) => text.replace(unwritable, written);
+
 /**
  * The cell as a workbook holds it: a text as a text, which a spreadsheet never runs, a number
  * as a number, an amount with its currency's decimals, a time as the date and time the
@@ -20,7 +29,8 @@ const unixEpochDay = 25_569;
  */
 function workbookCell(cell: Cell): SheetCell {
   if (cell === null) return { value: '' };
-  if (typeof cell === 'number' || typeof cell === 'string') return { value: cell };
+  if (typeof cell === 'number') return { value: cell };
+  if (typeof cell === 'string') return { value: workbookText(cell) };
   switch (cell.kind) {
     case 'amount':
       return {
@@ -36,14 +46,14 @@ function workbookCell(cell: Cell): SheetCell {
     case 'utcOffset':
       return { value: utcOffsetText(cell.time) };
     case 'phoneNumber':
-      return { value: cell.text };
+      return { value: workbookText(cell.text) };
   }
 }
 
 /** The header row in bold, then a row per record. */
 export function workbookRows({ header, rows }: Table): SheetCell[][] {
   return [
-    header.map((name) => ({ value: name, bold: true })),
+    header.map((name) => ({ value: workbookText(name), bold: true })),
     ...rows.map((row) => row.map(workbookCell)),
   ];
 }
@@ -71,8 +81,12 @@ function cellWidth(cell: Cell): number {
 
 /** Each column as wide as its header or its widest cell, with a little room, up to a limit. */
 export function workbookColumns({ header, rows }: Table): { width: number }[] {
+  // A range's rows are far more than a call may take as arguments, so no spread here.
   return header.map((name, column) => {
-    const content = Math.max(name.length, ...rows.map((row) => cellWidth(row[column] ?? null)));
+    const content = rows.reduce(
+      (wide, row) => Math.max(wide, cellWidth(row[column] ?? null)),
+      name.length,
+    );
     return { width: Math.min(content + 2, widest) };
   });
 }
