@@ -22,8 +22,6 @@ describe('a CSV cell', () => {
     // A text a spreadsheet would run as a formula keeps its characters behind an apostrophe.
     ['=1+1', `"'=1+1"`],
     ['=HYPERLINK("http://x")', `"'=HYPERLINK(""http://x"")"`],
-    ['+43 1 234', `"'+43 1 234"`],
-    ['-2.50', `"'-2.50"`],
     ['@SUM(A1)', `"'@SUM(A1)"`],
     ['\tindented', `"'\tindented"`],
     ['\rreturn', `"'\rreturn"`],
@@ -39,12 +37,17 @@ describe('a CSV cell', () => {
     // A lone dash is no formula, and a dash inside is no start.
     ['-', '"-"'],
     ['W-4711K', '"W-4711K"'],
-    // A phone number column keeps a number in its form, and guards anything else.
-    [{ kind: 'phoneNumber', text: '+43 1 234' }, '"+43 1 234"'],
-    [{ kind: 'phoneNumber', text: '0043 1 234' }, '"0043 1 234"'],
-    [{ kind: 'phoneNumber', text: '+43-1-234' }, `"'+43-1-234"`],
-    [{ kind: 'phoneNumber', text: '+1+1' }, `"'+1+1"`],
-    [{ kind: 'phoneNumber', text: '=1+1' }, `"'=1+1"`],
+    // A text that is only a number names nothing to run, and is kept as it is; more is guarded.
+    ['+43 1 234', '"+43 1 234"'],
+    ['0043 1 234', '"0043 1 234"'],
+    ['-2.50', '"-2.50"'],
+    ['+5', '"+5"'],
+    ['+43-1-234', `"'+43-1-234"`],
+    ['+1+1', `"'+1+1"`],
+    ['-2.50+A1', `"'-2.50+A1"`],
+    ['+43 1 234 ', `"'+43 1 234 "`],
+    [' +43 1 234', `"' +43 1 234"`],
+    ['-1.', `"'-1."`],
     // Numbers are the app's own, written as numbers.
     [-2.5, '-2.5'],
     [120.25, '120.25'],

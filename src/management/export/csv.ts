@@ -1,7 +1,7 @@
 import { offsetIsoText } from '../../api/records/OffsetDateTime';
 import type { OutgoingFile } from '../../device/fileSharing';
 import { exportFileName } from './exportFileName';
-import { amountText, isPhoneNumber, utcOffsetText, type Cell, type Table } from './table';
+import { amountText, utcOffsetText, type Cell, type Table } from './table';
 
 // What a spreadsheet passes over before it looks at how a cell starts: white space, control
 // and format characters (zero-width and direction marks, the byte-order mark) and the fillers
@@ -13,9 +13,13 @@ const invisibleStart =
 const formulaStart = /^[=+\-@]/;
 const cellBreak = /[\t\r]/;
 
+// A number as a text may hold, a phone number (+43 1 234) or an amount (-2.50): a spreadsheet
+// may reckon with it, but it names nothing to run.
+const onlyANumber = /^[+-]?\d+( \d+)*(\.\d+)?$/;
+
 /** Whether a spreadsheet could take the text for a formula; a lone "-" is a dash. */
 function mayRunAsFormula(text: string): boolean {
-  if (text === '-') return false;
+  if (text === '-' || onlyANumber.test(text)) return false;
   const lead = invisibleStart.exec(text)?.[0] ?? '';
   return cellBreak.test(lead) || formulaStart.test(text.slice(lead.length));
 }
@@ -35,8 +39,6 @@ function field(cell: Cell): string {
       return quoted(offsetIsoText(cell.time.epochMs, cell.time.offsetMinutes));
     case 'utcOffset':
       return quoted(utcOffsetText(cell.time));
-    case 'phoneNumber':
-      return isPhoneNumber(cell.text) ? quoted(cell.text) : field(cell.text);
   }
 }
 

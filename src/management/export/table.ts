@@ -20,19 +20,10 @@ export interface UtcOffsetCell {
 }
 
 /**
- * A text that is a phone number where it has a phone number's form (+43 1 234): a file keeps
- * that form as it is, and guards any other text as it guards every text.
- */
-export interface PhoneNumberCell {
-  kind: 'phoneNumber';
-  text: string;
-}
-
-/**
  * One cell of an export: a text as the data holds it, a count or quantity as exact as it is
  * held, a cell whose kind says what form it holds, or null where the record has no value.
  */
-export type Cell = string | number | AmountCell | TimeCell | UtcOffsetCell | PhoneNumberCell | null;
+export type Cell = string | number | AmountCell | TimeCell | UtcOffsetCell | null;
 
 /** What an export holds: the column names in the app's language, then one row per record. */
 export interface Table {
@@ -64,9 +55,3 @@ export function utcOffsetText({ offsetMinutes }: OffsetDateTime): string {
   const east = Math.abs(offsetMinutes);
   return `${offsetMinutes < 0 ? '-' : '+'}${pad(Math.floor(east / 60))}:${pad(east % 60)}`;
 }
-
-// Only digits and spaces after an optional plus: no sign or operator a spreadsheet would reckon with.
-const phoneNumberForm = /^\+?\d[\d ]*$/;
-
-/** Whether the cell holds a phone number in that form. */
-export const isPhoneNumber = (text: string) => phoneNumberForm.test(text);

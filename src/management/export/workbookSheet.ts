@@ -45,8 +45,6 @@ function workbookCell(cell: Cell): SheetCell {
       };
     case 'utcOffset':
       return { value: utcOffsetText(cell.time) };
-    case 'phoneNumber':
-      return { value: workbookText(cell.text) };
   }
 }
 
@@ -74,8 +72,6 @@ function cellWidth(cell: Cell): number {
       return timeWidth;
     case 'utcOffset':
       return utcOffsetText(cell.time).length;
-    case 'phoneNumber':
-      return cell.text.length;
   }
 }
 

@@ -21,7 +21,7 @@ describe('the transactions as CSV', () => {
       {
         time: '06:30:00',
         stationId: 'AB;=cmd|x',
-        licensePlate: '+43',
+        licensePlate: '+W-4711',
         amount: 155630,
         items: [[401, 20]],
       },
@@ -36,7 +36,7 @@ describe('the transactions as CSV', () => {
       '"Datum und Uhrzeit","Abweichung von UTC","Transaktions-ID","Art","Tankstelle","Kartennummer","Kennzeichen","Betrag (EUR)","Diesel (L)","AdBlue (L)","Item (401) (L)"',
       '"2026-12-20T23:59:00+01:00","+01:00","T-1","Tankvorgang","AT-1017",70770010001,"W-4711K",198.41,120.25,8.5,',
       '"2026-12-20T12:00:05+01:00","+01:00","T-2","Aufladung",,70770010001,"-",50.00,,,',
-      `"2026-12-20T06:30:00+01:00","+01:00","T-3","Tankvorgang","AB;=cmd|x",70770010001,"'+43",1556.30,,,20`,
+      `"2026-12-20T06:30:00+01:00","+01:00","T-3","Tankvorgang","AB;=cmd|x",70770010001,"'+W-4711",1556.30,,,20`,
       '"2026-12-20T05:00:00+01:00","+01:00","T-4","7",,70770010001,,1.00,,,',
       '',
     ]);
