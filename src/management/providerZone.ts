@@ -1,12 +1,7 @@
-import type { OffsetDateTime } from '../api/records/OffsetDateTime';
-
-const pad = (value: number) => String(value).padStart(2, '0');
+import { offsetText, type OffsetDateTime } from '../api/records/OffsetDateTime';
 
 /** An offset from UTC as the zone notice names it: "UTC+01:00", "UTC-05:00", "UTC+00:00". */
-export function utcOffsetText(offsetMinutes: number): string {
-  const east = Math.abs(offsetMinutes);
-  return `UTC${offsetMinutes < 0 ? '-' : '+'}${pad(Math.floor(east / 60))}:${pad(east % 60)}`;
-}
+export const utcOffsetText = (offsetMinutes: number) => `UTC${offsetText(offsetMinutes)}`;
 
 /** Minutes east of UTC that the device's clock was at that instant. */
 export const deviceOffsetAt = (epochMs: number): number => -new Date(epochMs).getTimezoneOffset();

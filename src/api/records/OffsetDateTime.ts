@@ -45,15 +45,17 @@ export class OffsetDateTime {
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
+/** An offset of `offsetMinutes` east of UTC as ±HH:MM: "+01:00", "-05:30", "+00:00". */
+export function offsetText(offsetMinutes: number): string {
+  const east = Math.abs(offsetMinutes);
+  return `${offsetMinutes < 0 ? '-' : '+'}${pad(Math.floor(east / 60))}:${pad(east % 60)}`;
+}
+
 /** 2026-12-20T23:30:00+01:00: the instant on a clock `offsetMinutes` east of UTC. */
 export function offsetIsoText(epochMs: number, offsetMinutes: number): string {
   const face = new Date(epochMs + offsetMinutes * minuteMs).toISOString();
   const millis = face.slice(19, 23) === '.000' ? '' : face.slice(19, 23);
-  const east = Math.abs(offsetMinutes);
-  const offset =
-    offsetMinutes === 0
-      ? 'Z'
-      : `${offsetMinutes < 0 ? '-' : '+'}${pad(Math.floor(east / 60))}:${pad(east % 60)}`;
+  const offset = offsetMinutes === 0 ? 'Z' : offsetText(offsetMinutes);
   return face.slice(0, 19) + millis + offset;
 }
 

@@ -1,7 +1,7 @@
-import { offsetIsoText } from '../../api/records/OffsetDateTime';
+import { offsetIsoText, offsetText } from '../../api/records/OffsetDateTime';
 import type { OutgoingFile } from '../../device/fileSharing';
 import { exportFileName } from './exportFileName';
-import { amountText, utcOffsetText, type Cell, type Table } from './table';
+import { amountText, type Cell, type Table } from './table';
 
 // What a spreadsheet passes over before it looks at how a cell starts: white space, control
 // and format characters (zero-width and direction marks, the byte-order mark) and the fillers
@@ -38,7 +38,7 @@ function field(cell: Cell): string {
     case 'time':
       return quoted(offsetIsoText(cell.time.epochMs, cell.time.offsetMinutes));
     case 'utcOffset':
-      return quoted(utcOffsetText(cell.time));
+      return quoted(offsetText(cell.time.offsetMinutes));
   }
 }
 

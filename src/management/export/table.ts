@@ -47,11 +47,3 @@ export const timeCells = (time: OffsetDateTime): [TimeCell, UtcOffsetCell] => [
 export function amountText({ minorUnits, fractionDigits }: AmountCell): string {
   return (minorUnits / 10 ** fractionDigits).toFixed(fractionDigits);
 }
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The offset as ±HH:MM: "+01:00", "-05:00", "+00:00". */
-export function utcOffsetText({ offsetMinutes }: OffsetDateTime): string {
-  const east = Math.abs(offsetMinutes);
-  return `${offsetMinutes < 0 ? '-' : '+'}${pad(Math.floor(east / 60))}:${pad(east % 60)}`;
-}

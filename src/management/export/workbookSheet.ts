@@ -1,4 +1,5 @@
-import { amountText, utcOffsetText, type Cell, type Table } from './table';
+import { offsetText } from '../../api/records/OffsetDateTime';
+import { amountText, type Cell, type Table } from './table';
 
 /** A cell as the workbook writes it: a text or a number, shown bold or in a number format. */
 export interface SheetCell {
@@ -44,7 +45,7 @@ function workbookCell(cell: Cell): SheetCell {
         numberFormat: 'yyyy-mm-dd hh:mm:ss',
       };
     case 'utcOffset':
-      return { value: utcOffsetText(cell.time) };
+      return { value: offsetText(cell.time.offsetMinutes) };
   }
 }
 
@@ -71,7 +72,7 @@ function cellWidth(cell: Cell): number {
     case 'time':
       return timeWidth;
     case 'utcOffset':
-      return utcOffsetText(cell.time).length;
+      return offsetText(cell.time.offsetMinutes).length;
   }
 }
 
