@@ -19,19 +19,19 @@ export function mergeDays(days: readonly PreparedTransactions[]): PreparedTransa
   };
 }
 
-// Each day's hours are added up once, as it arrives, not again for every day that follows.
+// Each day's hours are added up once, as it arrives, whether it is shown alone or in ranges.
 const hourTotalsOfDay = new WeakMap<PreparedTransactions, PartTotals[]>();
 
-/** The totals of each hour, 0 to 23, over all the days. */
-export function hourTotalsOfDays(days: readonly PreparedTransactions[]): PartTotals[] {
-  return sumOfHours(
-    days.map((day) => {
-      let totals = hourTotalsOfDay.get(day);
-      if (!totals) hourTotalsOfDay.set(day, (totals = totalsPerHour(day)));
-      return totals;
-    }),
-  );
+/** The totals of each of the day's hours, 0 to 23. */
+export function hourTotalsOf(day: PreparedTransactions): PartTotals[] {
+  let totals = hourTotalsOfDay.get(day);
+  if (!totals) hourTotalsOfDay.set(day, (totals = totalsPerHour(day)));
+  return totals;
 }
+
+/** The totals of each hour, 0 to 23, over all the days. */
+export const hourTotalsOfDays = (days: readonly PreparedTransactions[]): PartTotals[] =>
+  sumOfHours(days.map(hourTotalsOf));
 
 /** How many of each day's transactions fall into the hours from `start` up to `end`. */
 export const countsInHours = (days: readonly PreparedTransactions[], [start, end]: Range) =>

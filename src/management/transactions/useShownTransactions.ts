@@ -5,13 +5,9 @@ import type { DayRange } from '../pickers/dayRange';
 import type { Range } from '../pickers/RangeSlider';
 import { readView, type ReadView } from '../readView';
 import { useTransactions } from '../serverState/transactions';
+import { hourTotalsOf } from './rangeOfDays';
 import { visibleTransactions, type PreparedTransactions } from './transactionRules';
-import {
-  rangeTotals,
-  totalsPerHour,
-  transactionTotals,
-  type TransactionTotals,
-} from './transactionTotals';
+import { rangeTotals, transactionTotals, type TransactionTotals } from './transactionTotals';
 import { useRangeOfDays, type RangeOfDays } from './useRangeOfDays';
 
 export interface ShownTransactions {
@@ -47,8 +43,7 @@ export function useShownTransactions(
     () => (prepared ? visibleTransactions(prepared, listHours, listQuery) : []),
     [prepared, listHours, listQuery],
   );
-  const dayHourTotals = useMemo(() => data && totalsPerHour(data), [data]);
-  const hourTotals = dayRange ? ofRange.hourTotals : dayHourTotals;
+  const hourTotals = dayRange ? ofRange.hourTotals : data && hourTotalsOf(data);
   // Moving the hours adds up the hours' totals; a search goes through what it leaves.
   const totals = useMemo(
     () =>
