@@ -1,6 +1,9 @@
+/** The decimals of a euro amount, which the API sends in cents. */
+export const euroDigits = 2;
+
 /** Cents as euros with two decimals and a point, in every language: 1234 → "12.34". */
 export function centsAsEuros(cents: number): string {
-  return (cents / 100).toFixed(2);
+  return (cents / 100).toFixed(euroDigits);
 }
 
 /**

@@ -1,11 +1,8 @@
 import type { PaymentSummary } from '../../api/records/PaymentSummary';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { amountCell, timeCells, type Cell, type Table } from '../export/table';
-import { minorUnitDigits } from '../money';
+import { euroDigits, minorUnitDigits } from '../money';
 import { paymentStatus } from './paymentRules';
-
-// What a top-up credits is in euro cents, whatever it was paid in.
-const euroDigits = 2;
 
 /** The top-ups under one header, with the provider's time and its offset, in the given order. */
 export function paymentTable(payments: readonly PaymentSummary[], texts: AppLocalizations): Table {
@@ -25,6 +22,7 @@ export function paymentTable(payments: readonly PaymentSummary[], texts: AppLoca
     payment.description ?? null,
     amountCell(payment.paidAmountInMinorUnit, minorUnitDigits(payment.currency)),
     payment.currency,
+    // What a top-up credits is in euro cents, whatever it was paid in.
     amountCell(payment.topUpAmountInMinorUnit, euroDigits),
     payment.orderReference ?? null,
   ]);

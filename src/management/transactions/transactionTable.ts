@@ -1,6 +1,7 @@
 import type { Transaction } from '../../api/records/Transaction';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { amountCell, timeCells, type Cell, type Table } from '../export/table';
+import { euroDigits } from '../money';
 import { fuelType, productName, topUpType } from './transactionRules';
 import { litresOf, productsBought } from './transactionTotals';
 
@@ -9,9 +10,6 @@ function typeText(type: number, texts: AppLocalizations): string {
   if (type === topUpType) return texts.topUpTransaction;
   return String(type);
 }
-
-// Transaction amounts are euro cents.
-const euroDigits = 2;
 
 /**
  * The transactions under one header: the provider's time and its offset, what the panels
