@@ -1,3 +1,5 @@
+import { parseCard } from '../src/api/records/Card';
+import { makeCardEntry, type CardEntry } from '../src/api/records/CardEntry';
 import { parseClient, type Client } from '../src/api/records/Client';
 
 /** A client with settings of its own for two countries (Austria, Germany); `more` adds fields. */
@@ -13,4 +15,31 @@ export const clientWithCountries = (more: Record<string, unknown> = {}): Client 
       ],
       ...more,
     }),
+  );
+
+/**
+ * Card 7001 of the client, with a customer limit (none when null) and settings of its own for
+ * some countries, each as [code, limit, status].
+ */
+export const cardEntryWith = (
+  customerLimit: number | null,
+  own: [number, number, number][] = [],
+  client: Client = clientWithCountries(),
+): CardEntry =>
+  makeCardEntry(
+    parseCard(
+      JSON.stringify({
+        id: 7001,
+        clientId: 17,
+        status: 0,
+        pinType: 'S',
+        customerLimitInMajorCurrencyUnits: customerLimit,
+        countryConfigurations: own.map(([countryCode, limit, status]) => ({
+          countryCode,
+          limit,
+          status,
+        })),
+      }),
+    ),
+    client,
   );

@@ -1,6 +1,4 @@
-import { clientWithCountries } from '../../../test/cardRecords';
-import { parseCard } from '../../api/records/Card';
-import { makeCardEntry } from '../../api/records/CardEntry';
+import { cardEntryWith } from '../../../test/cardRecords';
 import {
   cardEditorReducer,
   startEditing,
@@ -10,19 +8,7 @@ import {
 import { makeEditCopy } from './editCopy';
 
 // Austria at client level (600, open); Germany set apart by the card (100, locked).
-const stored = makeCardEntry(
-  parseCard(
-    JSON.stringify({
-      id: 7001,
-      clientId: 17,
-      status: 0,
-      pinType: 'S',
-      customerLimitInMajorCurrencyUnits: 300,
-      countryConfigurations: [{ countryCode: 276, limit: 100, status: 1 }],
-    }),
-  ),
-  clientWithCountries(),
-);
+const stored = cardEntryWith(300, [[276, 100, 1]]);
 const start = startEditing(stored);
 
 /** The edit after the steps: its customer limit, each country's limit and state, the dialog. */

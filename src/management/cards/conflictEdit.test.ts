@@ -1,28 +1,6 @@
-import { clientWithCountries } from '../../../test/cardRecords';
-import { parseCard } from '../../api/records/Card';
-import { makeCardEntry } from '../../api/records/CardEntry';
+import { cardEntryWith as card, clientWithCountries } from '../../../test/cardRecords';
 import { changesNotShown, hasChanges, reapplyChanges, typedChanges } from './conflictEdit';
 import { makeEditCopy, withDisplayed, type EditCopy } from './editCopy';
-
-/** The card with a customer limit and its own settings for Germany, as [code, limit, status]. */
-const card = (customerLimit: number | null, own: [number, number, number][] = []) =>
-  makeCardEntry(
-    parseCard(
-      JSON.stringify({
-        id: 7001,
-        clientId: 17,
-        status: 0,
-        pinType: 'S',
-        customerLimitInMajorCurrencyUnits: customerLimit,
-        countryConfigurations: own.map(([countryCode, limit, status]) => ({
-          countryCode,
-          limit,
-          status,
-        })),
-      }),
-    ),
-    clientWithCountries(),
-  );
 
 /** The edit's customer limit and each country's [limit, status], by code. */
 const shown = (edit: EditCopy) => ({
@@ -104,8 +82,9 @@ describe('a save refused because the card changed meanwhile', () => {
   });
 
   it('leaves out a country the card no longer has', () => {
-    const withoutGermany = makeCardEntry(
-      parseCard(JSON.stringify({ id: 7001, clientId: 17, status: 0, pinType: 'S' })),
+    const withoutGermany = card(
+      null,
+      [],
       clientWithCountries({
         cardCountryConfigurations: [{ countryCode: 40, limit: 600, status: 0 }],
       }),
